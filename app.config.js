@@ -1,0 +1,22 @@
+// Plugins are added here rather than in app.json so that the push plugin, which needs
+// the push provider's per-project files, is only used when those files are given.
+module.exports = ({ config }) => {
+  const android = { ...config.android };
+  const ios = { ...config.ios };
+  const plugins = [
+    ...(config.plugins ?? []),
+    'expo-secure-store',
+    'expo-audio',
+    'expo-video',
+    'expo-font',
+    ['expo-splash-screen', { backgroundColor: '#000B0C' }],
+    '@livekit/react-native-expo-plugin',
+    '@config-plugins/react-native-webrtc',
+  ];
+  if (process.env.GOOGLE_SERVICES_JSON && process.env.GOOGLE_SERVICES_PLIST) {
+    android.googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
+    ios.googleServicesFile = process.env.GOOGLE_SERVICES_PLIST;
+    plugins.push('@react-native-firebase/app', '@react-native-firebase/messaging');
+  }
+  return { ...config, android, ios, plugins };
+};

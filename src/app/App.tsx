@@ -1,0 +1,114 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect, useState } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { PersistGate } from 'redux-persist/integration/react';
+import type { Persistor } from 'redux-persist';
+
+import { isContestsEnable } from '../api';
+import { images } from '../assets/images';
+import { sounds } from '../assets/sounds';
+import VectorAnimation from '../components/VectorAnimation';
+import { hideLaunchScreen } from '../platform/launchScreen';
+import { loadSound } from '../platform/sound';
+import { useAppSelector } from '../store/hooks';
+import { screenHeightPercent, screenWidthPercent } from '../theme/sizing';
+import { logger } from '../utils/logger';
+import Router from './Router';
+import { CONTEST_DISABLE_KEY, SPLASH_KEY } from './storageKeys';
+
+export const STATIC_PICTURE_MS = 100;
+export const SPLASH_MS = 7000;
+
+// Loaded with the code so it can start at the 100 ms mark.
+const splashSound = loadSound(sounds.splashsound);
+
+const ignore = (error: unknown) => logger.debug('storage', error);
+
+async function markFirstLaunch(): Promise<void> {
+  try {
+    if ((await AsyncStorage.getItem(SPLASH_KEY)) == null) await AsyncStorage.setItem(SPLASH_KEY, 'false');
+  } catch (error) {
+    ignore(error);
+  }
+}
+
+/** Asks whether contests are enabled and saves the answer for the navigation root. */
+export async function contestCheck(): Promise<void> {
+  const outcome = await isContestsEnable();
+  let disabled: 'true' | 'false';
+  if (outcome.kind === 'answer') disabled = outcome.data?.success === false ? 'true' : 'false';
+  // Offline counts as enabled; a failed request keeps the value of an earlier start.
+  else if (outcome.kind === 'offline') disabled = 'false';
+  else return;
+  await AsyncStorage.setItem(CONTEST_DISABLE_KEY, disabled).catch(ignore);
+}
+
+export default function App({ persistor }: { persistor: Persistor }) {
+  const animationSplash = useAppSelector((s) => s.splashSlice.animationSplash);
+  const [notMounted, setNotMounted] = useState(true);
+  const [splashRunning, setSplashRunning] = useState(true);
+  const [staticPicture, setStaticPicture] = useState(true);
+  const [contestCheckPending, setContestCheckPending] = useState(true);
+
+  useEffect(() => {
+    hideLaunchScreen();
+    void markFirstLaunch();
+    void contestCheck()
+      .catch((error: unknown) => logger.warn('contest check', error))
+      .finally(() => setContestCheckPending(false));
+    setNotMounted(false);
+    const pictureTimer = setTimeout(() => {
+      setStaticPicture(false);
+      AsyncStorage.getItem(SPLASH_KEY)
+        .then((value) => {
+          if (value === 'false') splashSound?.play();
+        })
+        .catch(ignore);
+    }, STATIC_PICTURE_MS);
+    const splashTimer = setTimeout(() => {
+      setSplashRunning(false);
+      AsyncStorage.setItem(SPLASH_KEY, 'true').catch(ignore);
+    }, SPLASH_MS);
+    return () => {
+      clearTimeout(pictureTimer);
+      clearTimeout(splashTimer);
+    };
+  }, []);
+
+  if (notMounted) return null;
+
+  if ((splashRunning && animationSplash) || contestCheckPending) {
+    return (
+      <ImageBackground source={images.backgroundImage} style={styles.fill} testID="splash">
+        <View style={styles.center}>
+          {staticPicture ? (
+            <ImageBackground source={images.backgroundImage} style={styles.fill} testID="splash-static" />
+          ) : (
+            <VectorAnimation
+              source="splash_with_bg"
+              animation="splash_logo_start"
+              autoPlay
+              resizeMode="contain"
+              style={styles.animation}
+              testID="splash-animation"
+            />
+          )}
+        </View>
+      </ImageBackground>
+    );
+  }
+
+  return (
+    <PersistGate persistor={persistor}>
+      <StatusBar translucent backgroundColor="transparent" style="light" />
+      <Router />
+    </PersistGate>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  animation: { height: screenHeightPercent(50), width: screenWidthPercent(100) },
+});

@@ -1,0 +1,129 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+
+import { getAppSettings } from '../api';
+import { plainDownload } from '../api/client';
+import type { LanguageStringsRecord } from '../api/records';
+import NoInternetModal from '../components/NoInternetModal';
+import { showAlert } from '../platform/alert';
+import { exitApp } from '../platform/appExit';
+import { openAddress } from '../platform/openAddress';
+import { getDeviceToken } from '../platform/push';
+import { subscribeReachability, type ReachabilityState } from '../platform/reachability';
+import { checkStoreVersion } from '../platform/storeVersion';
+import type { AppStore } from '../store';
+import { useAppSelector, useAppStore } from '../store/hooks';
+import { setContestDisable } from '../store/slices/contestDisableSlice';
+import { languageStrings } from '../store/slices/languageSlice';
+import { userDeviceToken } from '../store/slices/userDataSlice';
+import { color } from '../theme/color';
+import { logger } from '../utils/logger';
+import { version } from '../version';
+import { navigate, navigationRef } from './navigationService';
+import AuthStack from './routes/AuthStack';
+import MainStack from './routes/MainStack';
+import { CONTEST_DISABLE_KEY } from './storageKeys';
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: color.primary1, background: color.black },
+};
+
+/** The sheet shows unless connected with the internet reachable (or not yet known). */
+export function sheetShownFor({ isConnected, isInternetReachable }: ReachabilityState): boolean {
+  return !(isConnected === true && (isInternetReachable === true || isInternetReachable == null));
+}
+
+async function updateContentDisableSlice(store: AppStore): Promise<void> {
+  try {
+    const saved = await AsyncStorage.getItem(CONTEST_DISABLE_KEY);
+    store.dispatch(setContestDisable(saved == null ? false : JSON.parse(saved) === true));
+  } catch (error) {
+    // An unreadable value keeps the flag restored from the saved store.
+    logger.warn('contest flag unreadable', error);
+  }
+}
+
+async function getSettings(store: AppStore): Promise<void> {
+  const state = store.getState();
+  const player = (state.lobbyContest.data as { response?: { user?: { id?: number | string } } } | undefined)
+    ?.response?.user;
+  const outcome = await getAppSettings({
+    app_verion: version,
+    language: state.languageSlice.languageIndex + 1,
+    user_id: player?.id,
+  });
+  if (outcome.kind !== 'answer') return;
+  const address = outcome.data.response;
+  if (typeof address !== 'string' || !address) {
+    logger.warn('app settings carried no strings address');
+    return;
+  }
+  try {
+    const strings = await plainDownload<LanguageStringsRecord>(address);
+    store.dispatch(languageStrings(strings));
+  } catch (error) {
+    logger.warn('strings download failed', error);
+  }
+}
+
+async function getDeviceTokenTask(store: AppStore): Promise<void> {
+  try {
+    const token = await getDeviceToken();
+    if (token) store.dispatch(userDeviceToken(token));
+  } catch (error) {
+    logger.warn('push registration failed', error);
+  }
+}
+
+async function checkUpdateNeeded(): Promise<void> {
+  try {
+    const result = await checkStoreVersion();
+    if (!result?.isNeeded) return;
+    showAlert(
+      'Update Avaialable',
+      'A new version of KIVO is available. Please update to the latest version',
+      [
+        {
+          text: 'Update',
+          onPress: () => {
+            openAddress(result.storeUrl);
+            exitApp();
+          },
+        },
+      ],
+    );
+  } catch (error) {
+    logger.debug('store version check failed', error);
+  }
+}
+
+export default function Router() {
+  const [ready, setReady] = useState(false);
+  const [sheetShown, setSheetShown] = useState(false);
+  const signedIn = useAppSelector((s) => s.userDataReducer.userToken !== '');
+  const store = useAppStore();
+
+  useEffect(() => {
+    void updateContentDisableSlice(store).finally(() => setReady(true));
+    void getSettings(store);
+    void getDeviceTokenTask(store);
+    void checkUpdateNeeded();
+    return subscribeReachability((state) => setSheetShown(sheetShownFor(state)));
+    // Once per process: none of these is repeated when the stack switches.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRetry = useCallback(() => {
+    if (sheetShown && store.getState().userDataReducer.userToken !== '') navigate('BottomTabStack');
+  }, [sheetShown, store]);
+
+  if (!ready) return null;
+  return (
+    <NavigationContainer ref={navigationRef} theme={theme} navigationInChildEnabled>
+      <NoInternetModal show={sheetShown} onRetry={onRetry} isRetrying={false} />
+      {signedIn ? <MainStack /> : <AuthStack />}
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,19 @@
+import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
+
+/**
+ * Navigating to a route already in a stack goes back to it instead of pushing a copy.
+ * React Navigation 7 stopped doing this by default; every stack of the app restores it.
+ */
+export function popOnNavigate<Action extends NavigationAction>(
+  original: Router<StackNavigationState<ParamListBase>, Action>,
+): Partial<Router<StackNavigationState<ParamListBase>, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      if (action.type === 'NAVIGATE' && action.payload && !('pop' in action.payload)) {
+        const withPop = { ...action, payload: { ...action.payload, pop: true } } as Action;
+        return original.getStateForAction(state, withPop, options);
+      }
+      return original.getStateForAction(state, action, options);
+    },
+  };
+}

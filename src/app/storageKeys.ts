@@ -1,0 +1,2 @@
+export const SPLASH_KEY = '@splashKey';
+export const CONTEST_DISABLE_KEY = '@isContestDisable';

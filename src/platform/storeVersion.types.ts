@@ -1,0 +1,4 @@
+export interface StoreVersionResult {
+  isNeeded: boolean;
+  storeUrl: string;
+}

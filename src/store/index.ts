@@ -1,0 +1,30 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistStore } from 'redux-persist';
+
+import { attachStore } from '../api/client';
+import { rootReducer } from './rootReducer';
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+export function makeStore(preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        // Server answers can be large; the check would only slow development builds.
+        immutableCheck: false,
+      }),
+  });
+}
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+/** The app's one store, created before any screen. */
+export const store = makeStore();
+attachStore(store);
+
+/** Starts restoring the saved keys; the gate in the app waits on it. */
+export const makePersistor = (target: AppStore = store) => persistStore(target);
