@@ -101,7 +101,8 @@ export default function App({ persistor }: { persistor: Persistor }) {
 
   return (
     <PersistGate persistor={persistor}>
-      <StatusBar translucent backgroundColor="transparent" style="light" />
+      {/* Edge-to-edge: screens reach under a transparent bar with light content. */}
+      <StatusBar style="light" />
       <Router />
     </PersistGate>
   );

@@ -9,8 +9,9 @@ export function popOnNavigate<Action extends NavigationAction>(
 ): Partial<Router<StackNavigationState<ParamListBase>, Action>> {
   return {
     getStateForAction(state, action, options) {
-      if (action.type === 'NAVIGATE' && action.payload && !('pop' in action.payload)) {
-        const withPop = { ...action, payload: { ...action.payload, pop: true } } as Action;
+      const payload = action.payload as { pop?: boolean } | undefined;
+      if (action.type === 'NAVIGATE' && payload && payload.pop === undefined) {
+        const withPop = { ...action, payload: { ...payload, pop: true } } as Action;
         return original.getStateForAction(state, withPop, options);
       }
       return original.getStateForAction(state, action, options);

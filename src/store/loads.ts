@@ -1,23 +1,231 @@
-// Placeholder until the server-data loads land.
-import { createSlice } from '@reduxjs/toolkit';
+/**
+ * Server-data loads: each fetches one kind of server data into one store key, so every
+ * screen showing it reads the same copy. A load never retries, never merges, and never
+ * clears a key before its outcome.
+ */
+import {
+  createAsyncThunk,
+  createSlice,
+  type AsyncThunk,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
 
-const initial = { data: [] as unknown, loading: false, isSuccess: false, message: '' };
-const make = (name: string) => createSlice({ name, initialState: initial, reducers: {} }).reducer;
+import {
+  connectContest,
+  getAllActiveContest,
+  getContentCategories,
+  getFriendLists,
+  getLangaugesArray,
+  getLeaderboards,
+  getNotifications,
+  getSingleContests,
+  getUserContests,
+  homeLobbyContent,
+  type Outcome,
+} from '../api';
+import { roomToken, type ApiResponseRecord, type LanguageOption } from '../api/records';
+import { navigate } from '../app/navigationService';
+import { showToast } from '../components/toastRequest';
+import { logger } from '../utils/logger';
+
+/** The failed reply of a rejected load; absent when no reply came. */
+export interface FailedReply {
+  status?: number;
+  body?: ApiResponseRecord;
+}
+
+export interface ServerDataState<T = ApiResponseRecord> {
+  /** An empty list until the first answer, then the last answer. */
+  data: T | never[];
+  loading: boolean;
+  isSuccess: boolean;
+  /** The empty text until a load is rejected, then its failed reply (or nothing). */
+  message: '' | FailedReply | undefined;
+}
+
+export interface ConnectNowState {
+  /** The last connect-now answer, or the data map of a live-room push message. */
+  token: Record<string, unknown>;
+  loading: boolean;
+  isSuccess: boolean;
+  message: '' | FailedReply | undefined;
+}
+
+export interface ConnectNowArgs {
+  contestId: string | number;
+  userId: string | number;
+  roomKey: string | number;
+  userName: string;
+}
+
+interface LoadConfig {
+  rejectValue: FailedReply | undefined;
+}
+
+// What the connect-now load reads of the store; kept narrow so this file needn't know the
+// whole state tree (which is built from it).
+interface CatalogueState {
+  languageSlice: { langaugeStrings?: { translation?: Record<string, string | undefined> } };
+}
+
+const failedReply = (outcome: Extract<Outcome, { kind: 'failure' }>): FailedReply | undefined =>
+  outcome.status === undefined ? undefined : { status: outcome.status, body: outcome.body };
+
+/**
+ * A load over one API function. Fulfilled with the answer, or with nothing when no request
+ * was sent (offline); rejected with the failed reply.
+ */
+function serverLoad<Arg>(type: string, call: (arg: Arg) => Promise<Outcome>) {
+  return createAsyncThunk<ApiResponseRecord | undefined, Arg, LoadConfig>(
+    type,
+    async (arg, { rejectWithValue }) => {
+      const outcome = await call(arg);
+      if (outcome.kind === 'answer') return outcome.data;
+      if (outcome.kind === 'offline') return undefined;
+      return rejectWithValue(failedReply(outcome));
+    },
+  );
+}
+
+export const getLobbyContent = serverLoad<void>('getLobbyContent', () => homeLobbyContent());
+export const getAllContest = serverLoad<void>('getAllContest', () => getAllActiveContest());
+export const getSingleContest = serverLoad<string | number>('getSingleContest', (id) =>
+  getSingleContests(id),
+);
+export const getNotification = serverLoad<void>('getNotification', () => getNotifications());
+export const getFriendsList = serverLoad<void>('getFriendsList', () => getFriendLists());
+export const getCategories = serverLoad<void>('getCategories', () => getContentCategories());
+export const getUserContest = serverLoad<void>('getUserContest', () => getUserContests());
+export const getLeaderboard = serverLoad<string | number>('getLeaderboard', (id) =>
+  getLeaderboards(id),
+);
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/**
+ * One option per listed language, in the service's order. Every element gives one, even a
+ * malformed one, because a language's server id is its position + 1.
+ */
+export function languageOptionsOf(answer: ApiResponseRecord): LanguageOption[] {
+  const response = (answer as { response?: unknown }).response;
+  const list =
+    typeof response === 'object' && response !== null
+      ? (response as { language?: unknown }).language
+      : undefined;
+  if (!Array.isArray(list)) return [];
+  return list.map((item: unknown) => {
+    const record = typeof item === 'object' && item !== null ? (item as Record<string, unknown>) : {};
+    return { title: text(record.title), flag: text(record.short_code) };
+  });
+}
+
+export const getLanguageList = createAsyncThunk<LanguageOption[], void, LoadConfig>(
+  'getLanguageList',
+  async (_arg, { rejectWithValue }) => {
+    const outcome = await getLangaugesArray();
+    if (outcome.kind === 'answer') return languageOptionsOf(outcome.data);
+    // The mapping needs an answer: offline, the saved list stays.
+    if (outcome.kind === 'offline') return rejectWithValue(undefined);
+    return rejectWithValue(failedReply(outcome));
+  },
+);
+
+export const getConnectNow = createAsyncThunk<
+  ApiResponseRecord,
+  ConnectNowArgs,
+  LoadConfig & { state: CatalogueState }
+>('connectVideoContest', async ({ contestId, userId, roomKey, userName }, { getState, rejectWithValue }) => {
+  const hostOffline = getState().languageSlice.langaugeStrings?.translation?.host_offline ?? '';
+  const outcome = await connectContest(contestId, userId, roomKey, userName);
+  const token = outcome.kind === 'answer' ? roomToken(outcome.data) : undefined;
+  if (outcome.kind === 'answer' && token) {
+    navigate('VideoCall', { token });
+    return outcome.data;
+  }
+  if (outcome.kind !== 'failure') logger.debug('The host is offline.');
+  showToast({ kind: 'customErrorToast', text: hostOffline });
+  return rejectWithValue(outcome.kind === 'failure' ? failedReply(outcome) : undefined);
+});
+
+const initialServerData: ServerDataState<never> = {
+  data: [],
+  loading: false,
+  isSuccess: false,
+  message: '',
+};
+
+function serverDataSlice<T>(
+  name: string,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  load?: AsyncThunk<T, any, LoadConfig>,
+) {
+  const initialState: ServerDataState<NonNullable<T>> = { ...initialServerData };
+  return createSlice({
+    name,
+    initialState,
+    reducers: {},
+    extraReducers: (builder) => {
+      if (!load) return;
+      builder
+        .addCase(load.pending, (state) => {
+          state.loading = true;
+        })
+        .addCase(load.fulfilled, (state, action) => {
+          state.loading = false;
+          state.isSuccess = true;
+          // Offline nothing was sent: the last data stays, so the app-wide player copy
+          // in the lobby record survives a screen opened without a connection.
+          if (action.payload !== undefined) (state as ServerDataState<NonNullable<T>>).data = action.payload as NonNullable<T>;
+        })
+        .addCase(load.rejected, (state, action) => {
+          state.loading = false;
+          state.isSuccess = false;
+          state.message = action.payload;
+        });
+    },
+  }).reducer;
+}
+
+const connectNowSlice = createSlice({
+  name: 'connectVideo',
+  initialState: { token: {}, loading: false, isSuccess: false, message: '' } as ConnectNowState,
+  reducers: {
+    saveVideoToken(state, action: PayloadAction<Record<string, unknown>>) {
+      state.token = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getConnectNow.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(getConnectNow.fulfilled, (state, action) => {
+        state.loading = false;
+        state.isSuccess = true;
+        state.token = action.payload as Record<string, unknown>;
+      })
+      .addCase(getConnectNow.rejected, (state, action) => {
+        state.loading = false;
+        state.isSuccess = false;
+        state.message = action.payload;
+      });
+  },
+});
+
+export const { saveVideoToken } = connectNowSlice.actions;
 
 export const serverDataReducers = {
-  lobbyContest: make('lobbyContest'),
-  allActiveContestSlice: make('allActiveContestSlice'),
-  singleContestSlice: make('singleContestSlice'),
-  notficationSlice: make('notficationSlice'),
-  getFriendsListSlice: make('getFriendsListSlice'),
-  getCategoriesSlice: make('getCategoriesSlice'),
-  userContestSlice: make('userContestSlice'),
-  leaderboardSlice: make('leaderboardSlice'),
-  getLanguageListSlice: make('getLanguageListSlice'),
-  connectNowSlice: createSlice({
-    name: 'connectVideo',
-    initialState: { token: {} as unknown, loading: false, isSuccess: false, message: '' },
-    reducers: {},
-  }).reducer,
-  goOnlineSlice: make('goOnlineSlice'),
+  lobbyContest: serverDataSlice('lobbyContest', getLobbyContent),
+  allActiveContestSlice: serverDataSlice('allActiveContestSlice', getAllContest),
+  singleContestSlice: serverDataSlice('singleContestSlice', getSingleContest),
+  notficationSlice: serverDataSlice('notficationSlice', getNotification),
+  getFriendsListSlice: serverDataSlice('getFriendsListSlice', getFriendsList),
+  getCategoriesSlice: serverDataSlice('getCategoriesSlice', getCategories),
+  userContestSlice: serverDataSlice('userContestSlice', getUserContest),
+  leaderboardSlice: serverDataSlice('leaderboardSlice', getLeaderboard),
+  getLanguageListSlice: serverDataSlice<LanguageOption[]>('getLanguageListSlice', getLanguageList),
+  connectNowSlice: connectNowSlice.reducer,
+  // No load fills it; readers always find `loading` false.
+  goOnlineSlice: serverDataSlice<ApiResponseRecord | undefined>('goOnlineSlice'),
 };

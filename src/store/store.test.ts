@@ -12,11 +12,11 @@ import { userContestDetails } from './slices/contestDetailsSlice';
 import { userId, userToken } from './slices/userDataSlice';
 import { textOf } from './text';
 
-const secure = new Map<string, string>();
+const mockSecure = new Map<string, string>();
 jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (k: string) => secure.get(k) ?? null),
-  setItemAsync: jest.fn(async (k: string, v: string) => void secure.set(k, v)),
-  deleteItemAsync: jest.fn(async (k: string) => void secure.delete(k)),
+  getItemAsync: jest.fn(async (k: string) => mockSecure.get(k) ?? null),
+  setItemAsync: jest.fn(async (k: string, v: string) => void mockSecure.set(k, v)),
+  deleteItemAsync: jest.fn(async (k: string) => void mockSecure.delete(k)),
 }));
 
 async function boot(): Promise<{ store: AppStore; flush: () => Promise<void> }> {
@@ -37,7 +37,7 @@ async function boot(): Promise<{ store: AppStore; flush: () => Promise<void> }> 
 const downloaded = { translation: { sign_in: 'Sign in', session_expired: 'Sesión caducada' } };
 
 beforeEach(async () => {
-  secure.clear();
+  mockSecure.clear();
   await AsyncStorage.clear();
 });
 
@@ -132,8 +132,8 @@ describe('store', () => {
     await first.flush();
     const plain = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
     expect(JSON.stringify(plain)).not.toContain('secret-token');
-    expect([...secure.values()].join()).toContain('secret-token');
-    for (const key of secure.keys()) expect(key).toMatch(/^[A-Za-z0-9._-]+$/);
+    expect([...mockSecure.values()].join()).toContain('secret-token');
+    for (const key of mockSecure.keys()) expect(key).toMatch(/^[A-Za-z0-9._-]+$/);
 
     first.store.dispatch(LOGOUT());
     await first.flush();

@@ -3,6 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useCallback, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
+import type { AnimationResourceName } from '../../assets/animations';
 import { images } from '../../assets/images';
 import VectorAnimation from '../../components/VectorAnimation';
 import { isIos } from '../../platform/platform';
@@ -23,7 +24,7 @@ interface TabEntry {
   stack: React.ComponentType;
   labelKey: string;
   labelFallback: string;
-  resource: string;
+  resource: AnimationResourceName;
   iconKey: IconKey;
   target: string;
 }

@@ -1,0 +1,633 @@
+// A local, scriptable stand-in of the trivia service: its REST API under "/api", the strings files,
+// pictures and web pages it links to, and its real-time server, all on one loopback port.
+import busboy from 'busboy';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { Server as SocketServer, type Socket } from 'socket.io';
+
+import { createDefaultScript, UNAUTHENTICATED, type DefaultScript } from './defaultScript';
+import { pictureAt } from './pictures';
+import type {
+  AnswerFn,
+  FileAnswer,
+  FormField,
+  RecordedRequest,
+  RequestKind,
+  ScriptedAnswer,
+  SocketLogEntry,
+  SocketReply,
+  SocketReplyFn,
+} from './types';
+
+export type {
+  AnswerContext,
+  AnswerFn,
+  FileAnswer,
+  FormField,
+  RecordedRequest,
+  RequestKind,
+  ScriptedAnswer,
+  SocketConnectEntry,
+  SocketContext,
+  SocketDisconnectEntry,
+  SocketEventEntry,
+  SocketLogEntry,
+  SocketReply,
+  SocketReplyFn,
+} from './types';
+export {
+  TEST_EMAIL,
+  TEST_PASSWORD,
+  TEST_TOKEN,
+  TEST_OTP,
+  TEST_APPLE_USER,
+  UNVERIFIED_EMAIL,
+  LANGUAGES,
+  PLAYER_ID,
+  BOT_ID,
+  UNAUTHENTICATED,
+} from './defaultScript';
+
+export interface StandInOptions {
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  host?: '127.0.0.1';
+}
+
+export interface RequestFilter {
+  kind?: RequestKind | RequestKind[];
+  path?: string;
+  /** Only entries whose `seq` is greater. */
+  since?: number;
+}
+
+export interface SocketLogFilter {
+  type?: SocketLogEntry['type'] | SocketLogEntry['type'][];
+  event?: string;
+  since?: number;
+}
+
+export interface StandIn {
+  url: string;
+  port: number;
+  /**
+   * How requests to `path` are answered from now on ("/sign_in"; API paths without "/api", other
+   * paths whole; "*" for every API path). A path also covers the paths below it ("/get_single_contest"
+   * covers "/get_single_contest/101"). `null` removes what was scripted for the path.
+   */
+  script(path: string, answer: ScriptedAnswer | AnswerFn | 'unauthenticated' | null): void;
+  /** Shorthand for the service's "Unauthenticated." answer. */
+  unauthenticated(path: string, times?: number): void;
+  /** What the server sends back when the app emits `event`; `[]` makes it silent, `null` restores the default. */
+  socketScript(event: string, replies: SocketReply[] | SocketReplyFn | null, times?: number): void;
+  requests(filter?: RequestFilter): RecordedRequest[];
+  socketLog(filter?: SocketLogFilter): SocketLogEntry[];
+  /** Pushes an event to every connected socket; gives how many got it. */
+  emitToAll(event: string, payload?: unknown): number;
+  /** Closes every socket from the server's side; gives how many were closed. */
+  disconnectSockets(): number;
+  /** Back to the default script with empty logs and a fresh world. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+interface ScriptEntry<T> {
+  answer: T;
+  remaining?: number;
+}
+
+type Unstamped<T> = T extends unknown ? Omit<T, 'seq' | 'time'> : never;
+
+const CORS_HEADERS = 'Authorization, Content-Type';
+const CORS_METHODS = 'GET, POST, OPTIONS';
+const MAX_TEXT_BODY = 1024 * 1024;
+
+function headerMap(req: IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined)
+      out[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return out;
+}
+
+function normalisePath(path: string): string {
+  if (path === '*') return path;
+  let p = path.split('?')[0];
+  if (!p.startsWith('/')) p = `/${p}`;
+  if (p.length > 1 && p.endsWith('/')) p = p.slice(0, -1);
+  return p;
+}
+
+/** "/a" covers "/a" and "/a/b", not "/ab". */
+function covers(key: string, path: string): boolean {
+  return path === key || (key !== '/' && path.startsWith(`${key}/`));
+}
+
+function takeFrom<T>(lists: Map<string, ScriptEntry<T>[]>, key: string): T | undefined {
+  const list = lists.get(key);
+  if (!list) return undefined;
+  while (list.length > 0) {
+    const entry = list[0];
+    if (entry.remaining === undefined) return entry.answer;
+    if (entry.remaining > 0) {
+      entry.remaining -= 1;
+      if (entry.remaining === 0) list.shift();
+      return entry.answer;
+    }
+    list.shift();
+  }
+  lists.delete(key);
+  return undefined;
+}
+
+function pushScript<T>(
+  lists: Map<string, ScriptEntry<T>[]>,
+  key: string,
+  answer: T | null,
+  times?: number,
+) {
+  if (answer === null) {
+    lists.delete(key);
+    return;
+  }
+  if (times !== undefined && (!Number.isInteger(times) || times < 1)) {
+    throw new Error('times must be a whole number of at least 1');
+  }
+  // The newest script answers first; when its times are used up the one before it answers again.
+  const list = lists.get(key) ?? [];
+  list.unshift({ answer, remaining: times });
+  lists.set(key, list);
+}
+
+async function readForm(
+  req: IncomingMessage,
+): Promise<{ fields: FormField[]; body?: string; bodyError?: string }> {
+  const type = req.headers['content-type'] ?? '';
+  const isForm =
+    /^multipart\/form-data/i.test(type) || /^application\/x-www-form-urlencoded/i.test(type);
+  if (!isForm) {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    for await (const chunk of req) {
+      size += (chunk as Buffer).length;
+      if (size <= MAX_TEXT_BODY) chunks.push(chunk as Buffer);
+    }
+    return { fields: [], body: size > 0 ? Buffer.concat(chunks).toString('utf8') : undefined };
+  }
+  const fields: FormField[] = [];
+  let parser: busboy.Busboy;
+  try {
+    parser = busboy({ headers: req.headers, preservePath: true });
+  } catch (error) {
+    // e.g. "multipart/form-data" without its boundary: say so in the record and drain the body.
+    req.resume();
+    await new Promise((done) => req.on('end', done).on('error', done));
+    return { fields, bodyError: (error as Error).message };
+  }
+  return new Promise((resolve) => {
+    let bodyError: string | undefined;
+    parser.on('field', (name, value) => fields.push({ name, value }));
+    parser.on('file', (name, stream, info) => {
+      // Keep the place in the order now; the size is known once the part has been read.
+      const part = { name, filename: info.filename ?? '', mimetype: info.mimeType, size: 0 };
+      fields.push(part);
+      stream.on('data', (data: Buffer) => {
+        part.size += data.length;
+      });
+    });
+    parser.on('error', (error) => {
+      bodyError = (error as Error).message;
+      req.unpipe(parser);
+      req.resume();
+      resolve({ fields, bodyError });
+    });
+    parser.on('close', () => resolve({ fields, bodyError }));
+    req.pipe(parser);
+  });
+}
+
+function readJson(req: IncomingMessage): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_TEXT_BODY) {
+        reject(new Error('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8').trim();
+      if (text === '') return resolve({});
+      try {
+        resolve(JSON.parse(text));
+      } catch {
+        reject(new Error('body is not JSON'));
+      }
+    });
+    req.on('error', reject);
+  });
+}
+
+function setCors(req: IncomingMessage, res: ServerResponse) {
+  const origin = req.headers.origin;
+  res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
+  res.setHeader('Vary', 'Origin');
+  res.setHeader('Access-Control-Allow-Headers', CORS_HEADERS);
+  res.setHeader('Access-Control-Allow-Methods', CORS_METHODS);
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown) {
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+  });
+  res.end(text);
+}
+
+function isAnswer(value: unknown): value is ScriptedAnswer {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const a = value as Record<string, unknown>;
+  return (
+    (a.status === undefined ||
+      (Number.isInteger(a.status) && Number(a.status) >= 100 && Number(a.status) <= 599)) &&
+    (a.raw === undefined || typeof a.raw === 'string') &&
+    (a.contentType === undefined || typeof a.contentType === 'string') &&
+    (a.delayMs === undefined || (typeof a.delayMs === 'number' && a.delayMs >= 0)) &&
+    (a.drop === undefined || a.drop === true) &&
+    (a.times === undefined || typeof a.times === 'number')
+  );
+}
+
+function isReplyList(value: unknown): value is SocketReply[] {
+  return (
+    Array.isArray(value) &&
+    value.every(
+      (r) =>
+        typeof r === 'object' &&
+        r !== null &&
+        typeof (r as SocketReply).event === 'string' &&
+        ((r as SocketReply).delayMs === undefined ||
+          typeof (r as SocketReply).delayMs === 'number'),
+    )
+  );
+}
+
+function asList<T>(value: T | T[] | undefined): T[] | undefined {
+  if (value === undefined) return undefined;
+  return Array.isArray(value) ? value : [value];
+}
+
+export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  // Loopback only: the stand-in is never reachable from outside the machine.
+  const host = '127.0.0.1';
+  if (options.host !== undefined && options.host !== host)
+    throw new Error('the stand-in listens on 127.0.0.1 only');
+  const wantedPort = options.port ?? 0;
+  if (!Number.isInteger(wantedPort) || wantedPort < 0 || wantedPort > 65535)
+    throw new Error('bad port');
+
+  let base = '';
+  let seq = 0;
+  let defaults: DefaultScript = createDefaultScript();
+  let requestLog: RecordedRequest[] = [];
+  let socketEntries: SocketLogEntry[] = [];
+  const restScripts = new Map<string, ScriptEntry<FileAnswer | AnswerFn>[]>();
+  const socketScripts = new Map<string, ScriptEntry<SocketReply[] | SocketReplyFn>[]>();
+  // Socket replies still due are dropped by a reset; delayed REST answers still go out to their request.
+  const socketTimers = new Set<NodeJS.Timeout>();
+  const restTimers = new Set<NodeJS.Timeout>();
+
+  const later = (timers: Set<NodeJS.Timeout>, ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      run();
+    }, ms);
+    timers.add(timer);
+  };
+
+  const scriptedFor = (request: RecordedRequest): FileAnswer | AnswerFn | undefined => {
+    const keys = [...restScripts.keys()]
+      .filter((key) => key !== '*' && covers(key, request.path))
+      .sort((a, b) => b.length - a.length);
+    for (const key of keys) {
+      const found = takeFrom(restScripts, key);
+      if (found) return found;
+    }
+    return request.kind === 'api' ? takeFrom(restScripts, '*') : undefined;
+  };
+
+  const answerFor = (request: RecordedRequest): FileAnswer => {
+    const scripted = scriptedFor(request);
+    if (typeof scripted === 'function') return scripted(request, { base });
+    if (scripted) return scripted;
+    if (request.kind === 'file') {
+      const png = pictureAt(request.path);
+      if (png) return { bytes: png, contentType: 'image/png' };
+    }
+    return defaults.answer(request, { base });
+  };
+
+  const send = (req: IncomingMessage, res: ServerResponse, answer: FileAnswer) => {
+    if (answer.drop) {
+      req.socket.destroy();
+      return;
+    }
+    const status = answer.status ?? 200;
+    let payload: Buffer | undefined;
+    let type = answer.contentType;
+    if (answer.bytes) payload = answer.bytes;
+    else if (answer.raw !== undefined) {
+      payload = Buffer.from(answer.raw, 'utf8');
+      type ??= 'text/plain; charset=utf-8';
+    } else if (answer.body !== undefined) {
+      payload = Buffer.from(JSON.stringify(answer.body), 'utf8');
+      type ??= 'application/json; charset=utf-8';
+    }
+    const headers: Record<string, string | number> = { 'Content-Length': payload?.length ?? 0 };
+    if (type) headers['Content-Type'] = type;
+    res.writeHead(status, headers);
+    res.end(req.method === 'HEAD' ? undefined : payload);
+  };
+
+  const control = async (req: IncomingMessage, res: ServerResponse, url: URL) => {
+    const route = `${req.method} ${url.pathname.replace(/\/+$/, '')}`;
+    const since = url.searchParams.get('since');
+    const list = (name: string) => url.searchParams.get(name)?.split(',').filter(Boolean);
+    try {
+      switch (route) {
+        case 'GET /__control/requests':
+          return sendJson(
+            res,
+            200,
+            standIn.requests({
+              kind: list('kind') as RequestKind[] | undefined,
+              path: url.searchParams.get('path') ?? undefined,
+              since: since === null ? undefined : Number(since),
+            }),
+          );
+        case 'GET /__control/socket-log':
+          return sendJson(
+            res,
+            200,
+            standIn.socketLog({
+              type: list('type') as SocketLogEntry['type'][] | undefined,
+              event: url.searchParams.get('event') ?? undefined,
+              since: since === null ? undefined : Number(since),
+            }),
+          );
+        case 'POST /__control/reset':
+          standIn.reset();
+          return sendJson(res, 200, { ok: true });
+        case 'POST /__control/script': {
+          const body = (await readJson(req)) as {
+            path?: unknown;
+            answer?: unknown;
+            times?: unknown;
+          };
+          if (typeof body.path !== 'string')
+            return sendJson(res, 400, { error: 'path must be a text' });
+          const times = body.times === undefined ? undefined : Number(body.times);
+          if (body.answer === 'unauthenticated') {
+            standIn.unauthenticated(body.path, times);
+          } else if (body.answer === null) {
+            standIn.script(body.path, null);
+          } else if (isAnswer(body.answer)) {
+            standIn.script(
+              body.path,
+              times === undefined ? body.answer : { ...body.answer, times },
+            );
+          } else {
+            return sendJson(res, 400, {
+              error: 'answer must be an answer record, "unauthenticated" or null',
+            });
+          }
+          return sendJson(res, 200, { ok: true });
+        }
+        case 'POST /__control/socket-script': {
+          const body = (await readJson(req)) as {
+            event?: unknown;
+            replies?: unknown;
+            times?: unknown;
+          };
+          if (typeof body.event !== 'string')
+            return sendJson(res, 400, { error: 'event must be a text' });
+          if (body.replies !== null && !isReplyList(body.replies)) {
+            return sendJson(res, 400, {
+              error: 'replies must be a list of {event, payload, delayMs} or null',
+            });
+          }
+          standIn.socketScript(
+            body.event,
+            body.replies,
+            body.times === undefined ? undefined : Number(body.times),
+          );
+          return sendJson(res, 200, { ok: true });
+        }
+        case 'POST /__control/emit': {
+          const body = (await readJson(req)) as { event?: unknown; payload?: unknown };
+          if (typeof body.event !== 'string')
+            return sendJson(res, 400, { error: 'event must be a text' });
+          return sendJson(res, 200, { sent: standIn.emitToAll(body.event, body.payload) });
+        }
+        case 'POST /__control/disconnect-sockets':
+          return sendJson(res, 200, { disconnected: standIn.disconnectSockets() });
+        default:
+          return sendJson(res, 404, { error: `no control route ${route}` });
+      }
+    } catch (error) {
+      return sendJson(res, 400, { error: (error as Error).message });
+    }
+  };
+
+  const server = createServer((req, res) => {
+    void (async () => {
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      setCors(req, res);
+      if (url.pathname === '/__control' || url.pathname.startsWith('/__control/')) {
+        if (req.method === 'OPTIONS') {
+          res.writeHead(204);
+          res.end();
+          return;
+        }
+        await control(req, res, url);
+        return;
+      }
+      const isApi = url.pathname === '/api' || url.pathname.startsWith('/api/');
+      const path = isApi ? url.pathname.slice('/api'.length) || '/' : url.pathname;
+      const preflight = req.method === 'OPTIONS';
+      const read =
+        preflight || req.method === 'GET' || req.method === 'HEAD'
+          ? { fields: [] }
+          : await readForm(req);
+      const request: RecordedRequest = {
+        seq: ++seq,
+        time: Date.now(),
+        kind: preflight ? 'preflight' : isApi ? 'api' : 'file',
+        method: req.method ?? 'GET',
+        path,
+        query: [...url.searchParams],
+        headers: headerMap(req),
+        ...read,
+      };
+      requestLog.push(request);
+      if (preflight) {
+        res.writeHead(204, { 'Content-Length': 0 });
+        res.end();
+        return;
+      }
+      const answer = answerFor(request);
+      if (answer.delayMs) later(restTimers, answer.delayMs, () => send(req, res, answer));
+      else send(req, res, answer);
+    })().catch((error: unknown) => {
+      if (!res.headersSent)
+        sendJson(res, 500, { message: `stand-in fault: ${(error as Error).message}` });
+    });
+  });
+
+  const io = new SocketServer(server, {
+    serveClient: false,
+    cors: { origin: true },
+    transports: ['websocket', 'polling'],
+  });
+
+  const logSocket = (entry: Unstamped<SocketLogEntry>) => {
+    socketEntries.push({ ...entry, seq: ++seq, time: Date.now() } as SocketLogEntry);
+  };
+
+  const sendTo = (socket: Socket, event: string, payload: unknown) => {
+    if (!socket.connected) return;
+    logSocket({ type: 'sent', socketId: socket.id, event, payload });
+    socket.emit(event, payload);
+  };
+
+  io.on('connection', (socket) => {
+    const handshake = socket.handshake;
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries(handshake.headers)) {
+      if (value !== undefined)
+        headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+    }
+    const query: Record<string, string> = {};
+    for (const [name, value] of Object.entries(handshake.query)) {
+      if (value !== undefined) query[name] = Array.isArray(value) ? value.join(',') : String(value);
+    }
+    const auth = handshake.auth;
+    const cookiesSent = Boolean(headers.cookie);
+    const authSent = typeof auth === 'object' && auth !== null && Object.keys(auth).length > 0;
+    logSocket({
+      type: 'connect',
+      socketId: socket.id,
+      transport: socket.conn.transport.name,
+      headers,
+      query,
+      auth,
+      cookiesSent,
+      credentialsSent: cookiesSent || Boolean(headers.authorization) || authSent,
+    });
+
+    socket.onAny((event: string, ...args: unknown[]) => {
+      const values = args.filter((a) => typeof a !== 'function');
+      logSocket({
+        type: 'event',
+        socketId: socket.id,
+        event,
+        payload: values[0],
+        ...(values.length > 1 ? { extraArgs: values.slice(1) } : {}),
+      });
+      const scripted = takeFrom(socketScripts, event);
+      const handler = scripted ?? defaults.socket[event];
+      if (!handler) return;
+      const replies =
+        typeof handler === 'function' ? handler(values[0], { base, socketId: socket.id }) : handler;
+      for (const reply of replies) {
+        if (reply.delayMs)
+          later(socketTimers, reply.delayMs, () => sendTo(socket, reply.event, reply.payload));
+        else sendTo(socket, reply.event, reply.payload);
+      }
+    });
+
+    socket.on('disconnect', (reason) => {
+      logSocket({ type: 'disconnect', socketId: socket.id, reason });
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(wantedPort, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  base = `http://${host}:${port}`;
+
+  const standIn: StandIn = {
+    url: base,
+    port,
+    script(path, answer) {
+      const times = answer !== null && typeof answer === 'object' ? answer.times : undefined;
+      const value = answer === 'unauthenticated' ? UNAUTHENTICATED : answer;
+      pushScript(restScripts, normalisePath(path), value, times);
+    },
+    unauthenticated(path, times) {
+      pushScript(restScripts, normalisePath(path), UNAUTHENTICATED, times);
+    },
+    socketScript(event, replies, times) {
+      pushScript(socketScripts, event, replies, times);
+    },
+    requests(filter = {}) {
+      const kinds = asList(filter.kind);
+      const path = filter.path === undefined ? undefined : normalisePath(filter.path);
+      return requestLog.filter(
+        (r) =>
+          (!kinds || kinds.includes(r.kind)) &&
+          (path === undefined || r.path === path) &&
+          (filter.since === undefined || r.seq > filter.since),
+      );
+    },
+    socketLog(filter = {}) {
+      const types = asList(filter.type);
+      return socketEntries.filter(
+        (e) =>
+          (!types || types.includes(e.type)) &&
+          (filter.event === undefined || ('event' in e && e.event === filter.event)) &&
+          (filter.since === undefined || e.seq > filter.since),
+      );
+    },
+    emitToAll(event, payload) {
+      const sockets = [...io.of('/').sockets.values()];
+      for (const socket of sockets) sendTo(socket, event, payload);
+      return sockets.length;
+    },
+    disconnectSockets() {
+      const count = io.of('/').sockets.size;
+      io.disconnectSockets(true);
+      return count;
+    },
+    reset() {
+      for (const timer of socketTimers) clearTimeout(timer);
+      socketTimers.clear();
+      restScripts.clear();
+      socketScripts.clear();
+      requestLog = [];
+      socketEntries = [];
+      defaults = createDefaultScript();
+    },
+    close() {
+      for (const timer of [...socketTimers, ...restTimers]) clearTimeout(timer);
+      socketTimers.clear();
+      restTimers.clear();
+      return new Promise<void>((resolve) => {
+        io.close(() => resolve());
+        server.closeAllConnections();
+      });
+    },
+  };
+  return standIn;
+}

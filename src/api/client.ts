@@ -1,0 +1,256 @@
+/**
+ * The app's one road to the REST API. Every request goes through `getRequest` or
+ * `postRequest`, which check reachability first, and every way a request can end is
+ * turned into an `Outcome` here, after the client's own alerts and sign-out:
+ *
+ * - `{ kind: 'answer', data }`: a reply in 200-299 whose body is a JSON object;
+ * - `{ kind: 'failure', status?, body?, error }`: anything else that was sent: a reply
+ *   outside 200-299 (with its status and, when it is a JSON object, its body), a reply
+ *   whose body is not a JSON object (status, no body), or no reply at all (no status);
+ * - `{ kind: 'offline' }`: nothing was sent, the device reported the internet unreachable.
+ *
+ * Callers switch on `kind`; nothing here throws.
+ */
+import type { UnknownAction } from '@reduxjs/toolkit';
+import axios, { type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
+
+import { showAlert } from '../platform/alert';
+import { exitApp } from '../platform/appExit';
+import { platformName } from '../platform/platform';
+import { isOnline as reachability } from '../platform/reachability';
+import { builtInStrings } from '../store/slices/languageSlice';
+import { userToken } from '../store/slices/userDataSlice';
+import { logger } from '../utils/logger';
+import { BASE_URL, apiRootURL } from './config';
+import type { ApiResponseRecord } from './records';
+
+export type Outcome<T = ApiResponseRecord> =
+  | { kind: 'answer'; data: T }
+  | { kind: 'failure'; status?: number; body?: ApiResponseRecord; error: string }
+  | { kind: 'offline' };
+
+export type QueryValue = string | number | boolean | null | undefined;
+/** Sent in insertion order; null and undefined fields are left out. */
+export type QueryFields = Record<string, QueryValue>;
+
+/** A local file sent as a file part. */
+export interface FilePart {
+  uri: string;
+  name: string;
+  type: string;
+}
+export type FormValue = string | number | boolean | FilePart | null | undefined;
+/**
+ * Multipart fields in the order they are sent: a list of name/value pairs, or an object
+ * (its insertion order). Null and undefined values are left out.
+ */
+export type Form = readonly (readonly [string, FormValue])[] | Record<string, FormValue>;
+
+/** The part of the store the client reads and writes; attached once by the app. */
+export interface ClientStore {
+  getState(): { userDataReducer: { userToken: string } };
+  dispatch(action: UnknownAction): unknown;
+}
+
+const UNAUTHENTICATED = 'Unauthenticated.';
+// Taken when the client is created, before any download: always the built-in text.
+const SIGN_OUT_TEXT = builtInStrings.translation.session_expired ?? 'Your session has expired';
+
+let attached: ClientStore | undefined;
+let signOutAlertShown = false;
+// The platform's own limit can be minutes; past this a request counts as failed transport.
+let requestTimeout = 30_000;
+
+export function attachStore(store: ClientStore): void {
+  attached = store;
+}
+
+export function setRequestTimeout(ms: number): void {
+  requestTimeout = ms;
+}
+
+export const PlatformName = platformName;
+
+/** One reachability query: true, false, or null while not yet known. */
+export async function isOnline(): Promise<boolean | null> {
+  try {
+    return await reachability();
+  } catch (error) {
+    logger.debug('reachability query failed', error);
+    return null;
+  }
+}
+
+/** Joins with exactly one slash, whatever either side carries. */
+export function joinPath(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+export function withQuery(path: string, query?: QueryFields): string {
+  if (!query) return path;
+  const parts = Object.entries(query)
+    .filter(([, value]) => value !== null && value !== undefined)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`);
+  if (parts.length === 0) return path;
+  return `${path}${path.includes('?') ? '&' : '?'}${parts.join('&')}`;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function parseJson(raw: unknown): unknown {
+  if (typeof raw !== 'string') return raw;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return undefined;
+  }
+}
+
+function recordOf(raw: unknown): ApiResponseRecord | undefined {
+  const value = parseJson(raw);
+  return isObject(value) ? (value as ApiResponseRecord) : undefined;
+}
+
+function isFilePart(value: FormValue): value is FilePart {
+  return typeof value === 'object' && value !== null && typeof value.uri === 'string';
+}
+
+async function appendFile(body: FormData, name: string, file: FilePart): Promise<void> {
+  // React Native's FormData takes a local file as {uri, name, type}; the browser's wants a Blob.
+  if (typeof (body as { getParts?: unknown }).getParts === 'function') {
+    body.append(name, file as unknown as Blob);
+    return;
+  }
+  const blob = await (await fetch(file.uri)).blob();
+  body.append(name, new Blob([blob], { type: file.type }), file.name);
+}
+
+async function toFormData(form: Form): Promise<FormData> {
+  const body = new FormData();
+  const fields = Array.isArray(form) ? form : Object.entries(form);
+  for (const [name, value] of fields as [string, FormValue][]) {
+    if (value === null || value === undefined) continue;
+    if (isFilePart(value)) await appendFile(body, name, value);
+    else body.append(name, String(value));
+  }
+  return body;
+}
+
+function showServerErrorAlert(): void {
+  if (platformName() === 'ios') {
+    showAlert('Internal server error');
+    return;
+  }
+  showAlert('Internal server error', 'There is some internal server error', [
+    { text: 'Cancel', style: 'cancel' },
+    { text: 'Close App', onPress: exitApp },
+  ]);
+}
+
+function requestHook(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  // Read per request: a sign-in or sign-out counts from the next request on.
+  const token = attached?.getState().userDataReducer.userToken ?? '';
+  config.headers.set('Content-Type', 'multipart/form-data');
+  if (token) config.headers.set('Authorization', `Bearer ${token}`);
+  else config.headers.delete('Authorization');
+  return config;
+}
+
+function failureHook(error: unknown): Promise<never> {
+  if (axios.isAxiosError(error)) {
+    const reply = error.response;
+    if (!reply) {
+      showServerErrorAlert();
+    } else {
+      if (recordOf(reply.data)?.message === UNAUTHENTICATED) {
+        if (!signOutAlertShown) {
+          signOutAlertShown = true;
+          showAlert(SIGN_OUT_TEXT);
+        }
+        attached?.dispatch(userToken(''));
+      }
+      if (reply.status === 500) showServerErrorAlert();
+    }
+  }
+  return Promise.reject(error);
+}
+
+const client = axios.create({
+  baseURL: BASE_URL,
+  // Paths always land under the base, even one that looks absolute.
+  allowAbsoluteUrls: false,
+  // Bodies are parsed here, so a reply that isn't JSON can't throw inside axios.
+  responseType: 'text',
+  transformResponse: [(raw: unknown) => raw],
+});
+client.interceptors.request.use(requestHook);
+client.interceptors.response.use((reply) => reply, failureHook);
+
+function failureOf(error: unknown): Outcome {
+  if (axios.isAxiosError(error)) {
+    if (error.response) {
+      return {
+        kind: 'failure',
+        status: error.response.status,
+        body: recordOf(error.response.data),
+        error: error.message,
+      };
+    }
+    const timedOut = error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT';
+    return { kind: 'failure', error: timedOut ? 'timeout' : error.message };
+  }
+  return { kind: 'failure', error: error instanceof Error ? error.message : String(error) };
+}
+
+async function send(method: 'GET' | 'POST', path: string, config: AxiosRequestConfig): Promise<Outcome> {
+  if ((await isOnline()) === false) return { kind: 'offline' };
+  logger.debug(`${method} ${path.split('?')[0]}`);
+  try {
+    const reply = await client.request({ ...config, method, timeout: requestTimeout });
+    const body = recordOf(reply.data);
+    if (!body) return { kind: 'failure', status: reply.status, error: 'the answer is not a JSON object' };
+    return { kind: 'answer', data: body };
+  } catch (error) {
+    return failureOf(error);
+  }
+}
+
+export function getRequest(path: string, query?: QueryFields): Promise<Outcome> {
+  const url = withQuery(path, query);
+  return send('GET', path, { url });
+}
+
+export async function postRequest(path: string, form: Form): Promise<Outcome> {
+  let data: FormData;
+  try {
+    data = await toFormData(form);
+  } catch (error) {
+    logger.warn('form could not be built', error);
+    return { kind: 'failure', error: 'the form could not be built' };
+  }
+  return send('POST', path, { url: path, data });
+}
+
+const plain = axios.create({ responseType: 'text', transformResponse: [(raw: unknown) => raw] });
+
+/**
+ * GET of an address with none of the client's headers, reachability query or answer
+ * handling; a relative address is taken under `apiRootURL`. Resolves with the parsed JSON
+ * body of a reply in 200-299 and rejects with a plain `Error` otherwise.
+ */
+export async function plainDownload<T = unknown>(url: string): Promise<T> {
+  if (!url) throw new Error('no address to download');
+  const address = /^[a-z][a-z0-9+.-]*:\/\//i.test(url) ? url : joinPath(apiRootURL, url);
+  let raw: unknown;
+  try {
+    raw = (await plain.get(address, { timeout: requestTimeout })).data;
+  } catch (error) {
+    const status = axios.isAxiosError(error) ? error.response?.status : undefined;
+    throw new Error(status ? `download failed with status ${status}` : 'download failed');
+  }
+  const body = parseJson(raw);
+  if (body === undefined) throw new Error('the download is not JSON');
+  return body as T;
+}

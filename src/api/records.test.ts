@@ -1,0 +1,152 @@
+import {
+  discountedPrice,
+  flagCode,
+  friendRelation,
+  gemsOf,
+  isLiveContest,
+  isPlayNow,
+  isPlayable,
+  languageFlag,
+  roomToken,
+  sameId,
+  type BlackFridayRecord,
+  type ConnectNowRecord,
+  type FriendRecord,
+  type SubCategoryRecord,
+} from './records';
+
+// Records arrive as parsed JSON: members may be missing whatever the types say.
+const json = <T>(value: unknown) => value as T;
+
+describe('flagCode', () => {
+  it.each<[string, unknown, string]>([
+    ['a code', { short_code: 'AE' }, 'AE'],
+    ['no short_code', {}, 'CA'],
+    ['a null short_code', { short_code: null }, 'CA'],
+    ['an empty short_code', { short_code: '' }, 'CA'],
+    ['no record at all', undefined, 'CA'],
+  ])('of a player with %s is %p', (_case, record, expected) => {
+    expect(flagCode(json(record))).toBe(expected);
+  });
+});
+
+describe('languageFlag', () => {
+  it.each<[unknown, string]>([
+    [{ title: 'Arabic', flag: 'SA' }, 'SA'],
+    [{ title: 'English', flag: '' }, 'CA'],
+    [{ title: 'English' }, 'CA'],
+  ])('of %j is %p', (option, expected) => {
+    expect(languageFlag(json(option))).toBe(expected);
+  });
+});
+
+describe('gemsOf', () => {
+  it.each<[unknown, number]>([
+    [{ gems: 120 }, 120],
+    [{ gems: 0 }, 0],
+    [{}, 0],
+    [{ gems: null }, 0],
+    [undefined, 0],
+  ])('of %j is %p', (user, expected) => {
+    expect(gemsOf(json(user))).toBe(expected);
+  });
+});
+
+describe('sameId', () => {
+  it.each<[unknown, unknown, boolean]>([
+    [7, 7, true],
+    [7, '7', true],
+    ['7', 7, true],
+    [7, 8, false],
+    [7, '17', false],
+    [0, '0', true],
+    [undefined, undefined, false],
+    [null, null, false],
+    ['', '', false],
+    [undefined, 'undefined', false],
+    [null, 'null', false],
+  ])('(%p, %p) is %p', (a, b, expected) => {
+    expect(sameId(json(a), json(b))).toBe(expected);
+  });
+});
+
+describe('friendRelation', () => {
+  it.each<[unknown, string]>([
+    [0, 'requestSent'],
+    [1, 'friend'],
+    [2, 'requestReceived'],
+    [undefined, 'none'],
+    [null, 'none'],
+    [3, 'none'],
+  ])('of status %p is %p', (status, expected) => {
+    const record = json<FriendRecord>(status === undefined ? { id: 4 } : { id: 4, status });
+    expect(friendRelation(record)).toBe(expected);
+  });
+});
+
+describe('isPlayable', () => {
+  it.each<[string, unknown, boolean]>([
+    ['missing', {}, true],
+    ['null', { is_playable: null }, true],
+    ['0, which is not null', { is_playable: 0 }, false],
+    ['1', { is_playable: 1 }, false],
+    ['a text', { is_playable: 'soon' }, false],
+  ])('with is_playable %s is %p', (_case, record, expected) => {
+    expect(isPlayable(json<SubCategoryRecord>(record))).toBe(expected);
+  });
+});
+
+describe('isPlayNow', () => {
+  it.each<[unknown, boolean]>([
+    [{ is_play_now: 1 }, true],
+    [{ is_play_now: 0 }, false],
+    [{}, false],
+  ])('of %j is %p', (contest, expected) => {
+    expect(isPlayNow(json(contest))).toBe(expected);
+  });
+});
+
+describe('isLiveContest', () => {
+  it.each<[unknown, boolean]>([
+    [{ is_online: 1, television_id: 3 }, true],
+    [{ is_online: 1, television_id: 0 }, true],
+    [{ is_online: 1, television_id: null }, false],
+    [{ is_online: 1 }, false],
+    [{ is_online: 0, television_id: 3 }, false],
+  ])('of %j is %p', (contest, expected) => {
+    expect(isLiveContest(json(contest))).toBe(expected);
+  });
+});
+
+describe('discountedPrice', () => {
+  const prize = (price: unknown, discount: unknown) =>
+    json<BlackFridayRecord>({
+      contests: { prize_title: 'Watch', price, black_friday_discount: discount },
+    });
+
+  it.each<[unknown, unknown, number | undefined]>([
+    [200, 25, 150],
+    [99.5, 0, 99.5],
+    [80, 100, 0],
+    [undefined, 25, undefined],
+    [200, undefined, undefined],
+  ])('of price %p less %p percent is %p', (price, discount, expected) => {
+    expect(discountedPrice(prize(price, discount))).toBe(expected);
+  });
+
+  it('is absent for a record without its prize', () => {
+    expect(discountedPrice(json({}))).toBeUndefined();
+  });
+});
+
+describe('roomToken', () => {
+  it.each<[unknown, string | undefined]>([
+    [{ token: 'abc.def' }, 'abc.def'],
+    [{ token: '' }, undefined],
+    [{ token: null }, undefined],
+    [{}, undefined],
+    [undefined, undefined],
+  ])('of %j is %p (undefined: the host is offline)', (record, expected) => {
+    expect(roomToken(json<ConnectNowRecord>(record))).toBe(expected);
+  });
+});

@@ -1,0 +1,347 @@
+/**
+ * The records that the service's answers carry, as the app reads them. Only the members the
+ * app reads are listed; JSON may hold more, and a missing member reads as absent.
+ */
+
+/** The server's id of a player, contest, category... */
+export type Id = number;
+/** The number 0 or 1. */
+export type Flag = number;
+/** An absolute picture or page address. */
+export type Address = string;
+/** A date-and-time text that `new Date()` parses. */
+export type DateText = string;
+/** A two-letter ISO country code. */
+export type CountryCode = string;
+
+/** The body of every REST answer; no member is present in every answer. */
+export interface ApiResponseRecord<R = unknown> {
+  /** Tested loosely: missing counts as not true. */
+  success?: boolean;
+  /** The payload; on a refusal the message text (a refused sign-up: `SignupRefusal`). */
+  response?: R;
+  /** Error answers only; "Unauthenticated." means the token is no longer valid. */
+  message?: string;
+  data?: AuthDataRecord;
+  /** A sign-up's bearer token, or the live room's token of a connect-now answer. */
+  token?: string;
+  user?: { id: Id };
+  /** In a social sign-in answer, 2: no account exists yet. */
+  status?: number;
+  is_otp_verified?: boolean;
+  otp?: string;
+  /** Minutes to wait before another code may be requested. */
+  time?: number;
+}
+
+/** `response` of a refused sign-up: one message text per field. */
+export interface SignupRefusal {
+  email?: string;
+  phone?: string;
+}
+
+export interface AuthDataRecord {
+  user: Pick<UserRecord, 'id'>;
+  token: string;
+  otp: string;
+  email: string;
+}
+
+export interface UserRecord {
+  id: Id;
+  full_name: string;
+  email: string;
+  phone: string;
+  country: string;
+  /** Missing or null: screens show the flag of `DEFAULT_FLAG`. */
+  short_code?: CountryCode | null;
+  profile_pic: Address;
+  is_premium: Flag;
+  /** Missing: the header shows 0. */
+  gems?: number;
+  stars: number;
+  rank: number;
+  language: Id;
+}
+
+export interface BannerRecord {
+  id: Id;
+  image: Address;
+}
+
+export interface BlackFridayRecord {
+  contests: {
+    prize_image: Address;
+    prize_title: string;
+    /** US dollars. */
+    price: number;
+    /** Percent off `price`. */
+    black_friday_discount: number;
+  };
+}
+
+export interface LobbyContentRecord {
+  user: UserRecord;
+  usercontests: ContestRecord[];
+  contests: ContestRecord[];
+  banners: BannerRecord[];
+  blackfriday: BlackFridayRecord[];
+  ios_contest_isVisible: Flag;
+  minimum_requirements_for_game: { stars: number };
+}
+
+export interface ContestDetailsRecord {
+  /** The contest's id everywhere except the leaderboard. */
+  contest_id: Id;
+  contest_title: string;
+  contest_prize_description: string;
+}
+
+export interface ContestEntryRecord {
+  contest_id: Id;
+  gems: number;
+  rank: number;
+}
+
+export interface SupplierRecord {
+  image: Address;
+  logo: Address;
+  /** Host and path without a scheme; opened over HTTPS. */
+  website: string;
+  supplier_details: { supplier_title: string; supplier_description: string };
+}
+
+export interface PartnerRecord {
+  image: Address;
+  logo: Address;
+  /** As for the supplier; the partner's link shows only when present. */
+  website?: string | null;
+  partner_details: { partner_title: string; partner_description: string };
+}
+
+export interface ContestRecord {
+  /** The contest record's own id: identifies the contest to the leaderboard only. */
+  id: Id;
+  contest_details: ContestDetailsRecord;
+  prize_image: Address;
+  web_image: Address;
+  /** Element 0 is the signed-in player's own entry. */
+  contestusers: ContestEntryRecord[];
+  contestusers_count: number;
+  total_participants: number;
+  expiry_date: DateText;
+  /** Non-zero: the player has entered. */
+  is_joined: Flag;
+  /** 1: playable now; 0 or missing: only the live room. */
+  is_play_now?: Flag;
+  is_online: Flag;
+  /** Null unless the contest belongs to a television programme. */
+  television_id: Id | null;
+  supplier: SupplierRecord;
+  partner: PartnerRecord;
+}
+
+export interface SingleContestRecord {
+  contest: ContestRecord;
+  user: UserRecord;
+  /** The player's gems in this contest. */
+  points: number;
+  /** Empty or 0 when the player has not entered. */
+  rank?: number | string | null;
+  is_online?: Flag;
+}
+
+export interface AllContestsRecord {
+  usercontests: ContestRecord[];
+  contests: ContestRecord[];
+}
+
+export interface UserContestsRecord {
+  usercontests: ContestRecord[];
+  user: UserRecord;
+}
+
+export interface LeaderRecord {
+  gems: number;
+  user_details: {
+    profile_pic: Address;
+    is_premium: Flag;
+    short_code?: CountryCode | null;
+    full_name: string;
+  };
+}
+
+export interface LeaderboardRecord {
+  /** Best first: element 0 holds rank 1. */
+  leaders: LeaderRecord[];
+  points: number;
+  rank: number;
+  user: UserRecord;
+  contest: ContestRecord;
+}
+
+export interface FriendRecord {
+  id: Id;
+  full_name: string;
+  profile_pic: Address;
+  is_premium: Flag;
+  short_code?: CountryCode | null;
+  /** 0 request sent, 1 friends, 2 request received; anything else: no relation. */
+  status?: number | null;
+}
+
+export interface SubCategoryRecord {
+  category_id: Id;
+  subcategory_detail: { subcategory_id: Id; subcategory_title: string };
+  logo: Address;
+  image: Address;
+  is_new: Flag;
+  is_premium: Flag;
+  /** Null or missing: playable; any other value, 0 included: not. */
+  is_playable?: unknown;
+}
+
+export interface CategoryRecord {
+  category_details: { category_title: string };
+  data: SubCategoryRecord[];
+}
+
+export interface NotificationRecord {
+  /** 1: a message of the service itself, shown without a picture. */
+  is_admin: Flag;
+  image: Address;
+  notification_details: { notification_title: string; notification_description: string };
+  created_at: DateText;
+  updated_at: DateText;
+}
+
+export interface LanguageRecord {
+  title: string;
+  short_code?: CountryCode | null;
+}
+
+/** The app's own entry made from a `LanguageRecord`; its server id is its position + 1. */
+export interface LanguageOption {
+  title: string;
+  /** The record's `short_code`; empty when it had none. */
+  flag: CountryCode;
+}
+
+/** The connect-now answer; an empty or missing token means the host is offline. */
+export interface ConnectNowRecord {
+  token?: string | null;
+}
+
+/** `response` of the web-pages answer. */
+export interface WebPagesRecord {
+  privacy: Address;
+  faq: Address;
+}
+
+/** The app-settings answer: `response` is the address of the strings file. */
+export type AppSettingsRecord = ApiResponseRecord<Address>;
+
+/** The strings file; `translation` maps text keys to the language's texts. */
+export interface LanguageStringsRecord {
+  translation: Record<string, string | undefined>;
+}
+
+/** The result of the Apple login request, passed on whole. */
+export interface AppleCredentialRecord {
+  user: string;
+  identityToken: string;
+  email: string | null;
+  fullName: { givenName: string | null; familyName: string | null };
+}
+
+/** The player fields of a game result. */
+export type GameResultPlayer = Pick<
+  UserRecord,
+  'profile_pic' | 'is_premium' | 'short_code' | 'full_name' | 'stars' | 'rank'
+>;
+
+export interface GameResultRecord {
+  user: GameResultPlayer;
+  /** The record itself for a free `user`, else a list whose first element counts. */
+  opponent: GameResultPlayer | GameResultPlayer[];
+}
+
+export const DEFAULT_FLAG = 'CA';
+
+const hasText = (value: string | null | undefined): value is string =>
+  typeof value === 'string' && value !== '';
+
+/** The country code whose flag a player shows. */
+export function flagCode(
+  record: { short_code?: CountryCode | null } | null | undefined,
+): CountryCode {
+  const code = record?.short_code;
+  return hasText(code) ? code : DEFAULT_FLAG;
+}
+
+/** The flag code of a language-picker entry. */
+export function languageFlag(
+  option: { flag?: CountryCode | null } | null | undefined,
+): CountryCode {
+  const code = option?.flag;
+  return hasText(code) ? code : DEFAULT_FLAG;
+}
+
+/** The gems a header shows. */
+export function gemsOf(user: { gems?: number | null } | null | undefined): number {
+  return user?.gems ?? 0;
+}
+
+/** Ids compare loosely: a number equals its text. A missing id equals nothing. */
+export function sameId(
+  a: Id | string | null | undefined,
+  b: Id | string | null | undefined,
+): boolean {
+  if (a == null || b == null || a === '' || b === '') return false;
+  return String(a) === String(b);
+}
+
+export type FriendRelation = 'requestSent' | 'friend' | 'requestReceived' | 'none';
+
+export function friendRelation(record: Pick<FriendRecord, 'status'>): FriendRelation {
+  switch (record.status) {
+    case 0:
+      return 'requestSent';
+    case 1:
+      return 'friend';
+    case 2:
+      return 'requestReceived';
+    default:
+      return 'none';
+  }
+}
+
+export function isPlayable(record: Pick<SubCategoryRecord, 'is_playable'>): boolean {
+  return record.is_playable == null;
+}
+
+/** Whether the `play_now` button shows instead of `connect_now`. */
+export function isPlayNow(contest: Pick<ContestRecord, 'is_play_now'>): boolean {
+  return contest.is_play_now === 1;
+}
+
+/** Whether the contest card shows the live mark. */
+export function isLiveContest(
+  contest: Pick<ContestRecord, 'is_online' | 'television_id'>,
+): boolean {
+  return contest.is_online === 1 && contest.television_id != null;
+}
+
+/** The prize's price after its discount; absent when either number is missing. */
+export function discountedPrice(record: BlackFridayRecord): number | undefined {
+  const price = record.contests?.price;
+  const discount = record.contests?.black_friday_discount;
+  if (typeof price !== 'number' || typeof discount !== 'number') return undefined;
+  return (price * (100 - discount)) / 100;
+}
+
+/** The live room's token, or undefined while the host is offline. */
+export function roomToken(record: ConnectNowRecord | null | undefined): string | undefined {
+  const token = record?.token;
+  return hasText(token) ? token : undefined;
+}

@@ -1,0 +1,104 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { images } from '../assets/images';
+import { useAppStore } from '../store/hooks';
+import { color } from '../theme/color';
+import { font } from '../theme/font';
+import { fontPercent } from '../theme/sizing';
+import { hideToast } from './toastRequest';
+
+interface Props {
+  message: string;
+  showBellIcon?: boolean;
+  onPress?: () => void;
+}
+
+export function CustomToast({ message, showBellIcon = false, onPress }: Props) {
+  const store = useAppStore();
+  // A plain read, no subscription: each drawing sees the gate as it is then,
+  // and a toast on screen isn't redrawn when only the gate changes.
+  if (!store.getState().toastOnPressSlice.toastOnPressEnabled) return null;
+
+  return (
+    <ImageBackground
+      source={images.backgroundImage}
+      resizeMode="stretch"
+      style={styles.panel}
+      imageStyle={styles.panelImage}
+      testID="customToast"
+    >
+      <Pressable onPress={onPress} style={styles.row} testID="customToast.row">
+        <View style={styles.iconCell}>
+          {showBellIcon ? (
+            <Image
+              source={images.lobbyProfileNotification}
+              style={styles.bell}
+              testID="customToast.bell"
+            />
+          ) : (
+            <Pressable onPress={hideToast} testID="customToast.errorIcon">
+              <MaterialIcons name="error-outline" size={fontPercent(3)} color={color.gold} />
+            </Pressable>
+          )}
+        </View>
+        <View style={styles.messageCell}>
+          <Text style={styles.message} testID="customToast.message">
+            {message}
+          </Text>
+        </View>
+        <View style={styles.closeCell}>
+          <Pressable onPress={hideToast} testID="customToast.close">
+            <AntDesign name="close" size={fontPercent(2.4)} color={color.gold} />
+          </Pressable>
+        </View>
+      </Pressable>
+    </ImageBackground>
+  );
+}
+
+export default CustomToast;
+
+const styles = StyleSheet.create({
+  panel: {
+    alignSelf: 'stretch',
+    margin: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 15,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: color.turkish,
+    overflow: 'hidden',
+  },
+  panelImage: {
+    borderRadius: 10,
+  },
+  row: {
+    flexDirection: 'row',
+    width: '100%',
+  },
+  iconCell: {
+    width: '10%',
+    justifyContent: 'center',
+  },
+  bell: {
+    width: fontPercent(2.5),
+    height: fontPercent(2.5),
+  },
+  messageCell: {
+    width: '80%',
+    justifyContent: 'center',
+  },
+  message: {
+    color: color.white,
+    fontFamily: font.RobotoMedium,
+    fontSize: fontPercent(1.8),
+  },
+  closeCell: {
+    width: '10%',
+    alignItems: 'flex-end',
+    justifyContent: 'flex-start',
+  },
+});

@@ -1,0 +1,121 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, ImageBackground, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { navigate } from '../app/navigationService';
+import { images } from '../assets/images';
+import { platformName } from '../platform/platform';
+import { useAppDispatch, useAppStore } from '../store/hooks';
+import { getLobbyContent } from '../store/loads';
+import { useText } from '../store/text';
+import { color } from '../theme/color';
+import { screenHeightPercent } from '../theme/sizing';
+
+export const LOBBY_RELOAD_DELAY_MS = 1000;
+const SLIDE_MS = 600;
+
+interface Props {
+  show: boolean;
+  onRetry: () => void;
+  isRetrying: boolean;
+}
+
+// The platform's back action must not close the sheet.
+const ignoreBack = () => {};
+
+export function NoInternetModal({ show, onRetry, isRetrying }: Props) {
+  const t = useText();
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const [offset] = useState(() => new Animated.Value(screenHeightPercent(100)));
+
+  // Runs at first placement too, so a signed-in start lands on the lobby once.
+  useEffect(() => {
+    if (show || store.getState().userDataReducer.userToken === '') return;
+    navigate('Lobby');
+    // Never cancelled: two quick returns give two reloads.
+    setTimeout(() => {
+      void dispatch(getLobbyContent());
+    }, LOBBY_RELOAD_DELAY_MS);
+  }, [show, store, dispatch]);
+
+  useEffect(() => {
+    if (!show) return;
+    offset.setValue(screenHeightPercent(100));
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: SLIDE_MS,
+      useNativeDriver: platformName() !== 'other',
+    }).start();
+  }, [show, offset]);
+
+  return (
+    <Modal visible={show} transparent animationType="fade" onRequestClose={ignoreBack}>
+      <View style={styles.backdrop} />
+      <View style={styles.holder} pointerEvents="box-none">
+        <Animated.View style={{ transform: [{ translateY: offset }] }}>
+          <ImageBackground source={images.backgroundImage} resizeMode="cover" style={styles.panel}>
+            <Text style={styles.title} testID="noInternetModal.title">
+              {t('connection_lost_text_1')}
+            </Text>
+            <Text style={styles.message} testID="noInternetModal.message">
+              {t('connection_lost_text_2')}
+            </Text>
+            <Pressable
+              onPress={onRetry}
+              disabled={isRetrying}
+              style={styles.button}
+              testID="noInternetModal.retry"
+            >
+              <Text style={styles.buttonLabel} testID="noInternetModal.retryLabel">
+                {t('connection_lost_text_3')}
+              </Text>
+            </Pressable>
+          </ImageBackground>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+export default NoInternetModal;
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: color.black,
+    opacity: 0.25,
+  },
+  holder: {
+    flex: 1,
+    justifyContent: 'flex-end',
+  },
+  panel: {
+    paddingHorizontal: 16,
+    paddingTop: 20,
+    paddingBottom: 40,
+    alignItems: 'center',
+  },
+  title: {
+    color: color.white,
+    fontSize: 22,
+    fontWeight: '600',
+  },
+  message: {
+    color: color.gray3,
+    fontSize: 18,
+    textAlign: 'center',
+    marginTop: 14,
+    marginBottom: 10,
+  },
+  button: {
+    alignSelf: 'stretch',
+    backgroundColor: color.gold,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+  },
+  buttonLabel: {
+    color: color.white,
+    fontSize: 20,
+  },
+});

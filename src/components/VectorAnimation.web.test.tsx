@@ -1,0 +1,158 @@
+import { act, render } from '@testing-library/react-native';
+import { createRef, type ReactElement } from 'react';
+
+import { animations, markerSegment } from '../assets/animations';
+import { VectorAnimation, type VectorAnimationHandle } from './VectorAnimation.web';
+
+type Call = [string, ...unknown[]];
+type FakeItem = {
+  isLoaded: boolean;
+  config: Record<string, unknown>;
+  calls: Call[];
+  handlers: Record<string, () => void>;
+};
+
+jest.mock('lottie-web/build/player/lottie_light', () => {
+  const items: FakeItem[] = [];
+  const loadAnimation = (config: Record<string, unknown>) => {
+    const item: FakeItem = { isLoaded: false, config, calls: [], handlers: {} };
+    items.push(item);
+    const record =
+      (name: string) =>
+      (...args: unknown[]) =>
+        item.calls.push([name, ...args]);
+    return Object.assign(item, {
+      playSegments: record('playSegments'),
+      goToAndStop: record('goToAndStop'),
+      pause: record('pause'),
+      setLoop: record('setLoop'),
+      destroy: record('destroy'),
+      addEventListener: (name: string, fn: () => void) => {
+        item.handlers[name] = fn;
+        return () => delete item.handlers[name];
+      },
+    });
+  };
+  return { __esModule: true, default: { loadAnimation }, items };
+});
+
+const items = jest.requireMock<{ items: FakeItem[] }>('lottie-web/build/player/lottie_light').items;
+const latest = () => items[items.length - 1];
+
+// the player needs a DOM element to draw into
+const show = (ui: ReactElement) => render(ui, { createNodeMock: () => ({}) });
+
+/** Finishes loading the drawing, as the player does a moment after it is created. */
+function load(item = latest()) {
+  item.isLoaded = true;
+  act(() => item.handlers.DOMLoaded());
+}
+
+beforeEach(() => {
+  items.length = 0;
+});
+
+describe('VectorAnimation (web)', () => {
+  it.each([
+    ['contain', 'xMidYMid meet'],
+    ['cover', 'xMidYMid slice'],
+  ] as const)('draws its own copy of the file, fitted to %s', (resizeMode, aspect) => {
+    show(<VectorAnimation source="world_rotate" animation="worldRotate" resizeMode={resizeMode} />);
+    const { config } = latest();
+    expect(config.animationData).toEqual(animations.world_rotate);
+    expect(config.animationData).not.toBe(animations.world_rotate);
+    expect(config).toMatchObject({
+      renderer: 'svg',
+      loop: true,
+      autoplay: false,
+      rendererSettings: { preserveAspectRatio: aspect },
+    });
+  });
+
+  it('plays the named animation once the drawing has loaded, and each new one after', () => {
+    const { rerender } = show(
+      <VectorAnimation source="kivo_bottom_menu_contest" animation="idle" />,
+    );
+    expect(latest().calls).toEqual([]);
+    load();
+    rerender(<VectorAnimation source="kivo_bottom_menu_contest" animation="tap" />);
+    expect(latest().calls).toEqual([
+      ['playSegments', markerSegment('kivo_bottom_menu_contest', 'idle'), true],
+      ['playSegments', markerSegment('kivo_bottom_menu_contest', 'tap'), true],
+    ]);
+  });
+
+  it('shows the first frame still without autoplay', () => {
+    show(<VectorAnimation source="stars" animation="star_correct" autoPlay={false} loop={false} />);
+    load();
+    expect(latest().calls).toEqual([
+      ['playSegments', markerSegment('stars', 'star_correct'), true],
+      ['goToAndStop', 0, true],
+    ]);
+  });
+
+  it('plays and stops through its handle', () => {
+    const ref = createRef<VectorAnimationHandle>();
+    show(<VectorAnimation ref={ref} source="kivo_bottom_menu_lobby" animation="idle" />);
+    load();
+    act(() => ref.current!.play('tap'));
+    act(() => ref.current!.stop());
+    expect(latest().calls.slice(1)).toEqual([
+      ['playSegments', markerSegment('kivo_bottom_menu_lobby', 'tap'), true],
+      ['pause'],
+    ]);
+  });
+
+  it('reports each pass and restarts it itself when asked for loop ends', () => {
+    const ref = createRef<VectorAnimationHandle>();
+    let passes = 0;
+    const onLoop = () => {
+      passes += 1;
+      if (passes === 2) ref.current!.stop();
+    };
+    show(
+      <VectorAnimation
+        ref={ref}
+        source="emoji_sad_smaller"
+        animation="sad emoji"
+        onAnimationLoop={onLoop}
+      />,
+    );
+    const item = latest();
+    expect(item.config.loop).toBe(false);
+    load(item);
+    act(() => item.handlers.complete());
+    act(() => item.handlers.complete());
+    const seg = markerSegment('emoji_sad_smaller', 'sad emoji');
+    expect(passes).toBe(2);
+    expect(item.calls).toEqual([
+      ['playSegments', seg, true],
+      ['playSegments', seg, true],
+      ['pause'],
+    ]);
+  });
+
+  it('reports the end of a single pass without replaying it', () => {
+    const onLoop = jest.fn();
+    show(
+      <VectorAnimation
+        source="you_win_text_only"
+        animation="youWinText"
+        loop={false}
+        onAnimationLoop={onLoop}
+      />,
+    );
+    load();
+    act(() => latest().handlers.complete());
+    expect(onLoop).toHaveBeenCalledTimes(1);
+    expect(latest().calls.filter(([name]) => name === 'playSegments')).toHaveLength(1);
+  });
+
+  it('follows the loop flag and lets go of the player when removed', () => {
+    const { rerender, unmount } = show(<VectorAnimation source="draw_text" animation="sad" />);
+    load();
+    rerender(<VectorAnimation source="draw_text" animation="sad" loop={false} />);
+    unmount();
+    expect(latest().calls.slice(-2)).toEqual([['setLoop', false], ['destroy']]);
+  });
+});

@@ -1,0 +1,127 @@
+import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
+import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { animations, markerSegment, type AnimationResourceName } from '../assets/animations';
+import type { VectorAnimationProps } from './VectorAnimation.types';
+
+export type {
+  VectorAnimationFit,
+  VectorAnimationHandle,
+  VectorAnimationProps,
+} from './VectorAnimation.types';
+
+/**
+ * The browser build draws with lottie-web's SVG player, which is plain
+ * script: nothing is fetched at run time. It behaves as the phone player
+ * does, restarting each pass itself when the caller listens for loop ends.
+ */
+export function VectorAnimation<R extends AnimationResourceName>({
+  source,
+  animation,
+  autoPlay = true,
+  resizeMode = 'contain',
+  loop = true,
+  onAnimationLoop,
+  style,
+  testID,
+  ref,
+}: VectorAnimationProps<R>) {
+  const host = useRef<HTMLDivElement>(null);
+  const item = useRef<AnimationItem | null>(null);
+  // what the player should be doing, applied once its drawing has loaded
+  const wanted = useRef<{ name?: string; playing: boolean }>({ name: animation, playing: false });
+  const stops = useRef(0);
+  const onLoopRef = useRef(onAnimationLoop);
+  const loopRef = useRef(loop);
+  const nativeLoop = loop && onAnimationLoop === undefined;
+  const nativeLoopRef = useRef(nativeLoop);
+  useEffect(() => {
+    onLoopRef.current = onAnimationLoop;
+    loopRef.current = loop;
+    nativeLoopRef.current = nativeLoop;
+    item.current?.setLoop(nativeLoop);
+  }, [onAnimationLoop, loop, nativeLoop]);
+
+  const apply = useCallback(() => {
+    const anim = item.current;
+    if (!anim || !anim.isLoaded) return;
+    const { name, playing } = wanted.current;
+    anim.playSegments(markerSegment(source, name), true);
+    // frames of goToAndStop count from the segment's start
+    if (!playing) anim.goToAndStop(0, true);
+  }, [source]);
+
+  const start = useCallback(
+    (name?: string) => {
+      wanted.current = { name, playing: true };
+      apply();
+    },
+    [apply],
+  );
+
+  const stop = useCallback(() => {
+    stops.current += 1;
+    wanted.current.playing = false;
+    item.current?.pause();
+  }, []);
+
+  useEffect(() => {
+    const container = host.current;
+    if (!container) return undefined;
+    const anim = lottie.loadAnimation({
+      container,
+      renderer: 'svg',
+      loop: nativeLoopRef.current,
+      autoplay: false,
+      // the player writes into the data it is given; each view gets its own copy
+      animationData: JSON.parse(JSON.stringify(animations[source])),
+      rendererSettings: {
+        preserveAspectRatio: resizeMode === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet',
+      },
+    });
+    item.current = anim;
+    const offs = [
+      anim.addEventListener('DOMLoaded', apply),
+      anim.addEventListener('complete', () => {
+        const before = stops.current;
+        wanted.current.playing = false;
+        onLoopRef.current?.();
+        // the listener may have stopped the animation
+        if (stops.current === before && loopRef.current) start(wanted.current.name);
+      }),
+    ];
+    apply();
+    return () => {
+      offs.forEach((off) => off());
+      anim.destroy();
+      item.current = null;
+    };
+  }, [source, resizeMode, apply, start]);
+
+  useImperativeHandle(ref, () => ({ play: (name) => start(name ?? wanted.current.name), stop }), [
+    start,
+    stop,
+  ]);
+
+  useEffect(() => {
+    wanted.current = { name: animation, playing: autoPlay };
+    apply();
+  }, [source, animation, autoPlay, apply]);
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <div ref={host} style={hostStyle} />
+    </View>
+  );
+}
+
+export default VectorAnimation;
+
+// a DOM element's own style, not a React Native one
+const hostStyle = { width: '100%', height: '100%', overflow: 'hidden' } as const;
+
+const styles = StyleSheet.create({
+  // the drawing never takes touches meant for the press areas laid over it
+  box: { pointerEvents: 'none' },
+});

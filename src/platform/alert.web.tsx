@@ -1,0 +1,155 @@
+import React, { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { color } from '../theme/color';
+import { DEFAULT_BUTTONS, type AlertButton } from './alert.types';
+
+export type { AlertButton } from './alert.types';
+
+interface PendingAlert {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: readonly AlertButton[];
+}
+
+// The browser has no native alert the app could style, so alerts wait here, in order,
+// until the host shows them one at a time.
+let queue: readonly PendingAlert[] = [];
+let lastId = 0;
+const listeners = new Set<() => void>();
+
+function setQueue(next: readonly PendingAlert[]): void {
+  queue = next;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const current = (): PendingAlert | undefined => queue[0];
+
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  lastId += 1;
+  setQueue([
+    ...queue,
+    { id: lastId, title, message, buttons: buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS },
+  ]);
+}
+
+/** Mounted once at the root; draws the oldest waiting alert over everything. */
+export function AlertHost() {
+  const alert = useSyncExternalStore(subscribe, current, current);
+  if (!alert) return null;
+
+  const press = (button: AlertButton) => {
+    // Closed before the action runs, so an action that raises another alert shows it next.
+    setQueue(queue.filter((item) => item.id !== alert.id));
+    button.onPress?.();
+  };
+
+  return (
+    <View style={styles.overlay} testID="alert">
+      <View style={styles.backdrop} />
+      <View style={styles.panel} accessibilityRole="alert">
+        <Text style={styles.title} testID="alert-title">
+          {alert.title}
+        </Text>
+        {alert.message ? (
+          <Text style={styles.message} testID="alert-message">
+            {alert.message}
+          </Text>
+        ) : null}
+        <View style={styles.buttons}>
+          {alert.buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text}`}
+              onPress={() => press(button)}
+              accessibilityRole="button"
+              style={styles.button}
+              testID={`alert-button-${button.text}`}
+            >
+              <Text
+                style={[
+                  styles.buttonText,
+                  button.style === 'cancel' && styles.cancelText,
+                  button.style === 'destructive' && styles.destructiveText,
+                ]}
+              >
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 1000,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: color.black,
+    opacity: 0.5,
+  },
+  panel: {
+    width: '80%',
+    maxWidth: 360,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: color.gold,
+    backgroundColor: color.bottomTab,
+  },
+  title: {
+    color: color.white,
+    fontSize: 17,
+    fontWeight: '600',
+    textAlign: 'center',
+  },
+  message: {
+    color: color.white,
+    fontSize: 14,
+    marginTop: 8,
+    textAlign: 'center',
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    marginTop: 16,
+  },
+  button: {
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+  },
+  buttonText: {
+    color: color.gold,
+    fontSize: 15,
+    fontWeight: '600',
+  },
+  cancelText: {
+    fontWeight: '400',
+  },
+  destructiveText: {
+    color: color.red,
+  },
+});

@@ -1,0 +1,2 @@
+export type { ReachabilityState } from './reachability.types';
+export { isOnline, subscribeReachability } from './reachability.monitor';

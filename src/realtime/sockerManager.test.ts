@@ -1,0 +1,184 @@
+/** @jest-environment node */
+import { startSocketPeer, waitUntil, type SocketPeer } from '../test/loopbackPeers';
+import { SockerManager } from './sockerManager';
+
+let peer: SocketPeer;
+let manager: SockerManager;
+
+beforeAll(async () => {
+  peer = await startSocketPeer();
+});
+
+afterAll(() => peer.close());
+
+beforeEach(() => {
+  peer.connections.length = 0;
+  peer.events.length = 0;
+  manager = new SockerManager(peer.url);
+});
+
+afterEach(() => {
+  manager.socket?.removeAllListeners();
+  manager.socket?.disconnect();
+});
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function connected(): Promise<void> {
+  manager.intializeSocket();
+  await waitUntil(() => manager.isConnected, 2000, 'connect');
+}
+
+describe('the connection', () => {
+  test('goes over WebSocket only, with no credentials of any kind', async () => {
+    await connected();
+    expect(peer.connections).toHaveLength(1);
+    const [connection] = peer.connections;
+    expect(connection.transport).toBe('websocket');
+    expect(connection.auth).toEqual({});
+    expect(Object.keys(connection.query).sort()).toEqual(['EIO', 'transport']);
+    expect(connection.headers.cookie).toBeUndefined();
+    expect(connection.headers.authorization).toBeUndefined();
+  });
+
+  test('isConnected follows connect and a server-side close, and nothing reconnects', async () => {
+    expect(manager.isConnected).toBe(false);
+    await connected();
+    const closed = jest.fn();
+    manager.on('disconnect', closed);
+
+    peer.disconnectAll();
+    await waitUntil(() => !manager.isConnected, 2000, 'disconnect');
+    expect(closed).toHaveBeenCalledTimes(1);
+
+    await pause(300);
+    expect(manager.isConnected).toBe(false);
+    expect(peer.connections).toHaveLength(1);
+  });
+
+  test('disconnect() runs the disconnect handlers at once and later emits are dropped', async () => {
+    await connected();
+    const closed = jest.fn();
+    manager.on('disconnect', closed);
+
+    manager.disconnect();
+    expect(manager.isConnected).toBe(false);
+    expect(closed).toHaveBeenCalledTimes(1);
+
+    manager.emit('after_close', { n: 1 });
+    await pause(100);
+    expect(peer.events).toEqual([]);
+  });
+
+  test('the server never sees an emit made while not connected', async () => {
+    manager.emit('before_any', {});
+    manager.intializeSocket();
+    manager.emit('same_step', {});
+    manager.on('connect', () => manager.emit('from_connect', { userId: 'user-12' }));
+
+    await waitUntil(() => peer.events.length > 0, 2000, 'an event');
+    await pause(50);
+    expect(peer.events.map(({ event, payload }) => [event, payload])).toEqual([
+      ['from_connect', { userId: 'user-12' }],
+    ]);
+  });
+});
+
+describe('a new intializeSocket', () => {
+  test('closes the old connection, whose handlers never run again', async () => {
+    await connected();
+    const oldNews = jest.fn();
+    const oldClose = jest.fn();
+    manager.on('news', oldNews);
+    manager.on('disconnect', oldClose);
+    const oldSocket = manager.socket;
+
+    manager.intializeSocket();
+    expect(manager.isConnected).toBe(false);
+    expect(manager.socket).not.toBe(oldSocket);
+    const newConnect = jest.fn();
+    manager.on('connect', newConnect);
+
+    await waitUntil(() => manager.isConnected, 2000, 'the new connect');
+    await waitUntil(() => peer.connections[0].connected === false, 2000, 'the old close');
+    peer.emitToAll('news', { n: 1 });
+    await pause(100);
+
+    expect(oldNews).not.toHaveBeenCalled();
+    expect(oldClose).not.toHaveBeenCalled();
+    expect(newConnect).toHaveBeenCalledTimes(1);
+    expect(peer.connections.filter((c) => c.connected)).toHaveLength(1);
+  });
+
+  test('a close reported by the old connection leaves the new one connected', async () => {
+    await connected();
+    const oldId = peer.connections[0].id;
+    manager.intializeSocket();
+    await waitUntil(() => manager.isConnected, 2000, 'the new connect');
+
+    peer.sockets().find((s) => s.id === oldId)?.disconnect(true);
+    await pause(100);
+    expect(manager.isConnected).toBe(true);
+  });
+});
+
+describe('waitForSocketConnection', () => {
+  test('while connected resolves at once and opens nothing', async () => {
+    await connected();
+    const socket = manager.socket;
+    let done = false;
+    void manager.waitForSocketConnection().then(() => {
+      done = true;
+    });
+    await Promise.resolve();
+    expect(done).toBe(true);
+    expect(manager.socket).toBe(socket);
+    expect(peer.connections).toHaveLength(1);
+  });
+
+  test('otherwise opens a connection and resolves on its connect', async () => {
+    await manager.waitForSocketConnection();
+    expect(manager.isConnected).toBe(true);
+    expect(peer.connections).toHaveLength(1);
+  });
+});
+
+describe('handlers', () => {
+  test('stack in order, all go with removeSocketListener, and a later one runs alone', async () => {
+    await connected();
+    const calls: string[] = [];
+    manager.on('news', (payload) => calls.push(`first ${payload.n}`));
+    manager.on('news', (payload) => calls.push(`second ${payload.n}`));
+
+    peer.emitToAll('news', { n: 1 });
+    await waitUntil(() => calls.length === 2, 2000, 'two calls');
+    manager.removeSocketListener('news');
+    peer.emitToAll('news', { n: 2 });
+    // Let the second arrive, unheard, before the next handler goes on.
+    await pause(100);
+    manager.on('news', (payload) => calls.push(`third ${payload.n}`));
+    peer.emitToAll('news', { n: 3 });
+    await waitUntil(() => calls.length >= 3, 2000, 'three calls');
+    await pause(50);
+
+    expect(calls).toEqual(['first 1', 'second 1', 'third 3']);
+  });
+
+  test('removing the disconnect handlers keeps isConnected following the connection', async () => {
+    await connected();
+    manager.removeSocketListener('disconnect');
+    peer.disconnectAll();
+    await waitUntil(() => !manager.isConnected, 2000, 'disconnect');
+  });
+
+  test('before any connection, on, removeSocketListener and disconnect do nothing', () => {
+    const handler = jest.fn();
+    expect(() => {
+      manager.on('news', handler);
+      manager.removeSocketListener('news');
+      manager.disconnect();
+    }).not.toThrow();
+    expect(manager.socket).toBeUndefined();
+    expect(manager.isConnected).toBe(false);
+  });
+});

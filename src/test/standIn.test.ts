@@ -1,0 +1,354 @@
+/** @jest-environment node */
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+import { io as connect, type Socket } from 'socket.io-client';
+
+import { startStandIn, TEST_TOKEN, type StandIn } from '../../e2e/service/standIn';
+
+let standIn: StandIn;
+const sockets: Socket[] = [];
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+
+afterEach(() => {
+  for (const socket of sockets.splice(0)) socket.disconnect();
+  standIn.reset();
+});
+
+afterAll(() => standIn.close());
+
+const auth = { Authorization: `Bearer ${TEST_TOKEN}` };
+
+interface Reply {
+  status?: number;
+  headers: IncomingHttpHeaders;
+  text: string;
+  json: any;
+  /** The connection closed without an answer. */
+  dropped?: boolean;
+}
+
+// Plain node requests: the test preset swaps the global fetch for the app's own.
+async function call(
+  address: string,
+  init: { method?: string; headers?: Record<string, string>; body?: FormData | string } = {},
+): Promise<Reply> {
+  const headers: Record<string, string> = { ...init.headers };
+  let body: Buffer | undefined;
+  if (init.body instanceof FormData) {
+    // Encoded as a browser would, boundary and all.
+    const encoded = new Response(init.body);
+    headers['Content-Type'] = encoded.headers.get('content-type') ?? '';
+    body = Buffer.from(await encoded.arrayBuffer());
+  } else if (init.body !== undefined) {
+    body = Buffer.from(init.body);
+  }
+  const url = address.startsWith('http') ? address : `${standIn.url}${address}`;
+  return new Promise((resolve) => {
+    const req = httpRequest(
+      url,
+      { method: init.method ?? (body ? 'POST' : 'GET'), headers },
+      (res) => {
+        let text = '';
+        res.setEncoding('latin1');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () => {
+          let json: unknown;
+          try {
+            json = JSON.parse(text);
+          } catch {
+            json = undefined;
+          }
+          resolve({ status: res.statusCode, headers: res.headers, text, json });
+        });
+      },
+    );
+    req.on('error', () => resolve({ headers: {}, text: '', json: undefined, dropped: true }));
+    req.end(body);
+  });
+}
+
+async function control(path: string, body?: unknown): Promise<unknown> {
+  const reply = await call(`/__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  expect(reply.status).toBe(200);
+  return reply.json;
+}
+
+function openSocket(): Socket {
+  const socket = connect(standIn.url, {
+    transports: ['websocket'],
+    reconnection: false,
+    forceNew: true,
+  });
+  sockets.push(socket);
+  return socket;
+}
+
+const next = <T>(socket: Socket, event: string) =>
+  new Promise<T>((resolve) => socket.once(event, resolve));
+
+test('records a multipart request with its fields in order, its query and lower-case headers', async () => {
+  const form = new FormData();
+  form.append('name', 'Test Player');
+  form.append(
+    'profile_pic',
+    new Blob([new Uint8Array([1, 2, 3, 4])], { type: 'image/png' }),
+    'me.png',
+  );
+  form.append('phone', '501234567');
+  form.append('country', 'UNITED ARAB EMIRATES');
+  const reply = await call('/api/user/update?b=2&a=1&b=3', {
+    headers: { ...auth, 'X-Kivo-Check': 'yes' },
+    body: form,
+  });
+  expect(reply.json).toMatchObject({ success: true });
+
+  const [recorded] = standIn.requests({ kind: 'api' });
+  expect(recorded).toMatchObject({
+    method: 'POST',
+    path: '/user/update',
+    query: [
+      ['b', '2'],
+      ['a', '1'],
+      ['b', '3'],
+    ],
+    fields: [
+      { name: 'name', value: 'Test Player' },
+      { name: 'profile_pic', filename: 'me.png', mimetype: 'image/png', size: 4 },
+      { name: 'phone', value: '501234567' },
+      { name: 'country', value: 'UNITED ARAB EMIRATES' },
+    ],
+  });
+  expect(recorded.headers['x-kivo-check']).toBe('yes');
+  expect(recorded.headers.authorization).toBe(auth.Authorization);
+  expect(recorded.bodyError).toBeUndefined();
+});
+
+test('a multipart content type without its boundary is recorded as a body fault', async () => {
+  await call('/api/search', {
+    headers: { ...auth, 'Content-Type': 'multipart/form-data' },
+    body: 'data=Amira',
+  });
+  const [recorded] = standIn.requests({ path: '/search' });
+  expect(recorded.fields).toEqual([]);
+  expect(recorded.bodyError).toMatch(/boundary/i);
+});
+
+test('answers a CORS preflight with 204 and flags it, echoing the origin on real answers too', async () => {
+  const origin = 'http://127.0.0.1:4011';
+  const preflight = await call('/api/sign_in', {
+    method: 'OPTIONS',
+    headers: {
+      Origin: origin,
+      'Access-Control-Request-Method': 'POST',
+      'Access-Control-Request-Headers': 'authorization',
+    },
+  });
+  expect(preflight.status).toBe(204);
+  expect(preflight.headers['access-control-allow-origin']).toBe(origin);
+  expect(preflight.headers['access-control-allow-headers']).toBe('Authorization, Content-Type');
+  expect(preflight.headers['access-control-allow-methods']).toContain('POST');
+
+  const answer = await call('/api/app_status?OS=other', { headers: { Origin: origin } });
+  expect(answer.headers['access-control-allow-origin']).toBe(origin);
+
+  expect(standIn.requests().map((r) => [r.kind, r.method, r.path])).toEqual([
+    ['preflight', 'OPTIONS', '/sign_in'],
+    ['api', 'GET', '/app_status'],
+  ]);
+  expect(standIn.requests({ kind: 'api' })).toHaveLength(1);
+});
+
+test.each([
+  {
+    name: 'a server error',
+    script: { status: 500, body: { message: 'Server Error' } },
+    expected: { status: 500, text: '{"message":"Server Error"}' },
+  },
+  {
+    name: 'the sign-out answer (shorthand)',
+    script: 'unauthenticated' as const,
+    expected: { status: 401, text: '{"message":"Unauthenticated."}' },
+  },
+  {
+    name: 'a body that is not JSON',
+    script: { raw: '<html>oops</html>' },
+    expected: { status: 200, text: '<html>oops</html>' },
+  },
+  { name: 'a dropped connection', script: { drop: true as const }, expected: { dropped: true } },
+])('a scripted answer covers the paths below its path: $name', async ({ script, expected }) => {
+  standIn.script('/get_single_contest', script);
+  expect(await call('/api/get_single_contest/101', { headers: auth })).toMatchObject(expected);
+  // A neighbouring endpoint keeps its default answer.
+  expect((await call('/api/get_contest', { headers: auth })).status).toBe(200);
+});
+
+test('a delayed answer waits, and an answer for some times falls back to the one before it', async () => {
+  standIn.script('/session_check', {
+    status: 503,
+    body: { message: 'busy' },
+    delayMs: 300,
+    times: 2,
+  });
+  const started = Date.now();
+  expect((await call('/api/session_check', { headers: auth })).status).toBe(503);
+  expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+  expect((await call('/api/session_check', { headers: auth })).status).toBe(503);
+  expect((await call('/api/session_check', { headers: auth })).status).toBe(200);
+  expect(standIn.requests({ path: '/session_check' })).toHaveLength(3);
+});
+
+test('sign-in, the bearer check and logout work together', async () => {
+  const signIn = async (password: string) => {
+    const form = new FormData();
+    form.append('email', ' Player@kivo.test ');
+    form.append('password', password);
+    return (await call('/api/sign_in', { body: form })).json;
+  };
+  expect(await signIn('wrong-password')).toEqual({ success: false, response: expect.any(String) });
+  expect(await signIn('password123')).toMatchObject({
+    success: true,
+    is_otp_verified: 1,
+    data: { user: { id: 1 }, token: TEST_TOKEN },
+  });
+
+  expect((await call('/api/get_friend_list', { headers: auth })).status).toBe(200);
+  expect((await call('/api/get_friend_list')).status).toBe(401);
+  await call('/api/logout', { headers: auth });
+  expect(await call('/api/get_friend_list', { headers: auth })).toMatchObject({
+    status: 401,
+    json: { message: 'Unauthenticated.' },
+  });
+});
+
+test('the app settings give the address of a strings file on the stand-in itself', async () => {
+  const settings = (await call('/api/get_app_setting?app_verion=0.0.1&language=1')).json;
+  expect(settings.response).toBe(`${standIn.url}/strings/en.json`);
+  const strings = (await call(settings.response)).json;
+  expect(strings.translation).toMatchObject({
+    select_language: 'Select Language',
+    session_expired: 'Your session has expired',
+    continue: 'CONTINUE',
+  });
+
+  // Another language gives another file, with every key of the English one.
+  const third = (await call('/api/get_app_setting?app_verion=0.0.1&language=3')).json;
+  const french = (await call(third.response)).json;
+  expect(Object.keys(french.translation)).toEqual(Object.keys(strings.translation));
+  expect(french.translation.select_language).not.toBe('Select Language');
+
+  // The pictures the lobby names are served here too.
+  const lobby = (await call('/api/get_home_contest', { headers: auth })).json;
+  const address: string = lobby.response.banners[0].image;
+  expect(address.startsWith(`${standIn.url}/`)).toBe(true);
+  const picture = await call(address);
+  expect(picture.headers['content-type']).toBe('image/png');
+  expect(picture.text.slice(1, 4)).toBe('PNG');
+});
+
+test('the control API scripts answers, reads the log and resets', async () => {
+  await control('script', {
+    path: '/get_notifications',
+    answer: { status: 422, body: { message: 'nope' } },
+  });
+  await control('script', { path: 'languages', answer: 'unauthenticated', times: 1 });
+  expect((await call('/api/get_notifications', { headers: auth })).status).toBe(422);
+  expect((await call('/api/languages')).status).toBe(401);
+  expect((await call('/api/languages')).status).toBe(200);
+
+  const log = (await control('requests?kind=api&path=/languages')) as { path: string }[];
+  expect(log.map((r) => r.path)).toEqual(['/languages', '/languages']);
+
+  expect((await call('/__control/script', { body: '{"path": 5}' })).status).toBe(400);
+
+  await control('reset', {});
+  expect(await control('requests')).toEqual([]);
+  expect((await call('/api/get_notifications', { headers: auth })).status).toBe(200);
+});
+
+test('the real-time side: websocket connection, recorded events, scripted and default replies', async () => {
+  const socket = openSocket();
+  await next(socket, 'connect');
+
+  // Default: a server-played opponent and five questions.
+  socket.emit('findPlayerOpponent', {
+    user_id: 1,
+    type_id: 11,
+    language: 1,
+    is_cancel: false,
+    typeofgame: 'points',
+    contest_id: 0,
+    gems: 120,
+  });
+  const match = await next<Record<string, any>>(socket, 'findPlayerOpponent');
+  expect(match).toMatchObject({
+    should_start_game: 1,
+    user: { id: 1 },
+    opponent_user: { isBot: 1 },
+  });
+  expect(match.questions).toHaveLength(5);
+
+  // Against a server-played opponent the result waits for both answers, then names both players.
+  const results: Record<string, any>[] = [];
+  socket.on('individualQuestionResult', (r) => results.push(r));
+  const answer = (userId: unknown, opponentId: unknown, isCorrect: boolean) =>
+    socket.emit('individualQuestionResult', {
+      user_id: userId,
+      challenge_id: match.challange_id,
+      question_id: 0,
+      is_correct: isCorrect,
+      seconds: 4,
+      opponent_id: opponentId,
+      selected_index: 2,
+    });
+  answer(match.user.id, match.opponent_user.id, true);
+  await new Promise((done) => setTimeout(done, 500));
+  expect(results).toEqual([]);
+  answer(match.opponent_user.id, match.user.id, false);
+  await new Promise((done) => setTimeout(done, 500));
+  expect(results).toHaveLength(1);
+  expect(results[0].data[String(match.user.id)]).toMatchObject({
+    earned_points: 16,
+    game_result: null,
+    stars_rr: [{ result: 1 }],
+  });
+  expect(results[0].data[String(match.opponent_user.id)]).toMatchObject({
+    earned_points: 0,
+    stars_rr: [{ result: 0 }],
+  });
+
+  // Scripted through the control API, the server answers with another event.
+  await control('socket-script', {
+    event: 'userconnected',
+    replies: [{ event: 'host_offline', payload: true }],
+  });
+  socket.emit('userconnected', { userId: 'user-1', userName: 'Test Player' });
+  expect(await next(socket, 'host_offline')).toBe(true);
+
+  const pushed = next(socket, 'call_ended');
+  expect(await control('emit', { event: 'call_ended', payload: 1 })).toEqual({ sent: 1 });
+  expect(await pushed).toBe(1);
+
+  const [connection] = standIn.socketLog({ type: 'connect' });
+  expect(connection).toMatchObject({
+    transport: 'websocket',
+    cookiesSent: false,
+    credentialsSent: false,
+    auth: {},
+  });
+  expect(standIn.socketLog({ type: 'event' }).map((e) => ('event' in e ? e.event : ''))).toEqual([
+    'findPlayerOpponent',
+    'individualQuestionResult',
+    'individualQuestionResult',
+    'userconnected',
+  ]);
+
+  const gone = next(socket, 'disconnect');
+  expect(await control('disconnect-sockets', {})).toEqual({ disconnected: 1 });
+  await gone;
+});
