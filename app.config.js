@@ -9,6 +9,7 @@ module.exports = ({ config }) => {
     'expo-audio',
     'expo-video',
     'expo-font',
+    'expo-apple-authentication',
     ['expo-splash-screen', { backgroundColor: '#000B0C' }],
     '@livekit/react-native-expo-plugin',
     '@config-plugins/react-native-webrtc',

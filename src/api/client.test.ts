@@ -69,8 +69,26 @@ const serverErrorAlert = [
 
 describe('what goes out', () => {
   test.each([
-    ['as a list of pairs', [['email', 'a@b.c'], ['password', 'pw 1'], ['language', 2], ['notification_token', ''], ['device_type', 'android']]],
-    ['as an object', { email: 'a@b.c', password: 'pw 1', language: 2, notification_token: '', device_type: 'android' }],
+    [
+      'as a list of pairs',
+      [
+        ['email', 'a@b.c'],
+        ['password', 'pw 1'],
+        ['language', 2],
+        ['notification_token', ''],
+        ['device_type', 'android'],
+      ],
+    ],
+    [
+      'as an object',
+      {
+        email: 'a@b.c',
+        password: 'pw 1',
+        language: 2,
+        notification_token: '',
+        device_type: 'android',
+      },
+    ],
   ] as const)('sign-in sends its fields in order, given %s', async (_label, form) => {
     await api.loginWithEmail(form);
     expect(last().method).toBe('POST');
@@ -91,7 +109,9 @@ describe('what goes out', () => {
     const saved = { fetch: globalThis.fetch, Blob: globalThis.Blob };
     const picture = Buffer.from('/9j/4AAQSkZJRg==', 'base64');
     globalThis.Blob = NodeBlob as unknown as typeof Blob;
-    globalThis.fetch = (async () => ({ blob: async () => new NodeBlob([picture]) })) as unknown as typeof fetch;
+    globalThis.fetch = (async () => ({
+      blob: async () => new NodeBlob([picture]),
+    })) as unknown as typeof fetch;
     try {
       await api.updateUserProfile([
         ['name', 'Ann Lee'],
@@ -124,23 +144,54 @@ describe('what goes out', () => {
       'app settings before sign-in',
       () => api.getAppSettings({ app_verion: '0.0.1', language: 1, user_id: undefined }),
       '/get_app_setting',
-      [['app_verion', '0.0.1'], ['language', '1']],
+      [
+        ['app_verion', '0.0.1'],
+        ['language', '1'],
+      ],
     ],
     [
       'game results',
       () =>
-        api.getGameResults({ challenge_type: 'random', game_contest_id: 4, user_id: 12, opponent_id: 13, contest_id: 0 }),
+        api.getGameResults({
+          challenge_type: 'random',
+          game_contest_id: 4,
+          user_id: 12,
+          opponent_id: 13,
+          contest_id: 0,
+        }),
       '/gameResult',
-      [['challenge_type', 'random'], ['game_contest_id', '4'], ['user_id', '12'], ['opponent_id', '13'], ['contest_id', '0']],
+      [
+        ['challenge_type', 'random'],
+        ['game_contest_id', '4'],
+        ['user_id', '12'],
+        ['opponent_id', '13'],
+        ['contest_id', '0'],
+      ],
     ],
-    ['contest friends outside a contest', () => api.getContestFriends({ contest_id: 0 }), '/get_contest_friends', [['contest_id', '0']]],
+    [
+      'contest friends outside a contest',
+      () => api.getContestFriends({ contest_id: 0 }),
+      '/get_contest_friends',
+      [['contest_id', '0']],
+    ],
     [
       'code check with characters that need encoding',
       () => api.verifyOtp({ email: 'a+b@c.d', otp: '12 34&x=1' }),
       '/verify/otp',
-      [['email', 'a+b@c.d'], ['otp', '12 34&x=1']],
+      [
+        ['email', 'a+b@c.d'],
+        ['otp', '12 34&x=1'],
+      ],
     ],
-    ['free entry', () => api.freeContest({ user_id: 12, contest_id: 7 }), '/free_contest', [['user_id', '12'], ['contest_id', '7']]],
+    [
+      'free entry',
+      () => api.freeContest({ user_id: 12, contest_id: 7 }),
+      '/free_contest',
+      [
+        ['user_id', '12'],
+        ['contest_id', '7'],
+      ],
+    ],
     ['the language list, written without a slash', () => api.getLangaugesArray(), '/languages', []],
     ['the web pages', () => api.getFaqsPrivacyPolicy(), '/get_web_pages', []],
     ['a single contest', () => api.getSingleContests(5), '/get_single_contest/5', []],
@@ -186,7 +237,10 @@ describe('what goes out', () => {
 
 describe('outcomes', () => {
   test('a reply in 200-299 is the answer', async () => {
-    peer.answer('/get_home_contest', { status: 201, body: { success: true, response: { user: { id: 1 } } } });
+    peer.answer('/get_home_contest', {
+      status: 201,
+      body: { success: true, response: { user: { id: 1 } } },
+    });
     await expect(api.homeLobbyContent()).resolves.toEqual({
       kind: 'answer',
       data: { success: true, response: { user: { id: 1 } } },
@@ -194,14 +248,40 @@ describe('outcomes', () => {
     expect(alertMock).not.toHaveBeenCalled();
   });
 
-  test.each<[string, 'android' | 'ios' | 'other', Parameters<RestPeer['answer']>[1], unknown[] | null, object]>([
-    ['500 on Android', 'android', { status: 500, body: { message: 'boom' } }, serverErrorAlert, { status: 500, body: { message: 'boom' } }],
+  test.each<
+    [
+      string,
+      'android' | 'ios' | 'other',
+      Parameters<RestPeer['answer']>[1],
+      unknown[] | null,
+      object,
+    ]
+  >([
+    [
+      '500 on Android',
+      'android',
+      { status: 500, body: { message: 'boom' } },
+      serverErrorAlert,
+      { status: 500, body: { message: 'boom' } },
+    ],
     ['500 in the browser', 'other', { status: 500, body: {} }, serverErrorAlert, { status: 500 }],
     ['500 on iOS', 'ios', { status: 500, body: {} }, ['Internal server error'], { status: 500 }],
     ['a dropped connection on Android', 'android', { drop: true }, serverErrorAlert, {}],
     ['a dropped connection on iOS', 'ios', { drop: true }, ['Internal server error'], {}],
-    ['404', 'android', { status: 404, body: { success: false } }, null, { status: 404, body: { success: false } }],
-    ['422', 'ios', { status: 422, body: { message: 'The email field is required.' } }, null, { status: 422 }],
+    [
+      '404',
+      'android',
+      { status: 404, body: { success: false } },
+      null,
+      { status: 404, body: { success: false } },
+    ],
+    [
+      '422',
+      'ios',
+      { status: 422, body: { message: 'The email field is required.' } },
+      null,
+      { status: 422 },
+    ],
   ])('%s', async (_label, platform, answer, alert, failure) => {
     platformMock.mockReturnValue(platform);
     peer.answer('/get_contest', answer);
@@ -227,7 +307,10 @@ describe('outcomes', () => {
     client.setRequestTimeout(100);
     try {
       peer.answer('/get_contest', { delayMs: 1000, body: { success: true } });
-      await expect(api.getAllActiveContest()).resolves.toEqual({ kind: 'failure', error: 'timeout' });
+      await expect(api.getAllActiveContest()).resolves.toEqual({
+        kind: 'failure',
+        error: 'timeout',
+      });
       expect(alertMock.mock.calls).toEqual([serverErrorAlert]);
     } finally {
       client.setRequestTimeout(30_000);
@@ -290,7 +373,11 @@ describe('outcomes', () => {
     expect(alertMock.mock.calls).toEqual([['Your session has expired'], serverErrorAlert]);
     expect(outcomes.map((o) => o.kind === 'failure' && o.status)).toEqual([500, 401, 403]);
     expect(outcomes[1]).toMatchObject({ body: unauthenticated });
-    expect(peer.requests.map((r) => r.headers.authorization)).toEqual(['Bearer tok-0', 'Bearer tok-1', 'Bearer tok-2']);
+    expect(peer.requests.map((r) => r.headers.authorization)).toEqual([
+      'Bearer tok-0',
+      'Bearer tok-1',
+      'Bearer tok-2',
+    ]);
   });
 });
 

@@ -12,7 +12,12 @@
  * Callers switch on `kind`; nothing here throws.
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
-import axios, { type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
+import {
+  create,
+  isAxiosError,
+  type AxiosRequestConfig,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { showAlert } from '../platform/alert';
 import { exitApp } from '../platform/appExit';
@@ -159,7 +164,7 @@ function requestHook(config: InternalAxiosRequestConfig): InternalAxiosRequestCo
 }
 
 function failureHook(error: unknown): Promise<never> {
-  if (axios.isAxiosError(error)) {
+  if (isAxiosError(error)) {
     const reply = error.response;
     if (!reply) {
       showServerErrorAlert();
@@ -177,7 +182,7 @@ function failureHook(error: unknown): Promise<never> {
   return Promise.reject(error);
 }
 
-const client = axios.create({
+const client = create({
   baseURL: BASE_URL,
   // Paths always land under the base, even one that looks absolute.
   allowAbsoluteUrls: false,
@@ -189,7 +194,7 @@ client.interceptors.request.use(requestHook);
 client.interceptors.response.use((reply) => reply, failureHook);
 
 function failureOf(error: unknown): Outcome {
-  if (axios.isAxiosError(error)) {
+  if (isAxiosError(error)) {
     if (error.response) {
       return {
         kind: 'failure',
@@ -204,13 +209,18 @@ function failureOf(error: unknown): Outcome {
   return { kind: 'failure', error: error instanceof Error ? error.message : String(error) };
 }
 
-async function send(method: 'GET' | 'POST', path: string, config: AxiosRequestConfig): Promise<Outcome> {
+async function send(
+  method: 'GET' | 'POST',
+  path: string,
+  config: AxiosRequestConfig,
+): Promise<Outcome> {
   if ((await isOnline()) === false) return { kind: 'offline' };
   logger.debug(`${method} ${path.split('?')[0]}`);
   try {
     const reply = await client.request({ ...config, method, timeout: requestTimeout });
     const body = recordOf(reply.data);
-    if (!body) return { kind: 'failure', status: reply.status, error: 'the answer is not a JSON object' };
+    if (!body)
+      return { kind: 'failure', status: reply.status, error: 'the answer is not a JSON object' };
     return { kind: 'answer', data: body };
   } catch (error) {
     return failureOf(error);
@@ -233,7 +243,7 @@ export async function postRequest(path: string, form: Form): Promise<Outcome> {
   return send('POST', path, { url: path, data });
 }
 
-const plain = axios.create({ responseType: 'text', transformResponse: [(raw: unknown) => raw] });
+const plain = create({ responseType: 'text', transformResponse: [(raw: unknown) => raw] });
 
 /**
  * GET of an address with none of the client's headers, reachability query or answer
@@ -247,7 +257,7 @@ export async function plainDownload<T = unknown>(url: string): Promise<T> {
   try {
     raw = (await plain.get(address, { timeout: requestTimeout })).data;
   } catch (error) {
-    const status = axios.isAxiosError(error) ? error.response?.status : undefined;
+    const status = isAxiosError(error) ? error.response?.status : undefined;
     throw new Error(status ? `download failed with status ${status}` : 'download failed');
   }
   const body = parseJson(raw);

@@ -12,7 +12,8 @@ const LOCAL_SOCKET = 'ws://127.0.0.1:4010';
 const SECURE: Record<AddressKind, string> = { http: 'https', ws: 'wss' };
 
 // scheme://host[:port][/path], nothing else: no user part, query or fragment.
-const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/(\[[0-9a-f:.]+\]|[^/?#@:[\]]+)(?::(\d{1,5}))?(\/[^?#@]*)?$/i;
+const ADDRESS =
+  /^([a-z][a-z0-9+.-]*):\/\/(\[[0-9a-f:.]+\]|[^/?#@:[\]]+)(?::(\d{1,5}))?(\/[^?#@]*)?$/i;
 const IPV4_LOOPBACK = /^127(?:\.(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)){3}$/;
 
 export function isLoopbackHost(host: string): boolean {
@@ -43,19 +44,47 @@ export function checkAddress(name: string, value: string, kind: AddressKind): st
   return value.trim().replace(/\/+$/, '');
 }
 
-function setting(name: string, value: string | undefined, fallback: string, kind: AddressKind): string {
+function setting(
+  name: string,
+  value: string | undefined,
+  fallback: string,
+  kind: AddressKind,
+): string {
   return checkAddress(name, value ? value : fallback, kind);
 }
 
 /** The service's API host. */
-export const API_HOST = setting('EXPO_PUBLIC_API_HOST', process.env.EXPO_PUBLIC_API_HOST, LOCAL_HOST, 'http');
+export const API_HOST = setting(
+  'EXPO_PUBLIC_API_HOST',
+  process.env.EXPO_PUBLIC_API_HOST,
+  LOCAL_HOST,
+  'http',
+);
 /** Base of every API request. */
 export const BASE_URL = `${API_HOST}/api`;
 /** Base of plain downloads given a relative address; secure like the API itself. */
 export const apiRootURL = BASE_URL;
 /** The real-time event server. */
-export const SOCKET_URL = setting('EXPO_PUBLIC_SOCKET_URL', process.env.EXPO_PUBLIC_SOCKET_URL, LOCAL_SOCKET, 'ws');
+export const SOCKET_URL = setting(
+  'EXPO_PUBLIC_SOCKET_URL',
+  process.env.EXPO_PUBLIC_SOCKET_URL,
+  LOCAL_SOCKET,
+  'ws',
+);
 /** The live-room media server. */
-export const LIVE_URL = setting('EXPO_PUBLIC_LIVE_URL', process.env.EXPO_PUBLIC_LIVE_URL, LOCAL_SOCKET, 'ws');
+export const LIVE_URL = setting(
+  'EXPO_PUBLIC_LIVE_URL',
+  process.env.EXPO_PUBLIC_LIVE_URL,
+  LOCAL_SOCKET,
+  'ws',
+);
 /** The service's web pages (voucher shop, invitations). */
-export const WEB_URL = setting('EXPO_PUBLIC_WEB_URL', process.env.EXPO_PUBLIC_WEB_URL, LOCAL_HOST, 'http');
+export const WEB_URL = setting(
+  'EXPO_PUBLIC_WEB_URL',
+  process.env.EXPO_PUBLIC_WEB_URL,
+  LOCAL_HOST,
+  'http',
+);
+/** The social sign-in's form field for Apple's identity token; the service names it. */
+export const APPLE_TOKEN_FIELD =
+  process.env.EXPO_PUBLIC_APPLE_TOKEN_FIELD?.trim() || 'identity_token';

@@ -122,7 +122,7 @@ describe('contest check', () => {
     ['success 0', answer({ success: 0 }), 'false'],
     ['offline', { kind: 'offline' }, 'false'],
     ['failed request', { kind: 'failure', error: 'Network Error' }, 'kept'],
-  ])('%s writes %s', async (_label, outcome, expected) => {
+  ])('%s', async (_label, outcome, expected) => {
     await AsyncStorage.setItem('@isContestDisable', 'kept');
     mockContest.mockResolvedValue(outcome);
     await contestCheck();

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
@@ -12,6 +13,7 @@ import VectorAnimation from '../components/VectorAnimation';
 import { hideLaunchScreen } from '../platform/launchScreen';
 import { loadSound } from '../platform/sound';
 import { useAppSelector } from '../store/hooks';
+import { fontFiles } from '../theme/fontFiles';
 import { screenHeightPercent, screenWidthPercent } from '../theme/sizing';
 import { logger } from '../utils/logger';
 import Router from './Router';
@@ -50,6 +52,9 @@ export default function App({ persistor }: { persistor: Persistor }) {
   const [splashRunning, setSplashRunning] = useState(true);
   const [staticPicture, setStaticPicture] = useState(true);
   const [contestCheckPending, setContestCheckPending] = useState(true);
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  // The splash covers font loading too; a font that fails falls back to the system's.
+  const fontsPending = !fontsLoaded && !fontError;
 
   useEffect(() => {
     hideLaunchScreen();
@@ -78,7 +83,7 @@ export default function App({ persistor }: { persistor: Persistor }) {
 
   if (notMounted) return null;
 
-  if ((splashRunning && animationSplash) || contestCheckPending) {
+  if ((splashRunning && animationSplash) || contestCheckPending || fontsPending) {
     return (
       <ImageBackground source={images.backgroundImage} style={styles.fill} testID="splash">
         <View style={styles.center}>

@@ -2,10 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import ToastHost from '../components/toastConfig';
+import { ToastHost } from '../components/toastConfig';
 import { AlertHost } from '../platform/alert';
 import { makePersistor, store } from '../store';
 import App from './App';
+import './e2eHooks';
 
 const persistor = makePersistor(store);
 
@@ -16,7 +17,7 @@ export default function Root() {
       <View style={styles.fill}>
         <App persistor={persistor} />
         <AlertHost />
-        <ToastHost />
+        <ToastHost store={store} />
       </View>
     </Provider>
   );

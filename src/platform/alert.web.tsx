@@ -35,7 +35,12 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   lastId += 1;
   setQueue([
     ...queue,
-    { id: lastId, title, message, buttons: buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS },
+    {
+      id: lastId,
+      title,
+      message,
+      buttons: buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS,
+    },
   ]);
 }
 

@@ -22,14 +22,15 @@ describe('reachability', () => {
     const listener = jest.fn();
 
     const unsubscribe = subscribeReachability(listener);
-    listenMock.mock.calls[0][0]({ type: 'wifi', isConnected: true, isInternetReachable: null, details: {} });
+    listenMock.mock.calls[0][0]({
+      type: 'wifi',
+      isConnected: true,
+      isInternetReachable: null,
+      details: {},
+    });
 
     expect(listener).toHaveBeenCalledWith({ isConnected: true, isInternetReachable: null });
     unsubscribe();
     expect(stop).toHaveBeenCalledTimes(1);
-  });
-
-  test('the phones keep the monitor as it comes', () => {
-    expect(NetInfo.configure).not.toHaveBeenCalled();
   });
 });

@@ -17,8 +17,11 @@ describe('reachability in the browser', () => {
     expect(reachabilityUrl.startsWith(`${BASE_URL}/`)).toBe(true);
   });
 
-  test.each([200, 204, 404, 503])('an answer with status %d counts as reachable', async (status) => {
-    const [config] = configureMock.mock.calls[0];
-    await expect(config.reachabilityTest({ status } as Response)).resolves.toBe(true);
-  });
+  test.each([200, 204, 404, 503])(
+    'an answer with status %d counts as reachable',
+    async (status) => {
+      const [config] = configureMock.mock.calls[0];
+      await expect(config.reachabilityTest({ status } as Response)).resolves.toBe(true);
+    },
+  );
 });

@@ -116,7 +116,10 @@ describe('a new intializeSocket', () => {
     manager.intializeSocket();
     await waitUntil(() => manager.isConnected, 2000, 'the new connect');
 
-    peer.sockets().find((s) => s.id === oldId)?.disconnect(true);
+    peer
+      .sockets()
+      .find((s) => s.id === oldId)
+      ?.disconnect(true);
     await pause(100);
     expect(manager.isConnected).toBe(true);
   });

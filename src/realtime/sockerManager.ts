@@ -3,7 +3,6 @@ import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket
 import { SOCKET_URL } from '../api/config';
 import { logger } from '../utils/logger';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type SocketHandler = (payload: any) => void;
 
 const CONNECTION_OPTIONS: Partial<ManagerOptions & SocketOptions> = {

@@ -54,7 +54,11 @@ describe('the outcome rule', () => {
     [
       'a refusal is an answer too',
       { body: { success: false, response: 'No contest' } },
-      { data: { success: false, response: 'No contest' }, isSuccess: true, message: EARLIER_FAILURE },
+      {
+        data: { success: false, response: 'No contest' },
+        isSuccess: true,
+        message: EARLIER_FAILURE,
+      },
     ],
     [
       'an error reply',
@@ -62,7 +66,11 @@ describe('the outcome rule', () => {
       { data: OLD, isSuccess: false, message: { status: 422, body: { message: 'invalid' } } },
     ],
     ['no reply at all', { drop: true }, { data: OLD, isSuccess: false, message: undefined }],
-    ['a reply that is not JSON', { raw: '<html/>' }, { data: OLD, isSuccess: false, message: { status: 200 } }],
+    [
+      'a reply that is not JSON',
+      { raw: '<html/>' },
+      { data: OLD, isSuccess: false, message: { status: 200 } },
+    ],
     // Nothing was sent: the last data stays, so the app-wide player copy survives.
     ['offline', 'offline', { data: OLD, isSuccess: true, message: EARLIER_FAILURE }],
   ])('%s', async (_label, answer, expected) => {
@@ -88,13 +96,22 @@ describe('the outcome rule', () => {
     await store.dispatch(loads.getLobbyContent());
     expect(store.getState().lobbyContest).toMatchObject({ data: second, loading: false });
     await slow;
-    expect(store.getState().lobbyContest).toMatchObject({ data: first, loading: false, isSuccess: true });
+    expect(store.getState().lobbyContest).toMatchObject({
+      data: first,
+      loading: false,
+      isSuccess: true,
+    });
   });
 
   test.each<[string, string, string, (l: typeof loads) => unknown]>([
     ['getLobbyContent', 'lobbyContest', '/get_home_contest', (l) => l.getLobbyContent()],
     ['getAllContest', 'allActiveContestSlice', '/get_contest', (l) => l.getAllContest()],
-    ['getSingleContest', 'singleContestSlice', '/get_single_contest/31', (l) => l.getSingleContest(31)],
+    [
+      'getSingleContest',
+      'singleContestSlice',
+      '/get_single_contest/31',
+      (l) => l.getSingleContest(31),
+    ],
     ['getNotification', 'notficationSlice', '/get_notifications', (l) => l.getNotification()],
     ['getFriendsList', 'getFriendsListSlice', '/get_friend_list', (l) => l.getFriendsList()],
     ['getCategories', 'getCategoriesSlice', '/get_content_categories', (l) => l.getCategories()],
@@ -109,11 +126,21 @@ describe('the outcome rule', () => {
 
     expect(action.type).toBe(`${type}/fulfilled`);
     expect(peer.requests.map((r) => r.path)).toEqual([path]);
-    expect(store.getState()[key as 'lobbyContest']).toEqual({ data: body, loading: false, isSuccess: true, message: '' });
+    expect(store.getState()[key as 'lobbyContest']).toEqual({
+      data: body,
+      loading: false,
+      isSuccess: true,
+      message: '',
+    });
   });
 
   test('no load ever fills goOnlineSlice', () => {
-    expect(stores.makeStore().getState().goOnlineSlice).toEqual({ data: [], loading: false, isSuccess: false, message: '' });
+    expect(stores.makeStore().getState().goOnlineSlice).toEqual({
+      data: [],
+      loading: false,
+      isSuccess: false,
+      message: '',
+    });
   });
 });
 
@@ -123,8 +150,20 @@ describe('getLanguageList', () => {
   test.each<[string, unknown, object[]]>([
     [
       'three languages, in the service order',
-      { response: { language: [{ title: 'English', short_code: 'GB' }, { title: 'العربية', short_code: 'AE' }, { title: 'Français', short_code: 'FR' }] } },
-      [{ title: 'English', flag: 'GB' }, { title: 'العربية', flag: 'AE' }, { title: 'Français', flag: 'FR' }],
+      {
+        response: {
+          language: [
+            { title: 'English', short_code: 'GB' },
+            { title: 'العربية', short_code: 'AE' },
+            { title: 'Français', short_code: 'FR' },
+          ],
+        },
+      },
+      [
+        { title: 'English', flag: 'GB' },
+        { title: 'العربية', flag: 'AE' },
+        { title: 'Français', flag: 'FR' },
+      ],
     ],
     ['an answer without response', { success: true }, []],
     ['a response without a list', { response: { language: 'English' } }, []],
@@ -133,24 +172,46 @@ describe('getLanguageList', () => {
     [
       'malformed entries',
       { response: { language: [null, { title: 7 }, { title: 'Türkçe', short_code: 'TR' }] } },
-      [{ title: '', flag: '' }, { title: '7', flag: '' }, { title: 'Türkçe', flag: 'TR' }],
+      [
+        { title: '', flag: '' },
+        { title: '7', flag: '' },
+        { title: 'Türkçe', flag: 'TR' },
+      ],
     ],
   ])('%s', async (_label, body, expected) => {
     peer.answer('/languages', { body });
-    const store = stores.makeStore({ getLanguageListSlice: { data: saved, loading: false, isSuccess: true, message: '' } });
+    const store = stores.makeStore({
+      getLanguageListSlice: { data: saved, loading: false, isSuccess: true, message: '' },
+    });
     await store.dispatch(loads.getLanguageList());
-    expect(store.getState().getLanguageListSlice).toEqual({ data: expected, loading: false, isSuccess: true, message: '' });
+    expect(store.getState().getLanguageListSlice).toEqual({
+      data: expected,
+      loading: false,
+      isSuccess: true,
+      message: '',
+    });
   });
 
   test.each<[string, () => void, unknown]>([
     ['offline', () => onlineMock.mockResolvedValue(false), undefined],
-    ['after an error reply', () => peer.answer('/languages', { status: 404, body: {} }), { status: 404, body: {} }],
+    [
+      'after an error reply',
+      () => peer.answer('/languages', { status: 404, body: {} }),
+      { status: 404, body: {} },
+    ],
   ])('%s it is rejected and keeps the saved list', async (_label, arrange, message) => {
     arrange();
-    const store = stores.makeStore({ getLanguageListSlice: { data: saved, loading: false, isSuccess: true, message: '' } });
+    const store = stores.makeStore({
+      getLanguageListSlice: { data: saved, loading: false, isSuccess: true, message: '' },
+    });
     const action = await store.dispatch(loads.getLanguageList());
     expect(action.type).toBe('getLanguageList/rejected');
-    expect(store.getState().getLanguageListSlice).toEqual({ data: saved, loading: false, isSuccess: false, message });
+    expect(store.getState().getLanguageListSlice).toEqual({
+      data: saved,
+      loading: false,
+      isSuccess: false,
+      message,
+    });
   });
 });
 
@@ -179,7 +240,12 @@ describe('getConnectNow', () => {
     expect(action.type).toBe('connectVideoContest/fulfilled');
     expect(navigateMock.mock.calls).toEqual([['VideoCall', { token: 'room-jwt' }]]);
     expect(toastMock).not.toHaveBeenCalled();
-    expect(store.getState().connectNowSlice).toEqual({ token: answer, loading: false, isSuccess: true, message: '' });
+    expect(store.getState().connectNowSlice).toEqual({
+      token: answer,
+      loading: false,
+      isSuccess: true,
+      message: '',
+    });
   });
 
   test.each<[string, ScriptedAnswer | 'offline', unknown]>([
@@ -187,7 +253,11 @@ describe('getConnectNow', () => {
     ['no token', { body: { success: true } }, undefined],
     ['a token that is not text', { body: { token: 42 } }, undefined],
     ['offline', 'offline', undefined],
-    ['a server error', { status: 500, body: { message: 'down' } }, { status: 500, body: { message: 'down' } }],
+    [
+      'a server error',
+      { status: 500, body: { message: 'down' } },
+      { status: 500, body: { message: 'down' } },
+    ],
     ['a dropped connection', { drop: true }, undefined],
   ])('%s: the host_offline toast, no room, the token kept', async (_label, answer, message) => {
     if (answer === 'offline') onlineMock.mockResolvedValue(false);
@@ -198,8 +268,15 @@ describe('getConnectNow', () => {
 
     expect(action.type).toBe('connectVideoContest/rejected');
     expect(navigateMock).not.toHaveBeenCalled();
-    expect(toastMock.mock.calls).toEqual([[{ kind: 'customErrorToast', text: 'The host is offline' }]]);
-    expect(store.getState().connectNowSlice).toEqual({ token: earlier, loading: false, isSuccess: false, message });
+    expect(toastMock.mock.calls).toEqual([
+      [{ kind: 'customErrorToast', text: 'The host is offline' }],
+    ]);
+    expect(store.getState().connectNowSlice).toEqual({
+      token: earlier,
+      loading: false,
+      isSuccess: false,
+      message,
+    });
   });
 
   test('a catalogue without host_offline gives the toast no text', async () => {
@@ -212,7 +289,12 @@ describe('getConnectNow', () => {
 
   test('saveVideoToken keeps a push message data map as the token', () => {
     const store = connectStore();
-    store.dispatch(loads.saveVideoToken({ token: 'push-room', notification_type: 'send_request_video' }));
-    expect(store.getState().connectNowSlice.token).toEqual({ token: 'push-room', notification_type: 'send_request_video' });
+    store.dispatch(
+      loads.saveVideoToken({ token: 'push-room', notification_type: 'send_request_video' }),
+    );
+    expect(store.getState().connectNowSlice.token).toEqual({
+      token: 'push-room',
+      notification_type: 'send_request_video',
+    });
   });
 });

@@ -115,7 +115,8 @@ export function languageOptionsOf(answer: ApiResponseRecord): LanguageOption[] {
       : undefined;
   if (!Array.isArray(list)) return [];
   return list.map((item: unknown) => {
-    const record = typeof item === 'object' && item !== null ? (item as Record<string, unknown>) : {};
+    const record =
+      typeof item === 'object' && item !== null ? (item as Record<string, unknown>) : {};
     return { title: text(record.title), flag: text(record.short_code) };
   });
 }
@@ -135,18 +136,21 @@ export const getConnectNow = createAsyncThunk<
   ApiResponseRecord,
   ConnectNowArgs,
   LoadConfig & { state: CatalogueState }
->('connectVideoContest', async ({ contestId, userId, roomKey, userName }, { getState, rejectWithValue }) => {
-  const hostOffline = getState().languageSlice.langaugeStrings?.translation?.host_offline ?? '';
-  const outcome = await connectContest(contestId, userId, roomKey, userName);
-  const token = outcome.kind === 'answer' ? roomToken(outcome.data) : undefined;
-  if (outcome.kind === 'answer' && token) {
-    navigate('VideoCall', { token });
-    return outcome.data;
-  }
-  if (outcome.kind !== 'failure') logger.debug('The host is offline.');
-  showToast({ kind: 'customErrorToast', text: hostOffline });
-  return rejectWithValue(outcome.kind === 'failure' ? failedReply(outcome) : undefined);
-});
+>(
+  'connectVideoContest',
+  async ({ contestId, userId, roomKey, userName }, { getState, rejectWithValue }) => {
+    const hostOffline = getState().languageSlice.langaugeStrings?.translation?.host_offline ?? '';
+    const outcome = await connectContest(contestId, userId, roomKey, userName);
+    const token = outcome.kind === 'answer' ? roomToken(outcome.data) : undefined;
+    if (outcome.kind === 'answer' && token) {
+      navigate('VideoCall', { token });
+      return outcome.data;
+    }
+    if (outcome.kind !== 'failure') logger.debug('The host is offline.');
+    showToast({ kind: 'customErrorToast', text: hostOffline });
+    return rejectWithValue(outcome.kind === 'failure' ? failedReply(outcome) : undefined);
+  },
+);
 
 const initialServerData: ServerDataState<never> = {
   data: [],
@@ -155,11 +159,7 @@ const initialServerData: ServerDataState<never> = {
   message: '',
 };
 
-function serverDataSlice<T>(
-  name: string,
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  load?: AsyncThunk<T, any, LoadConfig>,
-) {
+function serverDataSlice<T>(name: string, load?: AsyncThunk<T, any, LoadConfig>) {
   const initialState: ServerDataState<NonNullable<T>> = { ...initialServerData };
   return createSlice({
     name,
@@ -176,7 +176,8 @@ function serverDataSlice<T>(
           state.isSuccess = true;
           // Offline nothing was sent: the last data stays, so the app-wide player copy
           // in the lobby record survives a screen opened without a connection.
-          if (action.payload !== undefined) (state as ServerDataState<NonNullable<T>>).data = action.payload as NonNullable<T>;
+          if (action.payload !== undefined)
+            (state as ServerDataState<NonNullable<T>>).data = action.payload as NonNullable<T>;
         })
         .addCase(load.rejected, (state, action) => {
           state.loading = false;

@@ -175,7 +175,9 @@ export async function startSocketPeer(): Promise<SocketPeer> {
       connected: true,
     };
     connections.push(record);
-    socket.onAny((event: string, payload: unknown) => events.push({ socketId: socket.id, event, payload }));
+    socket.onAny((event: string, payload: unknown) =>
+      events.push({ socketId: socket.id, event, payload }),
+    );
     socket.on('disconnect', () => {
       record.connected = false;
     });
@@ -197,7 +199,11 @@ export async function startSocketPeer(): Promise<SocketPeer> {
 }
 
 /** Polls until `check` holds; fails after `timeoutMs`. */
-export async function waitUntil(check: () => boolean, timeoutMs = 2000, what = 'condition'): Promise<void> {
+export async function waitUntil(
+  check: () => boolean,
+  timeoutMs = 2000,
+  what = 'condition',
+): Promise<void> {
   const started = Date.now();
   while (!check()) {
     if (Date.now() - started > timeoutMs) throw new Error(`timed out waiting for ${what}`);

@@ -2,15 +2,43 @@ import { logger, scrub } from './logger';
 
 describe('scrub', () => {
   test.each<[string, unknown, unknown]>([
-    ['a bearer token in text', 'sent Authorization: Bearer abc.def-1', 'sent Authorization: Bearer [hidden]'],
-    ['secret keys of an object', { email: 'a@b.c', password: 'pw', otp: '1234' }, { email: 'a@b.c', password: '[hidden]', otp: '[hidden]' }],
+    [
+      'a bearer token in text',
+      'sent Authorization: Bearer abc.def-1',
+      'sent Authorization: Bearer [hidden]',
+    ],
+    [
+      'secret keys of an object',
+      { email: 'a@b.c', password: 'pw', otp: '1234' },
+      { email: 'a@b.c', password: '[hidden]', otp: '[hidden]' },
+    ],
     [
       'secret keys, any case and spelling',
-      { Authorization: 'Bearer x', userToken: 't', notification_token: 'n', 'session id': 's', identityToken: 'i' },
-      { Authorization: '[hidden]', userToken: '[hidden]', notification_token: '[hidden]', 'session id': '[hidden]', identityToken: '[hidden]' },
+      {
+        Authorization: 'Bearer x',
+        userToken: 't',
+        notification_token: 'n',
+        'session id': 's',
+        identityToken: 'i',
+      },
+      {
+        Authorization: '[hidden]',
+        userToken: '[hidden]',
+        notification_token: '[hidden]',
+        'session id': '[hidden]',
+        identityToken: '[hidden]',
+      },
     ],
-    ['nested objects and lists', { data: [{ user: { id: 1 }, token: 't' }] }, { data: [{ user: { id: 1 }, token: '[hidden]' }] }],
-    ['secrets written into text', '{"email":"a@b.c","password":"pw1"} token=xyz&lang=1', '{"email":"a@b.c","password":"[hidden]"} token=[hidden]&lang=1'],
+    [
+      'nested objects and lists',
+      { data: [{ user: { id: 1 }, token: 't' }] },
+      { data: [{ user: { id: 1 }, token: '[hidden]' }] },
+    ],
+    [
+      'secrets written into text',
+      '{"email":"a@b.c","password":"pw1"} token=xyz&lang=1',
+      '{"email":"a@b.c","password":"[hidden]"} token=[hidden]&lang=1',
+    ],
     ['plain values', 42, 42],
     ['ordinary text', 'GET /get_home_contest', 'GET /get_home_contest'],
   ])('%s', (_label, input, expected) => {

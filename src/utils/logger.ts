@@ -42,7 +42,6 @@ type Level = 'debug' | 'info' | 'warn' | 'error';
 
 function write(level: Level, args: unknown[]): void {
   if (!__DEV__) return;
-  // eslint-disable-next-line no-console
   console[level](...args.map((arg) => scrub(arg)));
 }
 

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store';
+import { Signin } from '../../screens/auth/Signin';
 import PlaceholderScreen from '../../screens/placeholder/PlaceholderScreen';
 import { popOnNavigate } from '../navigationRules';
 
@@ -29,7 +30,7 @@ export default function AuthStack() {
       <Stack.Screen name="DiscriptionRule" component={PlaceholderScreen} />
       <Stack.Screen name="onBoarding" component={PlaceholderScreen} />
       <Stack.Screen name="selectLanguage" component={PlaceholderScreen} />
-      <Stack.Screen name="signIn" component={PlaceholderScreen} />
+      <Stack.Screen name="signIn" component={Signin} />
       <Stack.Screen name="signup" component={PlaceholderScreen} />
       <Stack.Screen name="signupComplete" component={PlaceholderScreen} />
       <Stack.Screen name="Otp" component={PlaceholderScreen} />

@@ -1,0 +1,12 @@
+import { chromium } from 'playwright-core';
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-background-networking'] });
+const p = await b.newPage({ viewport: { width: 390, height: 844 } });
+const fails = [];
+p.on('requestfailed', r => fails.push(r.url()));
+p.on('console', m => { if (m.type() === 'error' || m.type()==='warning') console.log('console', m.type(), m.text().slice(0, 300)); });
+p.on('pageerror', e => console.log('pageerror', e.message));
+await p.goto(process.argv[2] ?? 'http://127.0.0.1:4011');
+await p.waitForTimeout(Number(process.argv[4] ?? 1500));
+await p.screenshot({ path: process.argv[3] ?? '/tmp/s1.png' });
+console.log('failed requests', fails);
+await b.close();

@@ -1,0 +1,115 @@
+import { expect, type Page, test as base } from '@playwright/test';
+
+import type { RecordedRequest, ScriptedAnswer, SocketReply } from '../service/types';
+
+export const SERVICE = 'http://127.0.0.1:4010';
+export const TEST_TOKEN = 'kivo-test-token-1';
+export const SHOTS = 'e2e/.output/screens';
+
+async function control<T = unknown>(path: string, body?: unknown): Promise<T> {
+  const reply = await fetch(`${SERVICE}/__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`control ${path}: ${reply.status}`);
+  return (await reply.json()) as T;
+}
+
+/** Scripts and reads the stand-in service. */
+export const service = {
+  reset: () => control('reset', {}),
+  script: (path: string, answer: ScriptedAnswer | 'unauthenticated' | null, times?: number) =>
+    control('script', { path, answer, times }),
+  socketScript: (event: string, replies: SocketReply[] | null) => control('socket-script', { event, replies }),
+  requests: (query = '') => control<RecordedRequest[]>(`requests${query ? `?${query}` : ''}`),
+  socketLog: (query = '') => control<Record<string, unknown>[]>(`socket-log${query ? `?${query}` : ''}`),
+};
+
+export interface Seed {
+  /** Walkthrough done, language 0 chosen and rules accepted: the sign-in stack opens on "signIn". */
+  pastOnboarding?: boolean;
+  token?: string;
+  splashKey?: string;
+}
+
+const persisted = (value: Record<string, unknown>) =>
+  JSON.stringify(
+    Object.fromEntries(
+      Object.entries({ ...value, _persist: { version: -1, rehydrated: true } }).map(([k, v]) => [
+        k,
+        JSON.stringify(v),
+      ]),
+    ),
+  );
+
+/** Saved state as a previous run would have left it, written before the app loads. */
+export async function seed(page: Page, { pastOnboarding, token, splashKey }: Seed): Promise<void> {
+  const local: Record<string, string> = {};
+  const session: Record<string, string> = {};
+  if (splashKey) local['@splashKey'] = splashKey;
+  if (pastOnboarding) {
+    local['persist:root'] = persisted({
+      tutorialComp: {
+        value: true,
+        selectLanguage: 0,
+        paymentSuccessfullModal: false,
+        isGameRulesAccept: true,
+      },
+    });
+  }
+  if (token) {
+    session['persist:userData'] = persisted({
+      userToken: token,
+      userOtp: '',
+      userDeviceToken: '',
+      userId: 1,
+      userData: {},
+    });
+  }
+  await page.addInitScript(
+    ({ local, session }) => {
+      // Only on the first load: a reload must see what the app itself saved.
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [k, v] of Object.entries(local)) localStorage.setItem(k, v);
+      for (const [k, v] of Object.entries(session)) sessionStorage.setItem(k, v);
+    },
+    { local, session },
+  );
+}
+
+/** Opens the app with a fake clock and runs the splash through its 7000 ms. */
+export async function openPastSplash(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  // Let the contest check answer before the clock moves on.
+  await expect.poll(async () => (await service.requests('path=/app_status')).length).toBeGreaterThan(0);
+  await page.clock.runFor(7100);
+}
+
+export const test = base.extend<{ outsideRequests: string[] }>({
+  outsideRequests: [
+    async ({ page }, use) => {
+      const outside: string[] = [];
+      page.on('request', (request) => {
+        const { hostname } = new URL(request.url());
+        if (!['127.0.0.1', 'localhost', '[::1]'].includes(hostname) && !request.url().startsWith('data:')) {
+          outside.push(request.url());
+        }
+      });
+      await service.reset();
+      await use(outside);
+      // A web build must load nothing from outside.
+      expect(outside).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+export { expect };

@@ -1,0 +1,7 @@
+import { sockerManager } from '../realtime/sockerManager';
+
+// Browser flows drive the shared socket client directly; only builds made for them
+// (EXPO_PUBLIC_E2E=1) expose it.
+if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
+  (window as unknown as { __kivo: object }).__kivo = { sockerManager };
+}

@@ -1,0 +1,66 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { color } from '../theme/color';
+import { font } from '../theme/font';
+import { fontPercent, screenHeightPercent, screenWidthPercent } from '../theme/sizing';
+
+export interface ButtonProps {
+  label?: string;
+  onPress?: () => void;
+  /** Grey and inert. */
+  disabled?: boolean;
+  /** A spinner in place of the label; presses still count. */
+  loader?: boolean;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** The standard gold button. */
+export function Button({ label, onPress, disabled = false, loader = false, style, labelStyle, testID }: ButtonProps) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      disabled={disabled}
+      // The fill comes last: only `disabled` decides it.
+      style={[styles.button, style, disabled ? styles.disabledFill : styles.fill]}
+      testID={testID}
+    >
+      {loader ? (
+        <ActivityIndicator size="small" color={color.white} testID={testID && `${testID}.spinner`} />
+      ) : (
+        <Text style={[styles.label, labelStyle]} testID={testID && `${testID}.label`}>
+          {label}
+        </Text>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+export default Button;
+
+const styles = StyleSheet.create({
+  button: {
+    width: screenWidthPercent(80),
+    height: screenHeightPercent(5),
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fill: { backgroundColor: color.gold },
+  disabledFill: { backgroundColor: color.gray2 },
+  label: {
+    color: color.primary1,
+    fontFamily: font.RobotoMedium,
+    fontSize: fontPercent(1.8),
+  },
+});

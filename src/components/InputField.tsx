@@ -1,0 +1,83 @@
+import React from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  type ColorValue,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+
+import { color } from '../theme/color';
+import { font } from '../theme/font';
+import { fontPercent, screenHeightPercent, screenWidthPercent } from '../theme/sizing';
+
+export interface InputFieldProps {
+  placeholder?: string;
+  placeholderTextColor?: ColorValue;
+  style?: StyleProp<TextStyle>;
+  onChangeText?: (text: string) => void;
+  value?: string;
+  autoCapitalize?: TextInputProps['autoCapitalize'] | '';
+  onBlur?: () => void;
+  secureTextEntry?: boolean;
+  maxLength?: number;
+  keyboardType?: KeyboardTypeOptions;
+  editable?: boolean;
+  testID?: string;
+}
+
+/** The app's one-line text field. */
+export function InputField({
+  placeholder,
+  placeholderTextColor,
+  style,
+  onChangeText,
+  value,
+  autoCapitalize,
+  onBlur,
+  secureTextEntry = false,
+  maxLength,
+  keyboardType,
+  editable,
+  testID,
+}: InputFieldProps) {
+  return (
+    <TextInput
+      placeholder={placeholder}
+      // An empty colour or mode from a caller means "not given".
+      placeholderTextColor={placeholderTextColor || color.header1}
+      autoCapitalize={autoCapitalize || 'none'}
+      style={[styles.input, style]}
+      onChangeText={onChangeText}
+      value={value}
+      onBlur={onBlur}
+      secureTextEntry={secureTextEntry}
+      maxLength={maxLength}
+      keyboardType={keyboardType}
+      editable={editable}
+      spellCheck={false}
+      autoCorrect={false}
+      testID={testID}
+    />
+  );
+}
+
+export default InputField;
+
+const styles = StyleSheet.create({
+  input: {
+    width: screenWidthPercent(80),
+    height: screenHeightPercent(6),
+    borderWidth: screenWidthPercent(0.2),
+    borderColor: color.gold,
+    borderRadius: screenWidthPercent(0.9),
+    paddingHorizontal: screenWidthPercent(3.5),
+    backgroundColor: color.inputFieldBackground,
+    color: color.header1,
+    fontFamily: font.OpenSans,
+    fontSize: fontPercent(1.8),
+    textAlign: 'left',
+  },
+});

@@ -1,0 +1,169 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Image as CachedImage } from 'expo-image';
+import React, { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { flagCode, gemsOf, type LobbyContentRecord, type UserRecord } from '../api/records';
+import { images } from '../assets/images';
+import type { RootState } from '../store';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { getLobbyContent } from '../store/loads';
+import { useText } from '../store/text';
+import { color } from '../theme/color';
+import { font } from '../theme/font';
+import { fontPercent } from '../theme/sizing';
+import { CountryFlag } from './CountryFlag';
+
+// The turkish hue at an alpha of 0x50, lighter than the table's separator.
+const ROW_LINE = '#30AEBA50';
+
+export interface ProfileHeaderProps {
+  /** Leaves out the player block; the buttons then stand at the right end. */
+  hideProfileInfo?: boolean;
+  /** Only false hides the Friends and Settings buttons. */
+  showButtons?: boolean | null;
+  /** Hides the back control and makes its area inert. */
+  hideBackButton?: boolean;
+}
+
+/** The signed-in player, once a lobby answer has arrived and the last load succeeded. */
+export function lobbyPlayer(state: Pick<RootState, 'lobbyContest'>): UserRecord | undefined {
+  const { data, isSuccess } = state.lobbyContest;
+  if (!isSuccess || !data || Array.isArray(data)) return undefined;
+  const user = (data.response as Partial<LobbyContentRecord> | undefined)?.user;
+  return user && typeof user === 'object' ? user : undefined;
+}
+
+/** The top bar of the main screens; each one placed reloads the app-wide player copy. */
+export function ProfileHeader({ hideProfileInfo = false, showButtons, hideBackButton = false }: ProfileHeaderProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const t = useText();
+  const player = useAppSelector(lobbyPlayer);
+
+  useEffect(() => {
+    void dispatch(getLobbyContent());
+  }, [dispatch]);
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <View testID="profileHeader">
+      <Pressable
+        onPress={goBack}
+        disabled={hideBackButton}
+        style={styles.backArea}
+        testID="profileHeader.back"
+      >
+        {!hideBackButton && (
+          <>
+            <Image source={images.lobbyBackIcon} style={styles.backIcon} />
+            <Text style={styles.backText} testID="profileHeader.backText">
+              {t('back')}
+            </Text>
+          </>
+        )}
+      </Pressable>
+      <View style={[styles.row, hideProfileInfo && styles.rowAtEnd]}>
+        {!hideProfileInfo && player && <PlayerBlock player={player} />}
+        {showButtons !== false && (
+          <View style={styles.buttons}>
+            <Pressable onPress={() => navigation.navigate('Friends')} testID="profileHeader.friends">
+              <Image source={images.lobbyProfileGroup} style={styles.friendsIcon} />
+            </Pressable>
+            <Pressable onPress={() => navigation.navigate('Settings')} testID="profileHeader.settings">
+              <Image source={images.lobbyProfileMenu} style={styles.settingsIcon} />
+            </Pressable>
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+function PlayerBlock({ player }: { player: UserRecord }) {
+  const picture = typeof player.profile_pic === 'string' && player.profile_pic !== '' ? player.profile_pic : undefined;
+  return (
+    <View style={styles.player} testID="profileHeader.player">
+      <View style={styles.pictureFrame}>
+        <View style={styles.picture}>
+          {picture && (
+            <CachedImage source={{ uri: picture }} style={styles.pictureImage} testID="profileHeader.picture" />
+          )}
+        </View>
+        {Boolean(Number(player.is_premium)) && (
+          <Image source={images.lobbyProfileCrown} style={styles.crown} testID="profileHeader.crown" />
+        )}
+      </View>
+      <View style={styles.separator} />
+      <View>
+        <View style={styles.line}>
+          <CountryFlag code={flagCode(player)} size={fontPercent(1.6)} style={styles.flag} testID="profileHeader.flag" />
+          <Text style={styles.text} numberOfLines={1} testID="profileHeader.name">
+            {player.full_name}
+          </Text>
+        </View>
+        <View style={styles.line}>
+          <Image source={images.diamondIcon} style={styles.diamond} />
+          <Text style={styles.text} testID="profileHeader.gems">
+            {gemsOf(player)}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export default ProfileHeader;
+
+const styles = StyleSheet.create({
+  backArea: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: '3%',
+    marginTop: '5%',
+    width: '15%',
+  },
+  backIcon: { width: fontPercent(1.8), height: fontPercent(1.8), marginRight: 6, resizeMode: 'contain' },
+  backText: { color: color.primary1, fontFamily: font.RobotoRegular, fontSize: fontPercent(1.5) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 20,
+    paddingHorizontal: '3%',
+    borderBottomWidth: 1,
+    borderBottomColor: ROW_LINE,
+  },
+  rowAtEnd: { justifyContent: 'flex-end' },
+  player: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  pictureFrame: { width: fontPercent(6), height: fontPercent(6) },
+  picture: {
+    width: fontPercent(6),
+    height: fontPercent(6),
+    borderRadius: fontPercent(3),
+    borderWidth: 1,
+    borderColor: color.white,
+    backgroundColor: color.primary1,
+    overflow: 'hidden',
+  },
+  pictureImage: { width: '100%', height: '100%' },
+  crown: {
+    position: 'absolute',
+    top: fontPercent(3.5),
+    left: fontPercent(3.5),
+    width: fontPercent(3),
+    height: fontPercent(3),
+    resizeMode: 'contain',
+  },
+  separator: { width: 1, alignSelf: 'stretch', backgroundColor: color.gold, marginLeft: 10, marginRight: 10 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  flag: { marginHorizontal: 5 },
+  text: { color: color.primary1, fontFamily: font.RobotoMedium, fontSize: fontPercent(1.6), flexShrink: 1 },
+  diamond: { width: fontPercent(2), height: fontPercent(2), marginHorizontal: 5, resizeMode: 'contain' },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  friendsIcon: { width: fontPercent(3), height: fontPercent(3), marginHorizontal: 8, resizeMode: 'contain' },
+  settingsIcon: { width: fontPercent(2.2), height: fontPercent(2.2), marginHorizontal: 8, resizeMode: 'contain' },
+});

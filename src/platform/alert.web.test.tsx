@@ -1,0 +1,72 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { AlertHost, showAlert } from './alert.web';
+
+type Node = { props: { testID?: string } };
+
+// In the browser build testID lands on the DOM as data-testid, which the queries don't read,
+// and the press helper needs the phone runtime; the elements given a testID still carry it.
+const byId = (testID: string) => screen.UNSAFE_queryAllByProps({ testID });
+const textOf = (testID: string) => byId(testID)[0]?.props.children;
+const press = (testID: string) => act(() => byId(testID)[0].props.onPress());
+const buttons = () =>
+  screen.UNSAFE_root.findAll((node: Node) =>
+    String(node.props.testID ?? '').startsWith('alert-button-'),
+  ).map((node: Node) => node.props.testID);
+const shown = () => byId('alert').length > 0;
+
+describe('the browser alert', () => {
+  test('shows title, message and buttons, and a press closes it and runs the action', () => {
+    render(<AlertHost />);
+    const close = jest.fn();
+    act(() =>
+      showAlert('Internal server error', 'There is some internal server error', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Close App', onPress: close },
+      ]),
+    );
+
+    expect(textOf('alert-title')).toBe('Internal server error');
+    expect(textOf('alert-message')).toBe('There is some internal server error');
+    expect(new Set(buttons())).toEqual(new Set(['alert-button-Cancel', 'alert-button-Close App']));
+
+    press('alert-button-Close App');
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(shown()).toBe(false);
+  });
+
+  test('without buttons it offers OK alone, and without a message shows none', () => {
+    render(<AlertHost />);
+    act(() => showAlert('Your session has expired'));
+    expect(byId('alert-message')).toHaveLength(0);
+    expect(new Set(buttons())).toEqual(new Set(['alert-button-OK']));
+    press('alert-button-OK');
+    expect(shown()).toBe(false);
+  });
+
+  test('an alert raised by a button action shows next', () => {
+    render(<AlertHost />);
+    act(() =>
+      showAlert('First', undefined, [{ text: 'Next', onPress: () => showAlert('Second') }]),
+    );
+    press('alert-button-Next');
+    expect(textOf('alert-title')).toBe('Second');
+    press('alert-button-OK');
+    expect(shown()).toBe(false);
+  });
+
+  test('alerts raised together show one after another, in order', () => {
+    act(() => {
+      showAlert('Your session has expired');
+      showAlert('Internal server error');
+    });
+    // Raised before the host mounted: still shown.
+    render(<AlertHost />);
+    expect(textOf('alert-title')).toBe('Your session has expired');
+    press('alert-button-OK');
+    expect(textOf('alert-title')).toBe('Internal server error');
+    press('alert-button-OK');
+    expect(shown()).toBe(false);
+  });
+});

@@ -1,0 +1,42 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { getFaqsPrivacyPolicy, loginWithEmail } from '../../api';
+import { onAppleCredentialRevoked } from '../../platform/appleAuth';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { Signin } from './Signin';
+
+jest.mock('../../api', () => ({
+  ...jest.requireActual('../../api'),
+  loginWithEmail: jest.fn(),
+  getFaqsPrivacyPolicy: jest.fn(),
+}));
+jest.mock('../../platform/appleAuth', () => ({
+  appleLogin: jest.fn(),
+  onAppleCredentialRevoked: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
+const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+test('no Apple button, no revocation watch, and the form says it comes from android', async () => {
+  jest.mocked(getFaqsPrivacyPolicy).mockResolvedValue({ kind: 'offline' });
+  jest.mocked(loginWithEmail).mockResolvedValue({ kind: 'offline' });
+  const { unmount } = renderWithProviders(
+    <NavigationContainer>
+      <Signin />
+    </NavigationContainer>,
+  );
+  await flush();
+  expect(screen.queryByTestId('signIn.apple')).toBeNull();
+
+  fireEvent.changeText(screen.getByTestId('signIn.email'), 'ana@kivo.test');
+  fireEvent.changeText(screen.getByTestId('signIn.password'), 'abcdefgh');
+  await flush();
+  fireEvent.press(screen.getByTestId('signIn.submit'));
+  await flush();
+  expect(jest.mocked(loginWithEmail).mock.calls[0][0]).toContainEqual(['device_type', 'android']);
+
+  unmount();
+  expect(onAppleCredentialRevoked).not.toHaveBeenCalled();
+});
