@@ -18,7 +18,7 @@ test('first launch: the splash, "@splashKey" false then true, then the language 
 test('saved first-launch flags open the sign-in stack on "signIn"', async ({ page }) => {
   await seed(page, { pastOnboarding: true, splashKey: 'true' });
   await openPastSplash(page);
-  await expect(page.getByTestId(/^(placeholder-signIn|signIn)$/)).toBeVisible();
+  await expect(page.getByTestId('signIn.title')).toBeVisible();
 });
 
 for (const [label, body, tabs] of [
@@ -79,7 +79,7 @@ test('"Unauthenticated." shows the session alert once and returns to the sign-in
   await expect(page.getByTestId('alert-title')).toHaveText('Your session has expired');
   await shot(page, 'session-expired');
   await page.getByTestId('alert-button-OK').click();
-  await expect(page.getByTestId(/^(placeholder-signIn|signIn)$/)).toBeVisible();
+  await expect(page.getByTestId('signIn.title')).toBeVisible();
   await page.clock.runFor(3000);
   await expect(page.getByTestId('alert')).toHaveCount(0);
   expect(await page.evaluate(() => sessionStorage.getItem('persist:userData'))).not.toContain(TEST_TOKEN);
@@ -103,10 +103,11 @@ test('offline shows the connection-lost sheet; back online while signed in retur
 }) => {
   await seed(page, { pastOnboarding: true, token: TEST_TOKEN });
   await openPastSplash(page);
-  await page.getByTestId('tab-press-ContestScreen').first().click();
+  await page.getByTestId('tab-ContestScreen').click();
   await expect(page.getByTestId('placeholder-YourContest')).toBeVisible();
   await context.setOffline(true);
   await expect(page.getByTestId('noInternetModal.title')).toBeVisible();
+  await page.clock.runFor(700); // the slide-in
   await shot(page, 'connection-lost');
   await context.setOffline(false);
   await page.clock.runFor(2000);

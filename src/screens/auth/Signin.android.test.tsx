@@ -3,9 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { getFaqsPrivacyPolicy, loginWithEmail } from '../../api';
+import AuthStack from '../../app/routes/AuthStack';
 import { onAppleCredentialRevoked } from '../../platform/appleAuth';
+import type { RootState } from '../../store';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { Signin } from './Signin';
 
 jest.mock('../../api', () => ({
   ...jest.requireActual('../../api'),
@@ -24,8 +25,13 @@ test('no Apple button, no revocation watch, and the form says it comes from andr
   jest.mocked(loginWithEmail).mockResolvedValue({ kind: 'offline' });
   const { unmount } = renderWithProviders(
     <NavigationContainer>
-      <Signin />
+      <AuthStack />
     </NavigationContainer>,
+    {
+      preloadedState: {
+        tutorialComp: { value: true, selectLanguage: 0, paymentSuccessfullModal: false, isGameRulesAccept: true },
+      } as Partial<RootState>,
+    },
   );
   await flush();
   expect(screen.queryByTestId('signIn.apple')).toBeNull();

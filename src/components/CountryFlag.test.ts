@@ -1,0 +1,12 @@
+import { flagEmoji } from './CountryFlag';
+
+test.each([
+  ['CA', '\u{1F1E8}\u{1F1E6}'],
+  ['pt', '\u{1F1F5}\u{1F1F9}'],
+  [' gb ', '\u{1F1EC}\u{1F1E7}'],
+  ['USA', ''],
+  ['C1', ''],
+  ['', ''],
+])('the flag of %p is %p', (code, flag) => {
+  expect(flagEmoji(code)).toBe(flag);
+});
