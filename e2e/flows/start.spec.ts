@@ -108,6 +108,7 @@ test('offline shows the connection-lost sheet; back online while signed in retur
   await context.setOffline(true);
   await expect(page.getByTestId('noInternetModal.title')).toBeVisible();
   await page.clock.runFor(700); // the slide-in
+  await page.waitForTimeout(400); // the modal's own fade runs on real time
   await shot(page, 'connection-lost');
   await context.setOffline(false);
   await page.clock.runFor(2000);
