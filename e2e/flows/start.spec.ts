@@ -50,7 +50,7 @@ test('the text catalogue: settings asked with version and language, strings fetc
   await openPastSplash(page);
   await expect(page.getByText('Lobby Hall')).toBeVisible();
 
-  const [settings] = await service.requests('path=/get_app_setting');
+  const [settings] = await service.requests('kind=api&path=/get_app_setting');
   expect(settings.query).toEqual([
     ['app_verion', '0.0.1'],
     ['language', '1'],

@@ -25,5 +25,10 @@ export async function appleLogin(): Promise<AppleLoginResult> {
 
 /** Calls `handler` when the user revokes the app's Apple credential. */
 export function onAppleCredentialRevoked(handler: () => void): RevokeSubscription {
-  return AppleAuthentication.addRevokeListener(handler);
+  const subscription: Partial<RevokeSubscription> | undefined =
+    AppleAuthentication.addRevokeListener(handler);
+  // Where the native module is missing the listener comes back empty.
+  return typeof subscription?.remove === 'function'
+    ? (subscription as RevokeSubscription)
+    : { remove: () => undefined };
 }

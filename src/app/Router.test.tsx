@@ -1,0 +1,130 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { ReachabilityState } from '../platform/reachability';
+import { startRestPeer, waitUntil, type RestPeer } from '../test/loopbackPeers';
+
+let mockReport: ((state: ReachabilityState) => void) | undefined;
+jest.mock('../platform/reachability', () => ({
+  isOnline: jest.fn(async () => true),
+  subscribeReachability: jest.fn((listener: (state: ReachabilityState) => void) => {
+    mockReport = listener;
+    return () => undefined;
+  }),
+}));
+jest.mock('../platform/push', () => ({ getDeviceToken: jest.fn(async () => 'device-1') }));
+jest.mock('../platform/storeVersion', () => ({ checkStoreVersion: jest.fn(async () => null) }));
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../components/VectorAnimation', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { __esModule: true, default: ({ testID }: { testID?: string }) => <Text testID={testID} /> };
+});
+
+// The client reads its address when it loads, so everything loads once the peer listens.
+let peer: RestPeer;
+/* eslint-disable @typescript-eslint/no-require-imports */
+let Router: typeof import('./Router');
+let render: typeof import('../test/renderWithProviders').renderWithProviders;
+let actions: typeof import('../store/slices/userDataSlice');
+
+beforeAll(async () => {
+  peer = await startRestPeer();
+  process.env.EXPO_PUBLIC_API_HOST = peer.url;
+  Router = require('./Router');
+  render = require('../test/renderWithProviders').renderWithProviders;
+  actions = require('../store/slices/userDataSlice');
+});
+afterAll(() => peer.close());
+
+const strings = { translation: { lobby: 'Lobby Hall', connection_lost_text_3: 'Try again' } };
+const pastOnboarding = {
+  tutorialComp: { value: true, selectLanguage: 0 as const, paymentSuccessfullModal: false, isGameRulesAccept: true },
+};
+
+beforeEach(async () => {
+  peer.reset();
+  await AsyncStorage.clear();
+  peer.answer('/get_app_setting', { body: { success: true, response: `${peer.url}/strings/en.json` } });
+  peer.answer('/strings/en.json', { body: strings });
+  peer.answer('/get_home_contest', { body: { success: true, response: { user: { id: 9 } } } });
+});
+
+async function renderRouter(token = '', languageIndex = 0) {
+  const Component = Router.default;
+  const view = render(<Component />, {
+    preloadedState: {
+      ...pastOnboarding,
+      userDataReducer: { userToken: token, userOtp: '', userDeviceToken: '', userId: '', userData: {} },
+      languageSlice: { languageIndex, langaugeStrings: { translation: {} } },
+    },
+  });
+  await act(async () => {
+    await waitUntil(() => peer.requests.some((r) => r.path === '/strings/en.json'), 3000, 'strings');
+  });
+  return view;
+}
+
+test.each<[string, ReachabilityState, boolean]>([
+  ['connected, reachability unknown', { isConnected: true, isInternetReachable: null }, false],
+  ['connected and reachable', { isConnected: true, isInternetReachable: true }, false],
+  ['connected, internet unreachable', { isConnected: true, isInternetReachable: false }, true],
+  ['no connection', { isConnected: false, isInternetReachable: null }, true],
+  ['connection unknown', { isConnected: null, isInternetReachable: null }, true],
+])('the sheet for %s: %s', (_label, state, shown) => {
+  expect(Router.sheetShownFor(state)).toBe(shown);
+});
+
+test('start: app settings with language index + 1 and no user, strings stored whole, device token kept', async () => {
+  const { store } = await renderRouter('', 2);
+  const [settings] = peer.requests.filter((r) => r.path === '/get_app_setting');
+  expect(settings.query).toEqual([
+    ['app_verion', '0.0.1'],
+    ['language', '3'],
+  ]);
+  const download = peer.requests.find((r) => r.path === '/strings/en.json');
+  expect(download?.headers.authorization).toBeUndefined();
+  await act(async () => waitUntil(() => store.getState().languageSlice.langaugeStrings === strings || JSON.stringify(store.getState().languageSlice.langaugeStrings) === JSON.stringify(strings)));
+  expect(store.getState().userDataReducer.userDeviceToken).toBe('device-1');
+});
+
+test.each([
+  ['"true"', 'true', true],
+  ['"false"', 'false', false],
+  ['missing', null, false],
+])('the saved contest flag %s is copied into the store', async (_label, saved, expected) => {
+  if (saved !== null) await AsyncStorage.setItem('@isContestDisable', saved);
+  const { store } = await renderRouter('tok');
+  expect(store.getState().contestDisableReducer.isContestDisable).toBe(expected);
+  expect(screen.queryAllByTestId('tab-LobbyStack').length > 0).toBe(!expected);
+});
+
+test('a token change switches stacks at once', async () => {
+  const { store } = await renderRouter('tok');
+  expect(screen.getAllByTestId('tab-PlayFreeScreen').length).toBeGreaterThan(0);
+  await act(async () => {
+    store.dispatch(actions.userToken(''));
+  });
+  expect(screen.getByTestId('signIn.title')).toBeTruthy();
+  expect(screen.queryAllByTestId('tab-PlayFreeScreen')).toHaveLength(0);
+});
+
+test('the sheet rises on a lost connection; its retry brings a signed-in player to the tab bar', async () => {
+  const { navigationRef } = require('./navigationService') as typeof import('./navigationService');
+  await renderRouter('tok');
+  await act(async () => navigationRef.navigate('Friends'));
+  await act(async () => mockReport?.({ isConnected: false, isInternetReachable: false }));
+  fireEvent.press(screen.getByTestId('noInternetModal.retry'));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Lobby');
+  expect(screen.getByTestId('noInternetModal.title')).toBeTruthy();
+});
+
+test('the retry does nothing while signed out', async () => {
+  const { navigationRef } = require('./navigationService') as typeof import('./navigationService');
+  await renderRouter('');
+  await act(async () => mockReport?.({ isConnected: false, isInternetReachable: null }));
+  const before = navigationRef.getCurrentRoute()?.name;
+  fireEvent.press(screen.getByTestId('noInternetModal.retry'));
+  expect(navigationRef.getCurrentRoute()?.name).toBe(before);
+});
