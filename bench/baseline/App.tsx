@@ -7,7 +7,16 @@ import { configureStore, createSlice } from '@reduxjs/toolkit';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore } from 'redux-persist';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  persistReducer,
+  persistStore,
+} from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 const blankSlice = createSlice({ name: 'blank', initialState: { value: 0 }, reducers: {} });
@@ -15,7 +24,9 @@ const blankSlice = createSlice({ name: 'blank', initialState: { value: 0 }, redu
 const store = configureStore({
   reducer: persistReducer({ key: 'root', storage: AsyncStorage }, blankSlice.reducer),
   middleware: (getDefault) =>
-    getDefault({ serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] } }),
+    getDefault({
+      serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+    }),
 });
 const persistor = persistStore(store);
 

@@ -12,7 +12,13 @@ const mockPlay = jest.fn();
 const mockContest = jest.fn<Promise<Outcome>, []>();
 
 jest.mock('../platform/sound', () => ({
-  loadSound: () => ({ play: () => mockPlay(), pause: jest.fn(), stop: jest.fn(), release: jest.fn(), setLooping: jest.fn() }),
+  loadSound: () => ({
+    play: () => mockPlay(),
+    pause: jest.fn(),
+    stop: jest.fn(),
+    release: jest.fn(),
+    setLooping: jest.fn(),
+  }),
 }));
 jest.mock('../platform/launchScreen', () => ({ hideLaunchScreen: jest.fn() }));
 jest.mock('../api', () => ({ isContestsEnable: () => mockContest() }));
@@ -22,12 +28,16 @@ jest.mock('./Router', () => {
 });
 jest.mock('../components/VectorAnimation', () => {
   const { Text } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: ({ testID, source, animation }: { testID?: string; source: string; animation?: string }) => (
-      <Text testID={testID}>{`${source}:${animation}`}</Text>
-    ),
-  };
+  const Mock = ({
+    testID,
+    source,
+    animation,
+  }: {
+    testID?: string;
+    source: string;
+    animation?: string;
+  }) => <Text testID={testID}>{`${source}:${animation}`}</Text>;
+  return { __esModule: true, default: Mock, VectorAnimation: Mock };
 });
 
 const answer = (data: object): Outcome => ({ kind: 'answer', data });
@@ -39,9 +49,10 @@ function renderApp() {
 }
 
 /** Lets pending promise callbacks (storage, the contest request) run under fake timers. */
-const settle = () => act(async () => {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
-});
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -59,7 +70,9 @@ describe('splash', () => {
     act(() => jest.advanceTimersByTime(100));
     await settle();
     expect(screen.queryByTestId('splash-static')).toBeNull();
-    expect(screen.getByTestId('splash-animation').props.children).toBe('splash_with_bg:splash_logo_start');
+    expect(screen.getByTestId('splash-animation').props.children).toBe(
+      'splash_with_bg:splash_logo_start',
+    );
     act(() => jest.advanceTimersByTime(6899));
     expect(screen.queryByTestId('router')).toBeNull();
     act(() => jest.advanceTimersByTime(1));

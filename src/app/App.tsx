@@ -9,7 +9,7 @@ import type { Persistor } from 'redux-persist';
 import { isContestsEnable } from '../api';
 import { images } from '../assets/images';
 import { sounds } from '../assets/sounds';
-import VectorAnimation from '../components/VectorAnimation';
+import { VectorAnimation } from '../components/VectorAnimation';
 import { hideLaunchScreen } from '../platform/launchScreen';
 import { loadSound } from '../platform/sound';
 import { useAppSelector } from '../store/hooks';
@@ -62,6 +62,8 @@ export default function App({ persistor }: { persistor: Persistor }) {
     void contestCheck()
       .catch((error: unknown) => logger.warn('contest check', error))
       .finally(() => setContestCheckPending(false));
+    // The first drawing is empty on purpose; the splash draws from the next one.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setNotMounted(false);
     const pictureTimer = setTimeout(() => {
       setStaticPicture(false);

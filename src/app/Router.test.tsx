@@ -19,7 +19,8 @@ jest.mock('../platform/storeVersion', () => ({ checkStoreVersion: jest.fn(async 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../components/VectorAnimation', () => {
   const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ testID }: { testID?: string }) => <Text testID={testID} /> };
+  const Mock = ({ testID }: { testID?: string }) => <Text testID={testID} />;
+  return { __esModule: true, default: Mock, VectorAnimation: Mock };
 });
 
 // The client reads its address when it loads, so everything loads once the peer listens.
@@ -40,13 +41,20 @@ afterAll(() => peer.close());
 
 const strings = { translation: { lobby: 'Lobby Hall', connection_lost_text_3: 'Try again' } };
 const pastOnboarding = {
-  tutorialComp: { value: true, selectLanguage: 0 as const, paymentSuccessfullModal: false, isGameRulesAccept: true },
+  tutorialComp: {
+    value: true,
+    selectLanguage: 0 as const,
+    paymentSuccessfullModal: false,
+    isGameRulesAccept: true,
+  },
 };
 
 beforeEach(async () => {
   peer.reset();
   await AsyncStorage.clear();
-  peer.answer('/get_app_setting', { body: { success: true, response: `${peer.url}/strings/en.json` } });
+  peer.answer('/get_app_setting', {
+    body: { success: true, response: `${peer.url}/strings/en.json` },
+  });
   peer.answer('/strings/en.json', { body: strings });
   peer.answer('/get_home_contest', { body: { success: true, response: { user: { id: 9 } } } });
 });
@@ -56,12 +64,22 @@ async function renderRouter(token = '', languageIndex = 0) {
   const view = render(<Component />, {
     preloadedState: {
       ...pastOnboarding,
-      userDataReducer: { userToken: token, userOtp: '', userDeviceToken: '', userId: '', userData: {} },
+      userDataReducer: {
+        userToken: token,
+        userOtp: '',
+        userDeviceToken: '',
+        userId: '',
+        userData: {},
+      },
       languageSlice: { languageIndex, langaugeStrings: { translation: {} } },
     },
   });
   await act(async () => {
-    await waitUntil(() => peer.requests.some((r) => r.path === '/strings/en.json'), 3000, 'strings');
+    await waitUntil(
+      () => peer.requests.some((r) => r.path === '/strings/en.json'),
+      3000,
+      'strings',
+    );
   });
   return view;
 }
@@ -85,7 +103,13 @@ test('start: app settings with language index + 1 and no user, strings stored wh
   ]);
   const download = peer.requests.find((r) => r.path === '/strings/en.json');
   expect(download?.headers.authorization).toBeUndefined();
-  await act(async () => waitUntil(() => store.getState().languageSlice.langaugeStrings === strings || JSON.stringify(store.getState().languageSlice.langaugeStrings) === JSON.stringify(strings)));
+  await act(async () =>
+    waitUntil(
+      () =>
+        store.getState().languageSlice.langaugeStrings === strings ||
+        JSON.stringify(store.getState().languageSlice.langaugeStrings) === JSON.stringify(strings),
+    ),
+  );
   expect(store.getState().userDataReducer.userDeviceToken).toBe('device-1');
 });
 

@@ -5,7 +5,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { getAppSettings } from '../api';
 import { plainDownload } from '../api/client';
 import type { LanguageStringsRecord } from '../api/records';
-import NoInternetModal from '../components/NoInternetModal';
+import { NoInternetModal } from '../components/NoInternetModal';
 import { showAlert } from '../platform/alert';
 import { exitApp } from '../platform/appExit';
 import { openAddress } from '../platform/openAddress';

@@ -8,12 +8,10 @@ import MainStack from './routes/MainStack';
 
 jest.mock('../components/VectorAnimation', () => {
   const { Text } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: ({ testID, animation }: { testID?: string; animation?: string }) => (
-      <Text testID={testID}>{animation}</Text>
-    ),
-  };
+  const Mock = ({ testID, animation }: { testID?: string; animation?: string }) => (
+    <Text testID={testID}>{animation}</Text>
+  );
+  return { __esModule: true, default: Mock, VectorAnimation: Mock };
 });
 
 type Nav = { index: number; routes: { name: string; state?: Nav }[] };

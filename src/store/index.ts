@@ -6,7 +6,13 @@ import { rootReducer } from './rootReducer';
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-export function makeStore(preloadedState?: Partial<RootState>) {
+type WithoutPersist<T> = T extends object ? Omit<T, '_persist'> : T;
+/** Any subset of the keys, as a test or a restore would give them. */
+export type PreloadedAppState = {
+  [K in Exclude<keyof RootState, '_persist'>]?: WithoutPersist<RootState[K]>;
+};
+
+export function makeStore(preloadedState?: PreloadedAppState) {
   return configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,

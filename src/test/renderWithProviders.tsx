@@ -3,10 +3,10 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { attachStore } from '../api/client';
-import { makeStore, type AppStore, type RootState } from '../store';
+import { makeStore, type AppStore, type PreloadedAppState } from '../store';
 
 interface Options extends Omit<RenderOptions, 'wrapper'> {
-  preloadedState?: Partial<RootState>;
+  preloadedState?: PreloadedAppState;
   store?: AppStore;
 }
 

@@ -5,7 +5,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-nativ
 
 import type { AnimationResourceName } from '../../assets/animations';
 import { images } from '../../assets/images';
-import VectorAnimation from '../../components/VectorAnimation';
+import { VectorAnimation } from '../../components/VectorAnimation';
 import { isIos } from '../../platform/platform';
 import { useAppSelector } from '../../store/hooks';
 import { useText } from '../../store/text';
