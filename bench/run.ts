@@ -209,7 +209,7 @@ async function load(
   until: string,
   cpuRate: number,
   timeout: number,
-): Promise<Load> {
+): Promise<Load | undefined> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
@@ -221,6 +221,10 @@ async function load(
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(loaded(until), undefined, { timeout, polling: 100 });
     return (await page.evaluate(readLoad)) as Load;
+  } catch (error) {
+    // One slow or broken load costs its numbers, not the whole run.
+    console.warn(`a load of ${url} gave no numbers: ${(error as Error).message.split('\n')[0]}`);
+    return undefined;
   } finally {
     await context.close();
   }
@@ -279,7 +283,7 @@ async function paintRows(
   cpuRate: number,
 ): Promise<Row[]> {
   const timeout = 30_000 * cpuRate;
-  const loads: Record<Site['name'], Load[]> = { app: [], baseline: [] };
+  const loads: Record<Site['name'], (Load | undefined)[]> = { app: [], baseline: [] };
   // Alternate the two so drift on a busy machine falls on both alike.
   for (let i = 0; i < PAINT_RUNS; i++) {
     loads.app.push(await load(browser, app.url, [APP_FIRST], APP_FIRST, cpuRate, timeout));
@@ -290,8 +294,8 @@ async function paintRows(
   const cpu = `${cpuRate}× CPU`;
   const row = (label: string, pick: (site: Site['name'], l: Load) => number | undefined): Row => {
     const runs = {
-      app: defined(loads.app.map((l) => pick('app', l))),
-      baseline: defined(loads.baseline.map((l) => pick('baseline', l))),
+      app: defined(loads.app.map((l) => l && pick('app', l))),
+      baseline: defined(loads.baseline.map((l) => l && pick('baseline', l))),
     };
     return {
       label: `${label}, ${cpu}`,
@@ -305,7 +309,7 @@ async function paintRows(
   return [
     row('first paint', (_, l) => l.firstPaint),
     row('first contentful paint', (_, l) => l.firstContentfulPaint),
-    row('splash / screen painted', (site, l) => l.marks[screen(site)]?.painted),
+    row('splash / screen shown (next frame)', (site, l) => l.marks[screen(site)]?.painted),
   ];
 }
 
@@ -317,15 +321,8 @@ async function splashEndRow(
 ): Promise<Row> {
   const runs = { app: [] as number[], baseline: [] as number[] };
   for (let i = 0; i < SPLASH_RUNS; i++) {
-    const appLoad = await load(
-      browser,
-      app.url,
-      [APP_FIRST, APP_ROOT],
-      APP_ROOT,
-      1,
-      splash + 30_000,
-    );
-    const rootPainted = appLoad.marks[APP_ROOT]?.painted;
+    const appLoad = await load(browser, app.url, [APP_ROOT], APP_ROOT, 1, splash + 30_000);
+    const rootPainted = appLoad?.marks[APP_ROOT]?.painted;
     if (rootPainted !== undefined) runs.app.push(rootPainted - splash);
     const baseLoad = await load(
       browser,
@@ -335,11 +332,11 @@ async function splashEndRow(
       1,
       30_000,
     );
-    const screenPainted = baseLoad.marks[BASELINE_SCREEN]?.painted;
+    const screenPainted = baseLoad?.marks[BASELINE_SCREEN]?.painted;
     if (screenPainted !== undefined) runs.baseline.push(screenPainted);
   }
   return {
-    label: `root painted − ${splash} ms (baseline: screen painted), 1× CPU`,
+    label: `root shown − ${splash} ms (baseline: screen shown), 1× CPU`,
     unit: 'ms',
     app: median(runs.app),
     baseline: median(runs.baseline),
@@ -364,7 +361,7 @@ async function main(): Promise<void> {
   const sizes = { app: bundleBytes(app.outDir), baseline: bundleBytes(baseline.outDir) };
   const rows: Row[] = [
     {
-      label: `JS bundle, raw (${sizes.app.files} | ${sizes.baseline.files} files)`,
+      label: `JS bundle, raw (files: ${sizes.app.files} | ${sizes.baseline.files})`,
       unit: 'bytes',
       app: sizes.app.raw,
       baseline: sizes.baseline.raw,

@@ -91,7 +91,7 @@ export async function openPastSplash(page: Page): Promise<void> {
 
 export const test = base.extend<{ outsideRequests: string[] }>({
   outsideRequests: [
-    async ({ page }, use) => {
+    async ({ page }, use, testInfo) => {
       const outside: string[] = [];
       page.on('request', (request) => {
         const { hostname } = new URL(request.url());
@@ -101,6 +101,9 @@ export const test = base.extend<{ outsideRequests: string[] }>({
       });
       await service.reset();
       await use(outside);
+      // Every flow leaves a picture of its last screen to look at.
+      const name = testInfo.title.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '').toLowerCase();
+      await page.screenshot({ path: `${SHOTS}/last-${name.slice(0, 80)}.png` }).catch(() => undefined);
       // A web build must load nothing from outside.
       expect(outside).toEqual([]);
     },
