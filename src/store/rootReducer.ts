@@ -24,17 +24,11 @@ export const SAVED_KEYS = [
 ] as const;
 
 /**
- * Kept across "LOGOUT". The contest flag is the service's, not the player's, so it
- * survives too: otherwise a second sign-in in the same run would show contests the
- * service disabled.
+ * Kept across "LOGOUT": everything saved in plain storage, so only the player's own
+ * (protected) data goes. The contest flag is the service's, not the player's: were it
+ * reset, a second sign-in in the same run would show contests the service disabled.
  */
-export const LOGOUT_KEEPS = [
-  'tutorialComp',
-  'languageSlice',
-  'settingSlice',
-  'getLanguageListSlice',
-  'contestDisableReducer',
-] as const;
+export const LOGOUT_KEEPS = SAVED_KEYS;
 
 // The token lives apart from the rest, in protected storage.
 const userDataPersisted = persistReducer(
