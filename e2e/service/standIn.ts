@@ -52,6 +52,11 @@ export interface StandInOptions {
   /** 0 (the default) picks a free port. */
   port?: number;
   host?: '127.0.0.1';
+  /**
+   * "default": the test player and its world. "bare": every unscripted request answers
+   * `{success: true}` and sockets get no replies, for tests that script all they need.
+   */
+  script?: 'default' | 'bare';
 }
 
 export interface RequestFilter {
@@ -61,8 +66,10 @@ export interface RequestFilter {
   since?: number;
 }
 
-export interface SocketLogFilter {
-  type?: SocketLogEntry['type'] | SocketLogEntry['type'][];
+type SocketLogType = SocketLogEntry['type'];
+
+export interface SocketLogFilter<T extends SocketLogType = SocketLogType> {
+  type?: T | T[];
   event?: string;
   since?: number;
 }
@@ -73,20 +80,26 @@ export interface StandIn {
   /**
    * How requests to `path` are answered from now on ("/sign_in"; API paths without "/api", other
    * paths whole; "*" for every API path). A path also covers the paths below it ("/get_single_contest"
-   * covers "/get_single_contest/101"). `null` removes what was scripted for the path.
+   * covers "/get_single_contest/101"). A list answers in turn (each once unless it has `times`),
+   * its last answer then keeps answering. `null` removes what was scripted for the path.
    */
-  script(path: string, answer: ScriptedAnswer | AnswerFn | 'unauthenticated' | null): void;
+  script(
+    path: string,
+    answer: ScriptedAnswer | ScriptedAnswer[] | AnswerFn | 'unauthenticated' | null,
+  ): void;
   /** Shorthand for the service's "Unauthenticated." answer. */
   unauthenticated(path: string, times?: number): void;
   /** What the server sends back when the app emits `event`; `[]` makes it silent, `null` restores the default. */
   socketScript(event: string, replies: SocketReply[] | SocketReplyFn | null, times?: number): void;
   requests(filter?: RequestFilter): RecordedRequest[];
-  socketLog(filter?: SocketLogFilter): SocketLogEntry[];
+  socketLog<T extends SocketLogType = SocketLogType>(
+    filter?: SocketLogFilter<T>,
+  ): (SocketLogEntry & { type: T })[];
   /** Pushes an event to every connected socket; gives how many got it. */
   emitToAll(event: string, payload?: unknown): number;
-  /** Closes every socket from the server's side; gives how many were closed. */
-  disconnectSockets(): number;
-  /** Back to the default script with empty logs and a fresh world. */
+  /** Closes every socket (or only `socketId`) from the server's side; gives how many were closed. */
+  disconnectSockets(socketId?: string): number;
+  /** Back to the starting script ("default" or "bare") with empty logs and a fresh world. */
   reset(): void;
   close(): Promise<void>;
 }
@@ -278,6 +291,8 @@ function isReplyList(value: unknown): value is SocketReply[] {
   );
 }
 
+const BARE_SCRIPT: DefaultScript = { answer: () => ({ body: { success: true } }), socket: {} };
+
 function asList<T>(value: T | T[] | undefined): T[] | undefined {
   if (value === undefined) return undefined;
   return Array.isArray(value) ? value : [value];
@@ -294,7 +309,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
   let base = '';
   let seq = 0;
-  let defaults: DefaultScript = createDefaultScript();
+  const freshDefaults = (): DefaultScript =>
+    options.script === 'bare' ? BARE_SCRIPT : createDefaultScript();
+  let defaults = freshDefaults();
   let requestLog: RecordedRequest[] = [];
   let socketEntries: SocketLogEntry[] = [];
   const restScripts = new Map<string, ScriptEntry<FileAnswer | AnswerFn>[]>();
@@ -571,6 +588,15 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     url: base,
     port,
     script(path, answer) {
+      if (Array.isArray(answer)) {
+        if (answer.length === 0) throw new Error('a list of answers needs at least one');
+        // Pushed last first, since the newest script answers first.
+        [...answer].reverse().forEach((each, i) => {
+          const times = i === 0 ? each.times : (each.times ?? 1);
+          pushScript(restScripts, normalisePath(path), each, times);
+        });
+        return;
+      }
       const times = answer !== null && typeof answer === 'object' ? answer.times : undefined;
       const value = answer === 'unauthenticated' ? UNAUTHENTICATED : answer;
       pushScript(restScripts, normalisePath(path), value, times);
@@ -591,10 +617,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
           (filter.since === undefined || r.seq > filter.since),
       );
     },
-    socketLog(filter = {}) {
-      const types = asList(filter.type);
+    socketLog<T extends SocketLogType = SocketLogType>(filter: SocketLogFilter<T> = {}) {
+      const types: SocketLogType[] | undefined = asList(filter.type);
       return socketEntries.filter(
-        (e) =>
+        (e): e is SocketLogEntry & { type: T } =>
           (!types || types.includes(e.type)) &&
           (filter.event === undefined || ('event' in e && e.event === filter.event)) &&
           (filter.since === undefined || e.seq > filter.since),
@@ -605,10 +631,15 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       for (const socket of sockets) sendTo(socket, event, payload);
       return sockets.length;
     },
-    disconnectSockets() {
-      const count = io.of('/').sockets.size;
-      io.disconnectSockets(true);
-      return count;
+    disconnectSockets(socketId) {
+      if (socketId === undefined) {
+        const count = io.of('/').sockets.size;
+        io.disconnectSockets(true);
+        return count;
+      }
+      const socket = io.of('/').sockets.get(socketId);
+      socket?.disconnect(true);
+      return socket ? 1 : 0;
     },
     reset() {
       for (const timer of socketTimers) clearTimeout(timer);
@@ -617,7 +648,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       socketScripts.clear();
       requestLog = [];
       socketEntries = [];
-      defaults = createDefaultScript();
+      defaults = freshDefaults();
     },
     close() {
       for (const timer of [...socketTimers, ...restTimers]) clearTimeout(timer);

@@ -3,7 +3,7 @@ import { showAlert } from '../platform/alert';
 import { exitApp } from '../platform/appExit';
 import { platformName } from '../platform/platform';
 import { isOnline } from '../platform/reachability';
-import { startRestPeer, type RestPeer } from '../test/loopbackPeers';
+import { startStandIn, type ScriptedAnswer, type StandIn } from '../../e2e/service/standIn';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../platform/appExit', () => ({ exitApp: jest.fn() }));
@@ -21,7 +21,7 @@ const platformMock = platformName as jest.Mock;
 const onlineMock = isOnline as jest.Mock;
 
 // The client reads its base address when it loads, so it is loaded once the peer listens.
-let peer: RestPeer;
+let peer: StandIn;
 let api: typeof import('./index');
 let client: typeof import('./client');
 let stores: typeof import('../store');
@@ -32,7 +32,7 @@ let slices: {
 let store: ReturnType<typeof import('../store').makeStore>;
 
 beforeAll(async () => {
-  peer = await startRestPeer();
+  peer = await startStandIn({ script: 'bare' });
   process.env.EXPO_PUBLIC_API_HOST = peer.url;
   /* eslint-disable @typescript-eslint/no-require-imports */
   client = require('./client');
@@ -57,7 +57,10 @@ beforeEach(() => {
   client.attachStore(store);
 });
 
-const last = () => peer.requests[peer.requests.length - 1];
+const last = () => {
+  const all = peer.requests();
+  return all[all.length - 1];
+};
 const serverErrorAlert = [
   'Internal server error',
   'There is some internal server error',
@@ -127,7 +130,7 @@ describe('what goes out', () => {
       { name: 'name', value: 'Ann Lee' },
       { name: 'phone', value: '+15550100' },
       { name: 'country', value: 'Canada' },
-      { name: 'profile_pic', file: { filename: 'me.jpg', mimeType: 'image/jpeg', size: 10 } },
+      { name: 'profile_pic', filename: 'me.jpg', mimetype: 'image/jpeg', size: 10 },
     ]);
   });
 
@@ -231,13 +234,16 @@ describe('what goes out', () => {
     await api.sessionCheck();
     store.dispatch(slices.userToken(''));
     await api.sessionCheck();
-    expect(peer.requests.map((r) => r.headers.authorization)).toEqual(['Bearer tok-1', undefined]);
+    expect(peer.requests().map((r) => r.headers.authorization)).toEqual([
+      'Bearer tok-1',
+      undefined,
+    ]);
   });
 });
 
 describe('outcomes', () => {
   test('a reply in 200-299 is the answer', async () => {
-    peer.answer('/get_home_contest', {
+    peer.script('/get_home_contest', {
       status: 201,
       body: { success: true, response: { user: { id: 1 } } },
     });
@@ -248,15 +254,7 @@ describe('outcomes', () => {
     expect(alertMock).not.toHaveBeenCalled();
   });
 
-  test.each<
-    [
-      string,
-      'android' | 'ios' | 'other',
-      Parameters<RestPeer['answer']>[1],
-      unknown[] | null,
-      object,
-    ]
-  >([
+  test.each<[string, 'android' | 'ios' | 'other', ScriptedAnswer, unknown[] | null, object]>([
     [
       '500 on Android',
       'android',
@@ -284,7 +282,7 @@ describe('outcomes', () => {
     ],
   ])('%s', async (_label, platform, answer, alert, failure) => {
     platformMock.mockReturnValue(platform);
-    peer.answer('/get_contest', answer);
+    peer.script('/get_contest', answer);
     const outcome = await api.getAllActiveContest();
     expect(outcome).toMatchObject({ kind: 'failure', ...failure });
     if (!('status' in failure)) expect(outcome).not.toHaveProperty('status', expect.anything());
@@ -293,7 +291,7 @@ describe('outcomes', () => {
   });
 
   test('"Close App" ends the app, "Cancel" only closes the alert', async () => {
-    peer.answer('/get_contest', { drop: true });
+    peer.script('/get_contest', { drop: true });
     const outcome = await api.getAllActiveContest();
     const buttons = alertMock.mock.calls[0][2] as { text: string; onPress?: () => void }[];
     buttons.find((b) => b.text === 'Cancel')?.onPress?.();
@@ -306,7 +304,7 @@ describe('outcomes', () => {
   test('a request that outlasts the time limit is a transport failure', async () => {
     client.setRequestTimeout(100);
     try {
-      peer.answer('/get_contest', { delayMs: 1000, body: { success: true } });
+      peer.script('/get_contest', { delayMs: 1000, body: { success: true } });
       await expect(api.getAllActiveContest()).resolves.toEqual({
         kind: 'failure',
         error: 'timeout',
@@ -321,7 +319,7 @@ describe('outcomes', () => {
     onlineMock.mockResolvedValue(false);
     await expect(api.loginWithEmail({ email: 'a@b.c' })).resolves.toEqual({ kind: 'offline' });
     await expect(api.homeLobbyContent()).resolves.toEqual({ kind: 'offline' });
-    expect(peer.requests).toHaveLength(0);
+    expect(peer.requests()).toHaveLength(0);
     expect(alertMock).not.toHaveBeenCalled();
   });
 
@@ -331,10 +329,10 @@ describe('outcomes', () => {
   ])('with reachability %s the request is sent', async (_label, arrange) => {
     arrange();
     await expect(api.homeLobbyContent()).resolves.toMatchObject({ kind: 'answer' });
-    expect(peer.requests).toHaveLength(1);
+    expect(peer.requests()).toHaveLength(1);
   });
 
-  test.each<[string, Parameters<RestPeer['answer']>[1], boolean]>([
+  test.each<[string, ScriptedAnswer, boolean]>([
     ['a 200 that is not JSON', { status: 200, raw: '<html>maintenance</html>' }, false],
     ['a 200 that is empty', { status: 200, raw: '' }, false],
     ['a 200 whose JSON is a list', { status: 200, body: [1, 2] }, false],
@@ -343,7 +341,7 @@ describe('outcomes', () => {
     ['a 401 that is not JSON', { status: 401, raw: 'Unauthenticated.' }, false],
   ])('%s is a failure without a body, never a crash', async (_label, answer, alerted) => {
     store.dispatch(slices.userToken('tok-1'));
-    peer.answer('/get_contest', answer);
+    peer.script('/get_contest', answer);
     const outcome = await api.getAllActiveContest();
     expect(outcome).toMatchObject({ kind: 'failure', status: answer.status });
     expect(outcome).not.toHaveProperty('body', expect.anything());
@@ -355,12 +353,11 @@ describe('outcomes', () => {
   test('"Unauthenticated." signs out every time and alerts only the first time, in English', async () => {
     store.dispatch(slices.languageStrings({ translation: { session_expired: 'Sesión caducada' } }));
     const unauthenticated = { message: 'Unauthenticated.' };
-    peer.answer(
-      '/session_check',
+    peer.script('/session_check', [
       { status: 500, body: unauthenticated },
       { status: 401, body: unauthenticated },
       { status: 403, body: unauthenticated },
-    );
+    ]);
 
     const outcomes = [];
     for (let i = 0; i < 3; i += 1) {
@@ -373,7 +370,7 @@ describe('outcomes', () => {
     expect(alertMock.mock.calls).toEqual([['Your session has expired'], serverErrorAlert]);
     expect(outcomes.map((o) => o.kind === 'failure' && o.status)).toEqual([500, 401, 403]);
     expect(outcomes[1]).toMatchObject({ body: unauthenticated });
-    expect(peer.requests.map((r) => r.headers.authorization)).toEqual([
+    expect(peer.requests().map((r) => r.headers.authorization)).toEqual([
       'Bearer tok-0',
       'Bearer tok-1',
       'Bearer tok-2',
@@ -385,7 +382,7 @@ describe('plain download', () => {
   test('carries none of the client headers and skips the reachability query', async () => {
     store.dispatch(slices.userToken('tok-1'));
     onlineMock.mockResolvedValue(false);
-    peer.answer('/strings/en.json', { body: { translation: { skip: 'SKIP' } } });
+    peer.script('/strings/en.json', { body: { translation: { skip: 'SKIP' } } });
     await expect(client.plainDownload(`${peer.url}/strings/en.json`)).resolves.toEqual({
       translation: { skip: 'SKIP' },
     });
@@ -396,21 +393,21 @@ describe('plain download', () => {
 
   test('a relative address lands under the API root', async () => {
     await client.plainDownload('strings/en.json');
-    expect(last().path).toBe('/strings/en.json');
+    expect([last().kind, last().path]).toEqual(['api', '/strings/en.json']);
   });
 
-  test.each<[string, Parameters<RestPeer['answer']>[1], RegExp]>([
+  test.each<[string, ScriptedAnswer, RegExp]>([
     ['an error status', { status: 500, body: {} }, /status 500/],
     ['a body that is not JSON', { status: 200, raw: '<html/>' }, /not JSON/],
     ['a dropped connection', { drop: true }, /download failed/],
   ])('%s rejects without any alert', async (_label, answer, message) => {
-    peer.answer('/strings/en.json', answer);
+    peer.script('/strings/en.json', answer);
     await expect(client.plainDownload(`${peer.url}/strings/en.json`)).rejects.toThrow(message);
     expect(alertMock).not.toHaveBeenCalled();
   });
 
   test('no address rejects without a request', async () => {
     await expect(client.plainDownload('')).rejects.toThrow(/no address/);
-    expect(peer.requests).toHaveLength(0);
+    expect(peer.requests()).toHaveLength(0);
   });
 });

@@ -4,7 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { ReachabilityState } from '../platform/reachability';
-import { startRestPeer, waitUntil, type RestPeer } from '../test/loopbackPeers';
+import { startStandIn, type StandIn } from '../../e2e/service/standIn';
+import { waitUntil } from '../test/loopbackPeers';
 
 let mockReport: ((state: ReachabilityState) => void) | undefined;
 jest.mock('../platform/reachability', () => ({
@@ -24,14 +25,14 @@ jest.mock('../components/VectorAnimation', () => {
 });
 
 // The client reads its address when it loads, so everything loads once the peer listens.
-let peer: RestPeer;
+let peer: StandIn;
 /* eslint-disable @typescript-eslint/no-require-imports */
 let Router: typeof import('./Router');
 let render: typeof import('../test/renderWithProviders').renderWithProviders;
 let actions: typeof import('../store/slices/userDataSlice');
 
 beforeAll(async () => {
-  peer = await startRestPeer();
+  peer = await startStandIn({ script: 'bare' });
   process.env.EXPO_PUBLIC_API_HOST = peer.url;
   Router = require('./Router');
   render = require('../test/renderWithProviders').renderWithProviders;
@@ -52,11 +53,11 @@ const pastOnboarding = {
 beforeEach(async () => {
   peer.reset();
   await AsyncStorage.clear();
-  peer.answer('/get_app_setting', {
+  peer.script('/get_app_setting', {
     body: { success: true, response: `${peer.url}/strings/en.json` },
   });
-  peer.answer('/strings/en.json', { body: strings });
-  peer.answer('/get_home_contest', { body: { success: true, response: { user: { id: 9 } } } });
+  peer.script('/strings/en.json', { body: strings });
+  peer.script('/get_home_contest', { body: { success: true, response: { user: { id: 9 } } } });
 });
 
 async function renderRouter(token = '', languageIndex = 0) {
@@ -76,7 +77,7 @@ async function renderRouter(token = '', languageIndex = 0) {
   });
   await act(async () => {
     await waitUntil(
-      () => peer.requests.some((r) => r.path === '/strings/en.json'),
+      () => peer.requests().some((r) => r.path === '/strings/en.json'),
       3000,
       'strings',
     );
@@ -96,12 +97,12 @@ test.each<[string, ReachabilityState, boolean]>([
 
 test('start: app settings with language index + 1 and no user, strings stored whole, device token kept', async () => {
   const { store } = await renderRouter('', 2);
-  const [settings] = peer.requests.filter((r) => r.path === '/get_app_setting');
+  const [settings] = peer.requests().filter((r) => r.path === '/get_app_setting');
   expect(settings.query).toEqual([
     ['app_verion', '0.0.1'],
     ['language', '3'],
   ]);
-  const download = peer.requests.find((r) => r.path === '/strings/en.json');
+  const download = peer.requests().find((r) => r.path === '/strings/en.json');
   expect(download?.headers.authorization).toBeUndefined();
   await act(async () =>
     waitUntil(

@@ -1,20 +1,20 @@
 /** @jest-environment node */
-import { startSocketPeer, waitUntil, type SocketPeer } from '../test/loopbackPeers';
+import { startStandIn, type StandIn } from '../../e2e/service/standIn';
+import { waitUntil } from '../test/loopbackPeers';
 import { SockerManager } from './sockerManager';
 
-let peer: SocketPeer;
+let peer: StandIn;
 let manager: SockerManager;
 
 beforeAll(async () => {
-  peer = await startSocketPeer();
+  peer = await startStandIn({ script: 'bare' });
 });
 
 afterAll(() => peer.close());
 
 beforeEach(() => {
-  peer.connections.length = 0;
-  peer.events.length = 0;
-  manager = new SockerManager(peer.url);
+  peer.reset();
+  manager = new SockerManager(peer.url.replace(/^http/, 'ws'));
 });
 
 afterEach(() => {
@@ -23,6 +23,10 @@ afterEach(() => {
 });
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const connections = () => peer.socketLog({ type: 'connect' });
+const events = () => peer.socketLog({ type: 'event' });
+const closedAtServer = (socketId: string) =>
+  peer.socketLog({ type: 'disconnect' }).some((e) => e.socketId === socketId);
 
 async function connected(): Promise<void> {
   manager.intializeSocket();
@@ -32,8 +36,8 @@ async function connected(): Promise<void> {
 describe('the connection', () => {
   test('goes over WebSocket only, with no credentials of any kind', async () => {
     await connected();
-    expect(peer.connections).toHaveLength(1);
-    const [connection] = peer.connections;
+    expect(connections()).toHaveLength(1);
+    const [connection] = connections();
     expect(connection.transport).toBe('websocket');
     expect(connection.auth).toEqual({});
     expect(Object.keys(connection.query).sort()).toEqual(['EIO', 'transport']);
@@ -47,13 +51,13 @@ describe('the connection', () => {
     const closed = jest.fn();
     manager.on('disconnect', closed);
 
-    peer.disconnectAll();
+    peer.disconnectSockets();
     await waitUntil(() => !manager.isConnected, 2000, 'disconnect');
     expect(closed).toHaveBeenCalledTimes(1);
 
     await pause(300);
     expect(manager.isConnected).toBe(false);
-    expect(peer.connections).toHaveLength(1);
+    expect(connections()).toHaveLength(1);
   });
 
   test('disconnect() runs the disconnect handlers at once and later emits are dropped', async () => {
@@ -67,7 +71,7 @@ describe('the connection', () => {
 
     manager.emit('after_close', { n: 1 });
     await pause(100);
-    expect(peer.events).toEqual([]);
+    expect(events()).toEqual([]);
   });
 
   test('the server never sees an emit made while not connected', async () => {
@@ -76,9 +80,9 @@ describe('the connection', () => {
     manager.emit('same_step', {});
     manager.on('connect', () => manager.emit('from_connect', { userId: 'user-12' }));
 
-    await waitUntil(() => peer.events.length > 0, 2000, 'an event');
+    await waitUntil(() => events().length > 0, 2000, 'an event');
     await pause(50);
-    expect(peer.events.map(({ event, payload }) => [event, payload])).toEqual([
+    expect(events().map(({ event, payload }) => [event, payload])).toEqual([
       ['from_connect', { userId: 'user-12' }],
     ]);
   });
@@ -100,26 +104,23 @@ describe('a new intializeSocket', () => {
     manager.on('connect', newConnect);
 
     await waitUntil(() => manager.isConnected, 2000, 'the new connect');
-    await waitUntil(() => peer.connections[0].connected === false, 2000, 'the old close');
+    await waitUntil(() => closedAtServer(connections()[0].socketId), 2000, 'the old close');
     peer.emitToAll('news', { n: 1 });
     await pause(100);
 
     expect(oldNews).not.toHaveBeenCalled();
     expect(oldClose).not.toHaveBeenCalled();
     expect(newConnect).toHaveBeenCalledTimes(1);
-    expect(peer.connections.filter((c) => c.connected)).toHaveLength(1);
+    expect(connections().filter((c) => !closedAtServer(c.socketId))).toHaveLength(1);
   });
 
   test('a close reported by the old connection leaves the new one connected', async () => {
     await connected();
-    const oldId = peer.connections[0].id;
+    const oldId = connections()[0].socketId;
     manager.intializeSocket();
     await waitUntil(() => manager.isConnected, 2000, 'the new connect');
 
-    peer
-      .sockets()
-      .find((s) => s.id === oldId)
-      ?.disconnect(true);
+    peer.disconnectSockets(oldId);
     await pause(100);
     expect(manager.isConnected).toBe(true);
   });
@@ -136,13 +137,13 @@ describe('waitForSocketConnection', () => {
     await Promise.resolve();
     expect(done).toBe(true);
     expect(manager.socket).toBe(socket);
-    expect(peer.connections).toHaveLength(1);
+    expect(connections()).toHaveLength(1);
   });
 
   test('otherwise opens a connection and resolves on its connect', async () => {
     await manager.waitForSocketConnection();
     expect(manager.isConnected).toBe(true);
-    expect(peer.connections).toHaveLength(1);
+    expect(connections()).toHaveLength(1);
   });
 });
 
@@ -170,7 +171,7 @@ describe('handlers', () => {
   test('removing the disconnect handlers keeps isConnected following the connection', async () => {
     await connected();
     manager.removeSocketListener('disconnect');
-    peer.disconnectAll();
+    peer.disconnectSockets();
     await waitUntil(() => !manager.isConnected, 2000, 'disconnect');
   });
 

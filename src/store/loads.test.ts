@@ -2,7 +2,7 @@
 import { navigate } from '../app/navigationService';
 import { showToast } from '../components/toastRequest';
 import { isOnline } from '../platform/reachability';
-import { startRestPeer, type RestPeer, type ScriptedAnswer } from '../test/loopbackPeers';
+import { startStandIn, type ScriptedAnswer, type StandIn } from '../../e2e/service/standIn';
 
 jest.mock('../app/navigationService', () => ({ navigate: jest.fn(), navigationRef: {} }));
 jest.mock('../components/toastRequest', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
@@ -17,13 +17,13 @@ const toastMock = showToast as jest.Mock;
 const onlineMock = isOnline as jest.Mock;
 
 // The client reads its base address when it loads, so everything is loaded once the peer listens.
-let peer: RestPeer;
+let peer: StandIn;
 let loads: typeof import('./loads');
 let stores: typeof import('./index');
 let languageStrings: typeof import('./slices/languageSlice').languageStrings;
 
 beforeAll(async () => {
-  peer = await startRestPeer();
+  peer = await startStandIn({ script: 'bare' });
   process.env.EXPO_PUBLIC_API_HOST = peer.url;
   /* eslint-disable @typescript-eslint/no-require-imports */
   loads = require('./loads');
@@ -75,7 +75,7 @@ describe('the outcome rule', () => {
     ['offline', 'offline', { data: OLD, isSuccess: true, message: EARLIER_FAILURE }],
   ])('%s', async (_label, answer, expected) => {
     if (answer === 'offline') onlineMock.mockResolvedValue(false);
-    else peer.answer('/get_home_contest', answer);
+    else peer.script('/get_home_contest', answer);
     const store = stores.makeStore({ lobbyContest: previous });
 
     const running = store.dispatch(loads.getLobbyContent());
@@ -88,7 +88,7 @@ describe('the outcome rule', () => {
   test('overlapping loads: the first end clears loading, the later answer wins', async () => {
     const first = { success: true, response: 'first' };
     const second = { success: true, response: 'second' };
-    peer.answer('/get_home_contest', { body: first, delayMs: 150 }, { body: second });
+    peer.script('/get_home_contest', [{ body: first, delayMs: 150 }, { body: second }]);
     const store = stores.makeStore();
 
     const slow = store.dispatch(loads.getLobbyContent());
@@ -119,13 +119,13 @@ describe('the outcome rule', () => {
     ['getLeaderboard', 'leaderboardSlice', '/get_leaderboard/8', (l) => l.getLeaderboard(8)],
   ])('%s fills %s from %s', async (type, key, path, start) => {
     const body = { success: true, response: { from: path } };
-    peer.answer(path, { body });
+    peer.script(path, { body });
     const store = stores.makeStore();
 
     const action = await store.dispatch(start(loads) as ReturnType<typeof loads.getLobbyContent>);
 
     expect(action.type).toBe(`${type}/fulfilled`);
-    expect(peer.requests.map((r) => r.path)).toEqual([path]);
+    expect(peer.requests().map((r) => r.path)).toEqual([path]);
     expect(store.getState()[key as 'lobbyContest']).toEqual({
       data: body,
       loading: false,
@@ -179,7 +179,7 @@ describe('getLanguageList', () => {
       ],
     ],
   ])('%s', async (_label, body, expected) => {
-    peer.answer('/languages', { body });
+    peer.script('/languages', { body });
     const store = stores.makeStore({
       getLanguageListSlice: { data: saved, loading: false, isSuccess: true, message: '' },
     });
@@ -196,7 +196,7 @@ describe('getLanguageList', () => {
     ['offline', () => onlineMock.mockResolvedValue(false), undefined],
     [
       'after an error reply',
-      () => peer.answer('/languages', { status: 404, body: {} }),
+      () => peer.script('/languages', { status: 404, body: {} }),
       { status: 404, body: {} },
     ],
   ])('%s it is rejected and keeps the saved list', async (_label, arrange, message) => {
@@ -230,7 +230,7 @@ describe('getConnectNow', () => {
 
   test('a token opens the live room and is kept with the whole answer', async () => {
     const answer = { success: true, token: 'room-jwt', room: 'r-1' };
-    peer.answer('/user/contest/7/12/r-1/Ann%20Lee', { body: answer });
+    peer.script('/user/contest/7/12/r-1/Ann%20Lee', { body: answer });
     const store = connectStore();
 
     const running = store.dispatch(loads.getConnectNow(args));
@@ -261,7 +261,7 @@ describe('getConnectNow', () => {
     ['a dropped connection', { drop: true }, undefined],
   ])('%s: the host_offline toast, no room, the token kept', async (_label, answer, message) => {
     if (answer === 'offline') onlineMock.mockResolvedValue(false);
-    else peer.answer('/user/contest/7/12/r-1/Ann%20Lee', answer);
+    else peer.script('/user/contest/7/12/r-1/Ann%20Lee', answer);
     const store = connectStore();
 
     const action = await store.dispatch(loads.getConnectNow(args));
@@ -280,7 +280,7 @@ describe('getConnectNow', () => {
   });
 
   test('a catalogue without host_offline gives the toast no text', async () => {
-    peer.answer('/user/contest/7/12/r-1/Ann%20Lee', { body: { token: '' } });
+    peer.script('/user/contest/7/12/r-1/Ann%20Lee', { body: { token: '' } });
     const store = connectStore();
     store.dispatch(languageStrings({ translation: {} }));
     await store.dispatch(loads.getConnectNow(args));
