@@ -27,6 +27,7 @@ import { builtInStrings } from '../store/slices/languageSlice';
 import { userToken } from '../store/slices/userDataSlice';
 import { logger } from '../utils/logger';
 import { BASE_URL, apiRootURL } from './config';
+import * as endpoints from './endpoints';
 import type { ApiResponseRecord } from './records';
 
 export type Outcome<T = ApiResponseRecord> =
@@ -209,13 +210,22 @@ function failureOf(error: unknown): Outcome {
   return { kind: 'failure', error: error instanceof Error ? error.message : String(error) };
 }
 
+// Longest first, so a path is logged as the most specific endpoint it falls under.
+const endpointPaths = (Object.values(endpoints) as string[]).sort((a, b) => b.length - a.length);
+
+/** The endpoint a path belongs to, for the log: never the ids, names or keys added to it. */
+function endpointOf(path: string): string {
+  const bare = path.split('?')[0];
+  return endpointPaths.find((e) => bare === e || bare.startsWith(`${e}/`)) ?? 'an unlisted path';
+}
+
 async function send(
   method: 'GET' | 'POST',
   path: string,
   config: AxiosRequestConfig,
 ): Promise<Outcome> {
   if ((await isOnline()) === false) return { kind: 'offline' };
-  logger.debug(`${method} ${path.split('?')[0]}`);
+  logger.debug(`${method} ${endpointOf(path)}`);
   try {
     const reply = await client.request({ ...config, method, timeout: requestTimeout });
     const body = recordOf(reply.data);
@@ -229,7 +239,8 @@ async function send(
 
 export function getRequest(path: string, query?: QueryFields): Promise<Outcome> {
   const url = withQuery(path, query);
-  return send('GET', path, { url });
+  // A null body keeps axios's browser and phone senders from dropping the content type.
+  return send('GET', path, { url, data: null });
 }
 
 export async function postRequest(path: string, form: Form): Promise<Outcome> {

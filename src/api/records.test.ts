@@ -13,6 +13,8 @@ import {
   type ConnectNowRecord,
   type FriendRecord,
   type SubCategoryRecord,
+  daysLeft,
+  websiteAddress,
 } from './records';
 
 // Records arrive as parsed JSON: members may be missing whatever the types say.
@@ -148,5 +150,32 @@ describe('roomToken', () => {
     [undefined, undefined],
   ])('of %j is %p (undefined: the host is offline)', (record, expected) => {
     expect(roomToken(json<ConnectNowRecord>(record))).toBe(expected);
+  });
+});
+
+describe('daysLeft', () => {
+  const now = Date.parse('2027-01-10T12:00:00Z');
+  test.each<[string | null | undefined, number]>([
+    ['2027-01-13T12:00:00Z', 3],
+    ['2027-01-11T11:59:59Z', 0],
+    ['2027-01-12T18:00:00Z', 2],
+    ['2027-01-01T00:00:00Z', 0],
+    ['not a date', 0],
+    [null, 0],
+    [undefined, 0],
+  ])('closing %p leaves %p whole days', (expiry, expected) => {
+    expect(daysLeft(expiry, now)).toBe(expected);
+  });
+});
+
+describe('websiteAddress', () => {
+  test.each<[string | null | undefined, string | undefined]>([
+    ['shop.example/prizes', 'https://shop.example/prizes'],
+    ['  shop.example ', 'https://shop.example'],
+    ['', undefined],
+    [null, undefined],
+    [undefined, undefined],
+  ])('%p opens as %p', (website, expected) => {
+    expect(websiteAddress(website)).toBe(expected);
   });
 });

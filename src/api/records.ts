@@ -148,7 +148,6 @@ export interface SingleContestRecord {
   points: number;
   /** Empty or 0 when the player has not entered. */
   rank?: number | string | null;
-  is_online?: Flag;
 }
 
 export interface AllContestsRecord {
@@ -344,4 +343,19 @@ export function discountedPrice(record: BlackFridayRecord): number | undefined {
 export function roomToken(record: ConnectNowRecord | null | undefined): string | undefined {
   const token = record?.token;
   return hasText(token) ? token : undefined;
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Whole days until a closing date; never fewer than 0, and 0 for a date that can't be read. */
+export function daysLeft(expiryDate: DateText | null | undefined, now: number = Date.now()): number {
+  const closes = expiryDate ? new Date(expiryDate).getTime() : NaN;
+  if (Number.isNaN(closes)) return 0;
+  return Math.max(0, Math.floor((closes - now) / DAY_MS));
+}
+
+/** A supplier's or partner's website, opened over https; absent when there is none. */
+export function websiteAddress(website: string | null | undefined): string | undefined {
+  const host = website?.trim();
+  return host ? `https://${host.replace(/^\/+/, '')}` : undefined;
 }

@@ -1,4 +1,4 @@
-import { sockerManager } from '../realtime/sockerManager';
+import sockerManager from '../realtime/sockerManager';
 
 // Browser flows drive the shared socket client directly; only builds made for them
 // (EXPO_PUBLIC_E2E=1) expose it.

@@ -163,7 +163,8 @@ const styles = StyleSheet.create({
   flag: { marginHorizontal: 5 },
   text: { color: color.primary1, fontFamily: font.RobotoMedium, fontSize: fontPercent(1.6), flexShrink: 1 },
   diamond: { width: fontPercent(2), height: fontPercent(2), marginHorizontal: 5, resizeMode: 'contain' },
-  buttons: { flexDirection: 'row', alignItems: 'center' },
+  // Kept at the right end even while the player block is absent.
+  buttons: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   friendsIcon: { width: fontPercent(3), height: fontPercent(3), marginHorizontal: 8, resizeMode: 'contain' },
   settingsIcon: { width: fontPercent(2.2), height: fontPercent(2.2), marginHorizontal: 8, resizeMode: 'contain' },
 });

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { startStandIn, type StandIn } from '../../e2e/service/standIn';
 import { waitUntil } from '../test/loopbackPeers';
-import { SockerManager } from './sockerManager';
+import { createSocketClient, type SocketClient } from './sockerManager';
 
 let peer: StandIn;
-let manager: SockerManager;
+let manager: SocketClient;
 
 beforeAll(async () => {
   peer = await startStandIn({ script: 'bare' });
@@ -14,7 +14,7 @@ afterAll(() => peer.close());
 
 beforeEach(() => {
   peer.reset();
-  manager = new SockerManager(peer.url.replace(/^http/, 'ws'));
+  manager = createSocketClient(peer.url.replace(/^http/, 'ws'));
 });
 
 afterEach(() => {

@@ -21,7 +21,8 @@ const CONNECTION_OPTIONS: Partial<ManagerOptions & SocketOptions> = {
  * sends dropped while not connected, and handlers that stack. Screens use the shared
  * `sockerManager` and never open sockets themselves.
  */
-export class SockerManager {
+// The class keeps the name the rest of the system knows it by.
+class sockerManager {
   /** The current connection; absent until first opened, the closed one after `disconnect()`. */
   socket: Socket | undefined;
   isConnected = false;
@@ -91,5 +92,11 @@ export class SockerManager {
   }
 }
 
-export const sockerManager = new SockerManager();
-export default sockerManager;
+export type SocketClient = sockerManager;
+
+/** A separate client for another address; tests use it. The app uses only the shared one. */
+export const createSocketClient = (address: string): SocketClient => new sockerManager(address);
+
+/** The one shared client; every caller uses this object. */
+const shared = new sockerManager();
+export default shared;

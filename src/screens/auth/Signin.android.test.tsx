@@ -46,3 +46,30 @@ test('no Apple button, no revocation watch, and the form says it comes from andr
   unmount();
   expect(onAppleCredentialRevoked).not.toHaveBeenCalled();
 });
+
+test('the back button does nothing on the sign-in screen, even as the first screen', async () => {
+  jest.mocked(getFaqsPrivacyPolicy).mockResolvedValue({ kind: 'offline' });
+  const { BackHandler } = jest.requireActual('react-native') as typeof import('react-native');
+  const handlers: (() => boolean | null | undefined)[] = [];
+  const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+  });
+  const { unmount } = renderWithProviders(
+    <NavigationContainer>
+      <AuthStack />
+    </NavigationContainer>,
+    {
+      preloadedState: {
+        tutorialComp: { value: true, selectLanguage: 0, paymentSuccessfullModal: false, isGameRulesAccept: true },
+      } as Partial<RootState>,
+    },
+  );
+  await flush();
+  // Newest first, as the platform asks them; one that answers true keeps the app open.
+  expect([...handlers].reverse().some((handler) => handler() === true)).toBe(true);
+  expect(screen.getByTestId('signIn.title')).toBeTruthy();
+  unmount();
+  expect(handlers.some((handler) => handler() === true)).toBe(false);
+  spy.mockRestore();
+});

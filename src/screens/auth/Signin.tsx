@@ -1,11 +1,12 @@
 import {
+  useFocusEffect,
   useNavigation,
   usePreventRemove,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
 import { useFormik } from 'formik';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 
@@ -22,6 +23,7 @@ import { showToast } from '../../components/toastRequest';
 import { showAlert } from '../../platform/alert';
 import { appleLogin, onAppleCredentialRevoked, type RevokeSubscription } from '../../platform/appleAuth';
 import { openAddress } from '../../platform/openAddress';
+import { blockSystemBack } from '../../platform/systemBack';
 import { isIos, platformName } from '../../platform/platform';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { userId, userToken } from '../../store/slices/userDataSlice';
@@ -62,12 +64,15 @@ export function signinSchema(t: Translate) {
 }
 
 /**
- * The body the screen decides on. A refusal may come outside 200-299 too; after a server
- * error the client has already alerted, and there is nothing more to tell.
+ * The answer the screen decides on. A reply outside 200-299 decides nothing (the client has
+ * answered it already); a refusal text it carries is still shown, except after a server
+ * error, whose alert says enough.
  */
 function answerOf(outcome: Outcome): ApiResponseRecord | undefined {
   if (outcome.kind === 'answer') return outcome.data;
-  if (outcome.kind === 'failure' && outcome.status !== 500) return outcome.body;
+  if (outcome.kind === 'failure' && outcome.status !== undefined && outcome.status !== 500) {
+    showRefusal(outcome.body?.response);
+  }
   return undefined;
 }
 
@@ -118,6 +123,7 @@ export function Signin() {
 
   // The screen stays until the root replaces the whole stack.
   usePreventRemove(true, () => {});
+  useFocusEffect(useCallback(() => blockSystemBack(), []));
 
   useEffect(() => {
     let live = true;
@@ -311,7 +317,7 @@ const styles = StyleSheet.create({
   forgotRow: { width: screenWidthPercent(80), marginTop: screenHeightPercent(1.5) },
   forgotText: {
     color: color.text1,
-    fontFamily: font.OpenSans,
+    fontFamily: font.OpenSansMediumItalic,
     fontSize: fontPercent(1.6),
     textAlign: 'right',
     textDecorationLine: 'underline',
