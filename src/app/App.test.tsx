@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { persistStore } from 'redux-persist';
 
 import type { Outcome } from '../api/client';
 import { makeStore } from '../store';
@@ -43,9 +42,7 @@ jest.mock('../components/VectorAnimation', () => {
 const answer = (data: object): Outcome => ({ kind: 'answer', data });
 
 function renderApp() {
-  const store = makeStore();
-  const persistor = persistStore(store);
-  return renderWithProviders(<App persistor={persistor} />, { store });
+  return renderWithProviders(<App />, { store: makeStore() });
 }
 
 /** Lets pending promise callbacks (storage, the contest request) run under fake timers. */

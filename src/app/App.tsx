@@ -4,7 +4,6 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { PersistGate } from 'redux-persist/integration/react';
-import type { Persistor } from 'redux-persist';
 
 import { isContestsEnable } from '../api';
 import { images } from '../assets/images';
@@ -12,6 +11,7 @@ import { sounds } from '../assets/sounds';
 import { VectorAnimation } from '../components/VectorAnimation';
 import { hideLaunchScreen } from '../platform/launchScreen';
 import { loadSound } from '../platform/sound';
+import { persistor } from '../store';
 import { useAppSelector } from '../store/hooks';
 import { fontFiles } from '../theme/fontFiles';
 import { screenHeightPercent, screenWidthPercent } from '../theme/sizing';
@@ -46,14 +46,15 @@ export async function contestCheck(): Promise<void> {
   await AsyncStorage.setItem(CONTEST_DISABLE_KEY, disabled).catch(ignore);
 }
 
-export default function App({ persistor }: { persistor: Persistor }) {
+export default function App() {
   const animationSplash = useAppSelector((s) => s.splashSlice.animationSplash);
   const [notMounted, setNotMounted] = useState(true);
   const [splashRunning, setSplashRunning] = useState(true);
   const [staticPicture, setStaticPicture] = useState(true);
   const [contestCheckPending, setContestCheckPending] = useState(true);
   const [fontsLoaded, fontError] = useFonts(fontFiles);
-  // The splash covers font loading too; a font that fails falls back to the system's.
+  // The root waits for the fonts like it waits for the restore; a font that fails falls
+  // back to the system's.
   const fontsPending = !fontsLoaded && !fontError;
 
   useEffect(() => {
@@ -85,7 +86,7 @@ export default function App({ persistor }: { persistor: Persistor }) {
 
   if (notMounted) return null;
 
-  if ((splashRunning && animationSplash) || contestCheckPending || fontsPending) {
+  if ((splashRunning && animationSplash) || contestCheckPending) {
     return (
       <ImageBackground source={images.backgroundImage} style={styles.fill} testID="splash">
         <View style={styles.center}>
@@ -110,7 +111,7 @@ export default function App({ persistor }: { persistor: Persistor }) {
     <PersistGate persistor={persistor}>
       {/* Edge-to-edge: screens reach under a transparent bar with light content. */}
       <StatusBar style="light" />
-      <Router />
+      {fontsPending ? null : <Router />}
     </PersistGate>
   );
 }

@@ -4,18 +4,16 @@ import { Provider } from 'react-redux';
 
 import { ToastHost } from '../components/toastConfig';
 import { AlertHost } from '../platform/alert';
-import { makePersistor, store } from '../store';
+import { store } from '../store';
 import App from './App';
 import './e2eHooks';
-
-const persistor = makePersistor(store);
 
 /** The app with the toast host beside and above it, so toasts show over every screen. */
 export default function Root() {
   return (
     <Provider store={store}>
       <View style={styles.fill}>
-        <App persistor={persistor} />
+        <App />
         <AlertHost />
         <ToastHost store={store} />
       </View>

@@ -60,11 +60,12 @@ beforeEach(async () => {
   peer.script('/get_home_contest', { body: { success: true, response: { user: { id: 9 } } } });
 });
 
-async function renderRouter(token = '', languageIndex = 0) {
+async function renderRouter(token = '', languageIndex = 0, isContestDisable = false) {
   const Component = Router.default;
   const view = render(<Component />, {
     preloadedState: {
       ...pastOnboarding,
+      contestDisableReducer: { isContestDisable },
       userDataReducer: {
         userToken: token,
         userOtp: '',
@@ -152,4 +153,34 @@ test('the retry does nothing while signed out', async () => {
   const before = navigationRef.getCurrentRoute()?.name;
   fireEvent.press(screen.getByTestId('noInternetModal.retry'));
   expect(navigationRef.getCurrentRoute()?.name).toBe(before);
+});
+
+test.each(['not json', '1', 'null'])(
+  'an unreadable saved contest flag (%s) leaves the restored one',
+  async (saved) => {
+    await AsyncStorage.setItem('@isContestDisable', saved);
+    const { store } = await renderRouter('tok', 0, true);
+    expect(store.getState().contestDisableReducer.isContestDisable).toBe(true);
+    expect(screen.queryAllByTestId('tab-LobbyStack')).toHaveLength(0);
+  },
+);
+
+test('a newer store version offers only "Update"', async () => {
+  const { checkStoreVersion } = require('../platform/storeVersion') as {
+    checkStoreVersion: jest.Mock;
+  };
+  const { showAlert } = require('../platform/alert') as { showAlert: jest.Mock };
+  checkStoreVersion.mockResolvedValueOnce({
+    isNeeded: true,
+    storeUrl: 'market://details?id=app.kivo',
+  });
+  showAlert.mockClear();
+  await renderRouter('');
+  await act(async () => waitUntil(() => showAlert.mock.calls.length > 0));
+  const [title, message, buttons] = showAlert.mock.calls[0];
+  expect([title, message]).toEqual([
+    'Update Avaialable',
+    'A new version of KIVO is available. Please update to the latest version',
+  ]);
+  expect(buttons.map((b: { text: string }) => b.text)).toEqual(['Update']);
 });

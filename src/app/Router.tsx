@@ -38,7 +38,9 @@ export function sheetShownFor({ isConnected, isInternetReachable }: Reachability
 async function updateContentDisableSlice(store: AppStore): Promise<void> {
   try {
     const saved = await AsyncStorage.getItem(CONTEST_DISABLE_KEY);
-    store.dispatch(setContestDisable(saved == null ? false : JSON.parse(saved) === true));
+    const flag: unknown = saved == null ? false : JSON.parse(saved);
+    // Anything but a boolean can't be read: the flag restored from the saved store stays.
+    if (typeof flag === 'boolean') store.dispatch(setContestDisable(flag));
   } catch (error) {
     // An unreadable value keeps the flag restored from the saved store.
     logger.warn('contest flag unreadable', error);

@@ -19,6 +19,14 @@ export function loadSound(source: number | string): Sound | null {
     logger.warn('sound failed to load', error);
     return null;
   }
+  // A file that fails to load says so later, in the player's status.
+  let loggedError = false;
+  player.addListener('playbackStatusUpdate', (status) => {
+    if (status.error && !loggedError) {
+      loggedError = true;
+      logger.warn('sound failed to load', status.error);
+    }
+  });
   const safely = (what: string, run: () => void) => {
     try {
       run();

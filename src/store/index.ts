@@ -28,9 +28,7 @@ export function makeStore(preloadedState?: PreloadedAppState) {
 export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];
 
-/** The app's one store, created before any screen. */
+/** The app's one store, created before any screen; it starts restoring at once. */
 export const store = makeStore();
 attachStore(store);
-
-/** Starts restoring the saved keys; the gate in the app waits on it. */
-export const makePersistor = (target: AppStore = store) => persistStore(target);
+export const persistor = persistStore(store);

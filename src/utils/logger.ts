@@ -41,7 +41,8 @@ export function scrub(value: unknown, depth = 0, seen: WeakSet<object> = new Wea
 type Level = 'debug' | 'info' | 'warn' | 'error';
 
 function write(level: Level, args: unknown[]): void {
-  if (!__DEV__) return;
+  // Release builds keep errors (the device log is still the developer's); the rest is noise there.
+  if (!__DEV__ && level !== 'error') return;
   console[level](...args.map((arg) => scrub(arg)));
 }
 

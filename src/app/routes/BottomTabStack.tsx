@@ -155,6 +155,8 @@ const screenOptions: BottomTabNavigationOptions = {
     borderTopWidth: 0,
     overflow: 'hidden',
   },
+  // Offsets of the icon are measured from the cell's own top.
+  tabBarItemStyle: { padding: 0 },
   tabBarLabelStyle: { fontSize: 10, color: color.primary1 },
   tabBarActiveTintColor: color.primary1,
   tabBarInactiveTintColor: color.primary1,
