@@ -34,7 +34,6 @@ let store: ReturnType<typeof import('../store').makeStore>;
 beforeAll(async () => {
   peer = await startStandIn({ script: 'bare' });
   process.env.EXPO_PUBLIC_API_HOST = peer.url;
-  /* eslint-disable @typescript-eslint/no-require-imports */
   client = require('./client');
   api = require('./index');
   stores = require('../store');
@@ -42,7 +41,6 @@ beforeAll(async () => {
     userToken: require('../store/slices/userDataSlice').userToken,
     languageStrings: require('../store/slices/languageSlice').languageStrings,
   };
-  /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
 afterAll(() => peer.close());

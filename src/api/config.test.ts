@@ -59,7 +59,6 @@ describe('address settings', () => {
     process.env.EXPO_PUBLIC_API_HOST = 'http://api.kivo.example';
     try {
       jest.isolateModules(() => {
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
         expect(() => require('./config')).toThrow(/EXPO_PUBLIC_API_HOST.*must use https/);
       });
     } finally {

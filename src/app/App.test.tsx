@@ -25,19 +25,7 @@ jest.mock('./Router', () => {
   const { Text } = jest.requireActual('react-native');
   return { __esModule: true, default: () => <Text testID="router">router</Text> };
 });
-jest.mock('../components/VectorAnimation', () => {
-  const { Text } = jest.requireActual('react-native');
-  const Mock = ({
-    testID,
-    source,
-    animation,
-  }: {
-    testID?: string;
-    source: string;
-    animation?: string;
-  }) => <Text testID={testID}>{`${source}:${animation}`}</Text>;
-  return { __esModule: true, default: Mock, VectorAnimation: Mock };
-});
+jest.mock('../components/VectorAnimation', () => require('../test/vectorAnimationMock'));
 
 const answer = (data: object): Outcome => ({ kind: 'answer', data });
 
@@ -67,9 +55,11 @@ describe('splash', () => {
     act(() => jest.advanceTimersByTime(100));
     await settle();
     expect(screen.queryByTestId('splash-static')).toBeNull();
-    expect(screen.getByTestId('splash-animation').props.children).toBe(
-      'splash_with_bg:splash_logo_start',
-    );
+    const animation = screen.getByTestId('splash-animation');
+    expect([animation.props.accessibilityLabel, animation.props.children]).toEqual([
+      'splash_with_bg',
+      'splash_logo_start',
+    ]);
     act(() => jest.advanceTimersByTime(6899));
     expect(screen.queryByTestId('router')).toBeNull();
     act(() => jest.advanceTimersByTime(1));

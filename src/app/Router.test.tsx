@@ -5,6 +5,7 @@ import React from 'react';
 
 import type { ReachabilityState } from '../platform/reachability';
 import { startStandIn, type StandIn } from '../../e2e/service/standIn';
+import { pastOnboarding } from '../test/fixtures';
 import { waitUntil } from '../test/loopbackPeers';
 
 let mockReport: ((state: ReachabilityState) => void) | undefined;
@@ -18,15 +19,10 @@ jest.mock('../platform/reachability', () => ({
 jest.mock('../platform/push', () => ({ getDeviceToken: jest.fn(async () => 'device-1') }));
 jest.mock('../platform/storeVersion', () => ({ checkStoreVersion: jest.fn(async () => null) }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../components/VectorAnimation', () => {
-  const { Text } = jest.requireActual('react-native');
-  const Mock = ({ testID }: { testID?: string }) => <Text testID={testID} />;
-  return { __esModule: true, default: Mock, VectorAnimation: Mock };
-});
+jest.mock('../components/VectorAnimation', () => require('../test/vectorAnimationMock'));
 
 // The client reads its address when it loads, so everything loads once the peer listens.
 let peer: StandIn;
-/* eslint-disable @typescript-eslint/no-require-imports */
 let Router: typeof import('./Router');
 let render: typeof import('../test/renderWithProviders').renderWithProviders;
 let actions: typeof import('../store/slices/userDataSlice');
@@ -41,14 +37,6 @@ beforeAll(async () => {
 afterAll(() => peer.close());
 
 const strings = { translation: { lobby: 'Lobby Hall', connection_lost_text_3: 'Try again' } };
-const pastOnboarding = {
-  tutorialComp: {
-    value: true,
-    selectLanguage: 0 as const,
-    paymentSuccessfullModal: false,
-    isGameRulesAccept: true,
-  },
-};
 
 beforeEach(async () => {
   peer.reset();
@@ -150,9 +138,10 @@ test('the retry does nothing while signed out', async () => {
   const { navigationRef } = require('./navigationService') as typeof import('./navigationService');
   await renderRouter('');
   await act(async () => mockReport?.({ isConnected: false, isInternetReachable: null }));
-  const before = navigationRef.getCurrentRoute()?.name;
+  const spy = jest.spyOn(navigationRef, 'navigate');
   fireEvent.press(screen.getByTestId('noInternetModal.retry'));
-  expect(navigationRef.getCurrentRoute()?.name).toBe(before);
+  expect(spy).not.toHaveBeenCalled();
+  spy.mockRestore();
 });
 
 test.each(['not json', '1', 'null'])(

@@ -14,6 +14,7 @@ import { subscribeReachability, type ReachabilityState } from '../platform/reach
 import { checkStoreVersion } from '../platform/storeVersion';
 import type { AppStore } from '../store';
 import { useAppSelector, useAppStore } from '../store/hooks';
+import { lobbyPlayer } from '../store/lobby';
 import { setContestDisable } from '../store/slices/contestDisableSlice';
 import { languageStrings } from '../store/slices/languageSlice';
 import { userDeviceToken } from '../store/slices/userDataSlice';
@@ -49,8 +50,7 @@ async function updateContentDisableSlice(store: AppStore): Promise<void> {
 
 async function getSettings(store: AppStore): Promise<void> {
   const state = store.getState();
-  const player = (state.lobbyContest.data as { response?: { user?: { id?: number | string } } } | undefined)
-    ?.response?.user;
+  const player = lobbyPlayer(state);
   const outcome = await getAppSettings({
     app_verion: version,
     language: state.languageSlice.languageIndex + 1,

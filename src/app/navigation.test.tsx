@@ -6,13 +6,7 @@ import { renderWithProviders } from '../test/renderWithProviders';
 import { navigate, navigationRef } from './navigationService';
 import MainStack from './routes/MainStack';
 
-jest.mock('../components/VectorAnimation', () => {
-  const { Text } = jest.requireActual('react-native');
-  const Mock = ({ testID, animation }: { testID?: string; animation?: string }) => (
-    <Text testID={testID}>{animation}</Text>
-  );
-  return { __esModule: true, default: Mock, VectorAnimation: Mock };
-});
+jest.mock('../components/VectorAnimation', () => require('../test/vectorAnimationMock'));
 
 type Nav = { index: number; routes: { name: string; state?: Nav }[] };
 

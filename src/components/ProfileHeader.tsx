@@ -3,10 +3,10 @@ import { Image as CachedImage } from 'expo-image';
 import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { flagCode, gemsOf, type LobbyContentRecord, type UserRecord } from '../api/records';
+import { flagCode, gemsOf, type UserRecord } from '../api/records';
 import { images } from '../assets/images';
-import type { RootState } from '../store';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { lobbyPlayer } from '../store/lobby';
 import { getLobbyContent } from '../store/loads';
 import { useText } from '../store/text';
 import { color } from '../theme/color';
@@ -26,16 +26,12 @@ export interface ProfileHeaderProps {
   hideBackButton?: boolean;
 }
 
-/** The signed-in player, once a lobby answer has arrived and the last load succeeded. */
-export function lobbyPlayer(state: Pick<RootState, 'lobbyContest'>): UserRecord | undefined {
-  const { data, isSuccess } = state.lobbyContest;
-  if (!isSuccess || !data || Array.isArray(data)) return undefined;
-  const user = (data.response as Partial<LobbyContentRecord> | undefined)?.user;
-  return user && typeof user === 'object' ? user : undefined;
-}
-
 /** The top bar of the main screens; each one placed reloads the app-wide player copy. */
-export function ProfileHeader({ hideProfileInfo = false, showButtons, hideBackButton = false }: ProfileHeaderProps) {
+export function ProfileHeader({
+  hideProfileInfo = false,
+  showButtons,
+  hideBackButton = false,
+}: ProfileHeaderProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const t = useText();
@@ -70,10 +66,16 @@ export function ProfileHeader({ hideProfileInfo = false, showButtons, hideBackBu
         {!hideProfileInfo && player && <PlayerBlock player={player} />}
         {showButtons !== false && (
           <View style={styles.buttons}>
-            <Pressable onPress={() => navigation.navigate('Friends')} testID="profileHeader.friends">
+            <Pressable
+              onPress={() => navigation.navigate('Friends')}
+              testID="profileHeader.friends"
+            >
               <Image source={images.lobbyProfileGroup} style={styles.friendsIcon} />
             </Pressable>
-            <Pressable onPress={() => navigation.navigate('Settings')} testID="profileHeader.settings">
+            <Pressable
+              onPress={() => navigation.navigate('Settings')}
+              testID="profileHeader.settings"
+            >
               <Image source={images.lobbyProfileMenu} style={styles.settingsIcon} />
             </Pressable>
           </View>
@@ -84,23 +86,39 @@ export function ProfileHeader({ hideProfileInfo = false, showButtons, hideBackBu
 }
 
 function PlayerBlock({ player }: { player: UserRecord }) {
-  const picture = typeof player.profile_pic === 'string' && player.profile_pic !== '' ? player.profile_pic : undefined;
+  const picture =
+    typeof player.profile_pic === 'string' && player.profile_pic !== ''
+      ? player.profile_pic
+      : undefined;
   return (
     <View style={styles.player} testID="profileHeader.player">
       <View style={styles.pictureFrame}>
         <View style={styles.picture}>
           {picture && (
-            <CachedImage source={{ uri: picture }} style={styles.pictureImage} testID="profileHeader.picture" />
+            <CachedImage
+              source={{ uri: picture }}
+              style={styles.pictureImage}
+              testID="profileHeader.picture"
+            />
           )}
         </View>
         {Boolean(Number(player.is_premium)) && (
-          <Image source={images.lobbyProfileCrown} style={styles.crown} testID="profileHeader.crown" />
+          <Image
+            source={images.lobbyProfileCrown}
+            style={styles.crown}
+            testID="profileHeader.crown"
+          />
         )}
       </View>
       <View style={styles.separator} />
       <View>
         <View style={styles.line}>
-          <CountryFlag code={flagCode(player)} size={fontPercent(1.6)} style={styles.flag} testID="profileHeader.flag" />
+          <CountryFlag
+            code={flagCode(player)}
+            size={fontPercent(1.6)}
+            style={styles.flag}
+            testID="profileHeader.flag"
+          />
           <Text style={styles.text} numberOfLines={1} testID="profileHeader.name">
             {player.full_name}
           </Text>
@@ -126,7 +144,12 @@ const styles = StyleSheet.create({
     marginTop: '5%',
     width: '15%',
   },
-  backIcon: { width: fontPercent(1.8), height: fontPercent(1.8), marginRight: 6, resizeMode: 'contain' },
+  backIcon: {
+    width: fontPercent(1.8),
+    height: fontPercent(1.8),
+    marginRight: 6,
+    resizeMode: 'contain',
+  },
   backText: { color: color.primary1, fontFamily: font.RobotoRegular, fontSize: fontPercent(1.5) },
   row: {
     flexDirection: 'row',
@@ -158,13 +181,39 @@ const styles = StyleSheet.create({
     height: fontPercent(3),
     resizeMode: 'contain',
   },
-  separator: { width: 1, alignSelf: 'stretch', backgroundColor: color.gold, marginLeft: 10, marginRight: 10 },
+  separator: {
+    width: 1,
+    alignSelf: 'stretch',
+    backgroundColor: color.gold,
+    marginLeft: 10,
+    marginRight: 10,
+  },
   line: { flexDirection: 'row', alignItems: 'center' },
   flag: { marginHorizontal: 5 },
-  text: { color: color.primary1, fontFamily: font.RobotoMedium, fontSize: fontPercent(1.6), flexShrink: 1 },
-  diamond: { width: fontPercent(2), height: fontPercent(2), marginHorizontal: 5, resizeMode: 'contain' },
+  text: {
+    color: color.primary1,
+    fontFamily: font.RobotoMedium,
+    fontSize: fontPercent(1.6),
+    flexShrink: 1,
+  },
+  diamond: {
+    width: fontPercent(2),
+    height: fontPercent(2),
+    marginHorizontal: 5,
+    resizeMode: 'contain',
+  },
   // Kept at the right end even while the player block is absent.
   buttons: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
-  friendsIcon: { width: fontPercent(3), height: fontPercent(3), marginHorizontal: 8, resizeMode: 'contain' },
-  settingsIcon: { width: fontPercent(2.2), height: fontPercent(2.2), marginHorizontal: 8, resizeMode: 'contain' },
+  friendsIcon: {
+    width: fontPercent(3),
+    height: fontPercent(3),
+    marginHorizontal: 8,
+    resizeMode: 'contain',
+  },
+  settingsIcon: {
+    width: fontPercent(2.2),
+    height: fontPercent(2.2),
+    marginHorizontal: 8,
+    resizeMode: 'contain',
+  },
 });

@@ -11,4 +11,3 @@ export function platformName(): PlatformName {
 
 export const isIos = (): boolean => platformName() === 'ios';
 export const isAndroid = (): boolean => platformName() === 'android';
-export const isWeb = (): boolean => Platform.OS === 'web';

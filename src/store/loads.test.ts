@@ -25,11 +25,9 @@ let languageStrings: typeof import('./slices/languageSlice').languageStrings;
 beforeAll(async () => {
   peer = await startStandIn({ script: 'bare' });
   process.env.EXPO_PUBLIC_API_HOST = peer.url;
-  /* eslint-disable @typescript-eslint/no-require-imports */
   loads = require('./loads');
   stores = require('./index');
   languageStrings = require('./slices/languageSlice').languageStrings;
-  /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
 afterAll(() => peer.close());

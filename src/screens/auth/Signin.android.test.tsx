@@ -5,7 +5,7 @@ import React from 'react';
 import { getFaqsPrivacyPolicy, loginWithEmail } from '../../api';
 import AuthStack from '../../app/routes/AuthStack';
 import { onAppleCredentialRevoked } from '../../platform/appleAuth';
-import type { RootState } from '../../store';
+import { pastOnboarding } from '../../test/fixtures';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
 jest.mock('../../api', () => ({
@@ -18,21 +18,21 @@ jest.mock('../../platform/appleAuth', () => ({
   onAppleCredentialRevoked: jest.fn(() => ({ remove: jest.fn() })),
 }));
 
+/** The sign-in stack opened on "signIn", its first screen. */
+const renderSignIn = () =>
+  renderWithProviders(
+    <NavigationContainer>
+      <AuthStack />
+    </NavigationContainer>,
+    { preloadedState: pastOnboarding },
+  );
+
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 test('no Apple button, no revocation watch, and the form says it comes from android', async () => {
   jest.mocked(getFaqsPrivacyPolicy).mockResolvedValue({ kind: 'offline' });
   jest.mocked(loginWithEmail).mockResolvedValue({ kind: 'offline' });
-  const { unmount } = renderWithProviders(
-    <NavigationContainer>
-      <AuthStack />
-    </NavigationContainer>,
-    {
-      preloadedState: {
-        tutorialComp: { value: true, selectLanguage: 0, paymentSuccessfullModal: false, isGameRulesAccept: true },
-      } as Partial<RootState>,
-    },
-  );
+  const { unmount } = renderSignIn();
   await flush();
   expect(screen.queryByTestId('signIn.apple')).toBeNull();
 
@@ -55,16 +55,7 @@ test('the back button does nothing on the sign-in screen, even as the first scre
     handlers.push(handler);
     return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
   });
-  const { unmount } = renderWithProviders(
-    <NavigationContainer>
-      <AuthStack />
-    </NavigationContainer>,
-    {
-      preloadedState: {
-        tutorialComp: { value: true, selectLanguage: 0, paymentSuccessfullModal: false, isGameRulesAccept: true },
-      } as Partial<RootState>,
-    },
-  );
+  const { unmount } = renderSignIn();
   await flush();
   // Newest first, as the platform asks them; one that answers true keeps the app open.
   expect([...handlers].reverse().some((handler) => handler() === true)).toBe(true);
