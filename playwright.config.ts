@@ -15,8 +15,12 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-export const SERVICE_URL = 'http://127.0.0.1:4010';
-export const APP_URL = 'http://127.0.0.1:4011';
+// Ports can be moved (KIVO_SERVICE_PORT, KIVO_APP_PORT) so that two checkouts test side by side;
+// the export must then be built with the same service port (see `npm run export:web`).
+const SERVICE_PORT = process.env.KIVO_SERVICE_PORT ?? '4010';
+const APP_PORT = process.env.KIVO_APP_PORT ?? '4011';
+export const SERVICE_URL = `http://127.0.0.1:${SERVICE_PORT}`;
+export const APP_URL = `http://127.0.0.1:${APP_PORT}`;
 
 export default defineConfig({
   testDir: 'e2e/flows',
@@ -36,13 +40,13 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'npx tsx e2e/service/main.ts --port 4010',
+      command: `npx tsx e2e/service/main.ts --port ${SERVICE_PORT}`,
       url: `${SERVICE_URL}/__control/requests`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },
     {
-      command: 'npx tsx e2e/serveStatic.ts dist 4011',
+      command: `npx tsx e2e/serveStatic.ts dist ${APP_PORT}`,
       url: APP_URL,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,

@@ -1,4 +1,4 @@
-import { expect, openPastSplash, seed, service, shot, test, TEST_TOKEN } from './support';
+import { expect, openPastSplash, seed, service, SERVICE, shot, test, TEST_TOKEN } from './support';
 
 const FOUR_TABS = ['LobbyStack', 'ContestScreen', 'PlayFreeScreen', 'LeaderboardScreen'];
 
@@ -42,7 +42,7 @@ for (const [label, body, tabs] of [
 test('the text catalogue: settings asked with version and language, strings fetched bare, texts replaced', async ({
   page,
 }) => {
-  const strings = await (await fetch('http://127.0.0.1:4010/strings/en.json')).json();
+  const strings = await (await fetch(`${SERVICE}/strings/en.json`)).json();
   await service.script('/strings/en.json', {
     body: { translation: { ...strings.translation, lobby: 'Lobby Hall' } },
   });

@@ -2,7 +2,7 @@ import { expect, type Page, test as base } from '@playwright/test';
 
 import type { RecordedRequest, ScriptedAnswer, SocketReply } from '../service/types';
 
-export const SERVICE = 'http://127.0.0.1:4010';
+export const SERVICE = `http://127.0.0.1:${process.env.KIVO_SERVICE_PORT ?? '4010'}`;
 export const TEST_TOKEN = 'kivo-test-token-1';
 export const SHOTS = 'e2e/.output/screens';
 
