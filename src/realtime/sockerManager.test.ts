@@ -3,8 +3,19 @@ import { startStandIn, type StandIn } from '../../e2e/service/standIn';
 import { waitUntil } from '../test/loopbackPeers';
 import { createSocketClient, type SocketClient } from './sockerManager';
 
+// Made-up events, so these tests depend on no conversation of the app.
+interface TestServerEvents {
+  news: { n: number };
+}
+interface TestAppEvents {
+  after_close: { n: number };
+  before_any: object;
+  same_step: object;
+  from_connect: { userId: string };
+}
+
 let peer: StandIn;
-let manager: SocketClient;
+let manager: SocketClient<TestServerEvents, TestAppEvents>;
 
 beforeAll(async () => {
   peer = await startStandIn({ script: 'bare' });
@@ -14,7 +25,7 @@ afterAll(() => peer.close());
 
 beforeEach(() => {
   peer.reset();
-  manager = createSocketClient(peer.url.replace(/^http/, 'ws'));
+  manager = createSocketClient<TestServerEvents, TestAppEvents>(peer.url.replace(/^http/, 'ws'));
 });
 
 afterEach(() => {

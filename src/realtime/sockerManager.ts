@@ -2,8 +2,14 @@ import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket
 
 import { SOCKET_URL } from '../api/config';
 import { logger } from '../utils/logger';
+import type { AppToServerEvents, ConnectionEvents, ServerToAppEvents } from './events';
 
-export type SocketHandler = (payload: any) => void;
+declare const connectionBrand: unique symbol;
+/**
+ * Names one connection of a client. Kept by whoever opened it, so that a late close acts on
+ * that connection only and never on a newer one.
+ */
+export type SocketConnection = number & { readonly [connectionBrand]: true };
 
 const CONNECTION_OPTIONS: Partial<ManagerOptions & SocketOptions> = {
   transports: ['websocket'],
@@ -22,12 +28,24 @@ const CONNECTION_OPTIONS: Partial<ManagerOptions & SocketOptions> = {
  * `sockerManager` and never open sockets themselves.
  */
 // The class keeps the name the rest of the system knows it by.
-class sockerManager {
+class sockerManager<In extends object = ServerToAppEvents, Out extends object = AppToServerEvents> {
   /** The current connection; absent until first opened, the closed one after `disconnect()`. */
   socket: Socket | undefined;
   isConnected = false;
+  private generation = 0;
+  private current: SocketConnection | undefined;
 
   constructor(private readonly address: string = SOCKET_URL) {}
+
+  /** The current connection's handle; absent until first opened. */
+  get connection(): SocketConnection | undefined {
+    return this.current;
+  }
+
+  /** True while `connection` is still the current one (closed or not). */
+  isCurrent(connection: SocketConnection | undefined): boolean {
+    return connection !== undefined && connection === this.current;
+  }
 
   // The manager's own handlers; always the first on their connection.
   private readonly onConnect = () => {
@@ -37,7 +55,8 @@ class sockerManager {
     this.isConnected = false;
   };
 
-  intializeSocket(): void {
+  /** Opens a new current connection and gives its handle; callers need not keep it. */
+  intializeSocket(): SocketConnection {
     const previous = this.socket;
     if (previous) {
       // Dropped first, so nothing the old connection reports reaches anyone.
@@ -45,6 +64,9 @@ class sockerManager {
       previous.disconnect();
     }
     this.isConnected = false;
+    this.generation += 1;
+    const handle = this.generation as SocketConnection;
+    this.current = handle;
     try {
       const socket = io(this.address, CONNECTION_OPTIONS);
       socket.on('connect', this.onConnect);
@@ -53,6 +75,7 @@ class sockerManager {
     } catch (error) {
       logger.warn('socket could not be opened', error);
     }
+    return handle;
   }
 
   /** Resolves at once while connected; otherwise opens a connection and waits for it. */
@@ -66,16 +89,22 @@ class sockerManager {
   }
 
   /** Sent only while connected; otherwise dropped, with no queue or error. */
-  emit(event: string, payload: unknown): void {
+  emit<E extends keyof Out & string>(event: E, payload: Out[E]): void {
     if (this.isConnected && this.socket) this.socket.emit(event, payload);
   }
 
-  on(event: string, handler: SocketHandler): void {
-    this.socket?.on(event, handler);
+  /** Adds `handler` to the current connection; handlers of one event stack. */
+  on<E extends keyof Listened<In> & string>(
+    event: E,
+    handler: (payload: Listened<In>[E]) => void,
+  ): void {
+    // The connection itself is untyped; the maps above do the checking.
+    const name: string = event;
+    this.socket?.on(name, handler as (payload: unknown) => void);
   }
 
   /** Removes every handler of `event` on the current connection, whoever added it. */
-  removeSocketListener(event: string): void {
+  removeSocketListener(event: keyof Listened<In> & string): void {
     const socket = this.socket;
     if (!socket) return;
     socket.off(event);
@@ -84,7 +113,12 @@ class sockerManager {
     if (event === 'disconnect') socket.on('disconnect', this.onDisconnect);
   }
 
-  disconnect(): void {
+  /**
+   * Closes the current connection. Given a handle, only while that connection is still the
+   * current one: a late close of a replaced connection does nothing.
+   */
+  disconnect(...only: [] | [connection: SocketConnection | undefined]): void {
+    if (only.length > 0 && !this.isCurrent(only[0])) return;
     if (!this.socket) return;
     // A connected socket reports "disconnect" at once, running every handler of it.
     this.socket.disconnect();
@@ -92,10 +126,20 @@ class sockerManager {
   }
 }
 
-export type SocketClient = sockerManager;
+type Listened<In> = In & ConnectionEvents;
+
+export type SocketClient<
+  In extends object = ServerToAppEvents,
+  Out extends object = AppToServerEvents,
+> = sockerManager<In, Out>;
 
 /** A separate client for another address; tests use it. The app uses only the shared one. */
-export const createSocketClient = (address: string): SocketClient => new sockerManager(address);
+export const createSocketClient = <
+  In extends object = ServerToAppEvents,
+  Out extends object = AppToServerEvents,
+>(
+  address: string,
+): SocketClient<In, Out> => new sockerManager<In, Out>(address);
 
 /** The one shared client; every caller uses this object. */
 const shared = new sockerManager();
