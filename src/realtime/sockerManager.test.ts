@@ -197,3 +197,39 @@ describe('handlers', () => {
     expect(manager.isConnected).toBe(false);
   });
 });
+
+describe('connection handles', () => {
+  test('each intializeSocket hands out a new handle, which names the current connection', () => {
+    expect(manager.connection).toBeUndefined();
+    const first = manager.intializeSocket();
+    expect(manager.connection).toBe(first);
+    const second = manager.intializeSocket();
+    expect(second).not.toBe(first);
+    expect(manager.isCurrent(second)).toBe(true);
+    expect(manager.isCurrent(first)).toBe(false);
+    expect(manager.isCurrent(undefined)).toBe(false);
+  });
+
+  test.each([
+    ['the replaced connection', 'old', true],
+    ['no connection', 'none', true],
+    ['the current connection', 'current', false],
+  ] as const)(
+    'a close naming %s keeps the current connection open: %s',
+    async (_, which, staysOpen) => {
+      const old = manager.intializeSocket();
+      await waitUntil(() => manager.isConnected, 2000, 'the first connect');
+      const current = manager.intializeSocket();
+      await waitUntil(() => manager.isConnected, 2000, 'the second connect');
+      const closed = jest.fn();
+      manager.on('disconnect', closed);
+
+      manager.disconnect({ old, none: undefined, current }[which]);
+      await pause(100);
+
+      expect(manager.isConnected).toBe(staysOpen);
+      expect(closed).toHaveBeenCalledTimes(staysOpen ? 0 : 1);
+      expect(closedAtServer(connections()[1].socketId)).toBe(!staysOpen);
+    },
+  );
+});
