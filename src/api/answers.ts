@@ -28,9 +28,6 @@ import type {
 /** The outcome of a request whose answer's `response` is `R`. */
 export type ApiOutcome<R = unknown> = Outcome<ApiResponseRecord<R>>;
 
-/** The answer of an outcome type, as a load keeps it. */
-export type AnswerOf<O> = O extends { kind: 'answer'; data: infer D } ? D : never;
-
 /** `response` of the notification list (the member is spelled so by the service). */
 export interface NotificationsResponse {
   notificatios: NotificationRecord[];
