@@ -655,7 +655,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       socketTimers.clear();
       restTimers.clear();
       return new Promise<void>((resolve) => {
-        io.close(() => resolve());
+        void io.close(() => resolve());
         server.closeAllConnections();
       });
     },

@@ -194,7 +194,12 @@ const client = create({
 client.interceptors.request.use(requestHook);
 client.interceptors.response.use((reply) => reply, failureHook);
 
-function failureOf(error: unknown): Outcome {
+type Failure = Extract<Outcome, { kind: 'failure' }>;
+
+/** The answer a request yields, as its API function declares it. */
+type Answer = ApiResponseRecord<unknown>;
+
+function failureOf(error: unknown): Failure {
   if (isAxiosError(error)) {
     if (error.response) {
       return {
@@ -219,11 +224,11 @@ function endpointOf(path: string): string {
   return endpointPaths.find((e) => bare === e || bare.startsWith(`${e}/`)) ?? 'an unlisted path';
 }
 
-async function send(
+async function send<T extends Answer>(
   method: 'GET' | 'POST',
   path: string,
   config: AxiosRequestConfig,
-): Promise<Outcome> {
+): Promise<Outcome<T>> {
   if ((await isOnline()) === false) return { kind: 'offline' };
   logger.debug(`${method} ${endpointOf(path)}`);
   try {
@@ -231,19 +236,26 @@ async function send(
     const body = recordOf(reply.data);
     if (!body)
       return { kind: 'failure', status: reply.status, error: 'the answer is not a JSON object' };
-    return { kind: 'answer', data: body };
+    // The one place an answer gets its type: the JSON is trusted to be the endpoint's record.
+    return { kind: 'answer', data: body as T };
   } catch (error) {
     return failureOf(error);
   }
 }
 
-export function getRequest(path: string, query?: QueryFields): Promise<Outcome> {
+export function getRequest<T extends Answer = ApiResponseRecord>(
+  path: string,
+  query?: QueryFields,
+): Promise<Outcome<T>> {
   const url = withQuery(path, query);
   // A null body keeps axios's browser and phone senders from dropping the content type.
-  return send('GET', path, { url, data: null });
+  return send<T>('GET', path, { url, data: null });
 }
 
-export async function postRequest(path: string, form: Form): Promise<Outcome> {
+export async function postRequest<T extends Answer = ApiResponseRecord>(
+  path: string,
+  form: Form,
+): Promise<Outcome<T>> {
   let data: FormData;
   try {
     data = await toFormData(form);
@@ -251,7 +263,7 @@ export async function postRequest(path: string, form: Form): Promise<Outcome> {
     logger.warn('form could not be built', error);
     return { kind: 'failure', error: 'the form could not be built' };
   }
-  return send('POST', path, { url: path, data });
+  return send<T>('POST', path, { url: path, data });
 }
 
 const plain = create({ responseType: 'text', transformResponse: [(raw: unknown) => raw] });

@@ -1,15 +1,27 @@
 /**
  * One function per endpoint. Each passes the caller's fields through unchanged and
- * returns the client's outcome unchanged (see `Outcome` in ./client).
+ * returns the client's outcome unchanged (see `Outcome` in ./client), typed by the record
+ * its answer carries (./answers).
  */
-import {
-  PlatformName,
-  getRequest,
-  postRequest,
-  type Form,
-  type Outcome,
-  type QueryValue,
-} from './client';
+import type {
+  AllContestsOutcome,
+  AppSettingsOutcome,
+  CategoriesOutcome,
+  ConnectNowOutcome,
+  FriendSearchOutcome,
+  FriendsOutcome,
+  GameResultsOutcome,
+  LanguagesOutcome,
+  LeaderboardOutcome,
+  LobbyContentOutcome,
+  MessageOutcome,
+  NotificationsOutcome,
+  SignupOutcome,
+  SingleContestOutcome,
+  UserContestsOutcome,
+  WebPagesOutcome,
+} from './answers';
+import { PlatformName, getRequest, postRequest, type Form, type QueryValue } from './client';
 import {
   ACCEPT_FRIEND_REQUEST,
   DELETE_MY_ACCOUNT,
@@ -45,6 +57,7 @@ import {
 } from './endpoints';
 
 export type { FilePart, Form, Outcome, QueryFields, QueryValue } from './client';
+export type * from './answers';
 
 type Id = string | number;
 
@@ -53,17 +66,20 @@ const segment = (value: Id) => `/${encodeURIComponent(String(value))}`;
 
 // No argument
 
-export const homeLobbyContent = (): Promise<Outcome> => getRequest(HOME_LOBBY_CONTENT);
-export const getAllActiveContest = (): Promise<Outcome> => getRequest(GET_ALL_ACTIVE_CONTEST);
-export const getUserContests = (): Promise<Outcome> => getRequest(GET_USER_CONTEST);
-export const getNotifications = (): Promise<Outcome> => getRequest(GET_NOTIFICATIONS);
-export const getFriendLists = (): Promise<Outcome> => getRequest(GET_FRIEND_LIST);
-export const getContentCategories = (): Promise<Outcome> => getRequest(GET_CONTENT_CATEGORIES);
-export const getLangaugesArray = (): Promise<Outcome> => getRequest(GET_LANGUAGE_ARRAY);
-export const getFaqsPrivacyPolicy = (): Promise<Outcome> => getRequest(GET_FAQS_PRIVACY_POLICY);
-export const logoutUser = (): Promise<Outcome> => getRequest(LOGOUT);
-export const sessionCheck = (): Promise<Outcome> => getRequest(SESSION_CHECK);
-export const isContestsEnable = (): Promise<Outcome> =>
+export const homeLobbyContent = (): Promise<LobbyContentOutcome> => getRequest(HOME_LOBBY_CONTENT);
+export const getAllActiveContest = (): Promise<AllContestsOutcome> =>
+  getRequest(GET_ALL_ACTIVE_CONTEST);
+export const getUserContests = (): Promise<UserContestsOutcome> => getRequest(GET_USER_CONTEST);
+export const getNotifications = (): Promise<NotificationsOutcome> => getRequest(GET_NOTIFICATIONS);
+export const getFriendLists = (): Promise<FriendsOutcome> => getRequest(GET_FRIEND_LIST);
+export const getContentCategories = (): Promise<CategoriesOutcome> =>
+  getRequest(GET_CONTENT_CATEGORIES);
+export const getLangaugesArray = (): Promise<LanguagesOutcome> => getRequest(GET_LANGUAGE_ARRAY);
+export const getFaqsPrivacyPolicy = (): Promise<WebPagesOutcome> =>
+  getRequest(GET_FAQS_PRIVACY_POLICY);
+export const logoutUser = (): Promise<MessageOutcome> => getRequest(LOGOUT);
+export const sessionCheck = (): Promise<MessageOutcome> => getRequest(SESSION_CHECK);
+export const isContestsEnable = (): Promise<MessageOutcome> =>
   getRequest(`${FEATURE_ENABLE}?OS=${PlatformName()}`);
 
 // Query fields
@@ -98,47 +114,54 @@ export interface FreeContestQuery {
   [field: string]: QueryValue;
 }
 
-export const verifyOtp = (query: VerifyOtpQuery): Promise<Outcome> => getRequest(VERIFY_OTP, query);
-export const getAppSettings = (query: AppSettingsQuery): Promise<Outcome> =>
+export const verifyOtp = (query: VerifyOtpQuery): Promise<MessageOutcome> =>
+  getRequest(VERIFY_OTP, query);
+export const getAppSettings = (query: AppSettingsQuery): Promise<AppSettingsOutcome> =>
   getRequest(GET_APP_SETTINGS, query);
-export const getGameResults = (query: GameResultsQuery): Promise<Outcome> =>
+export const getGameResults = (query: GameResultsQuery): Promise<GameResultsOutcome> =>
   getRequest(GET_GAME_RESULTS, query);
-export const getContestFriends = (query: ContestFriendsQuery): Promise<Outcome> =>
+export const getContestFriends = (query: ContestFriendsQuery): Promise<FriendsOutcome> =>
   getRequest(GET_CONTEST_FRIENDS, query);
-export const freeContest = (query: FreeContestQuery): Promise<Outcome> =>
+export const freeContest = (query: FreeContestQuery): Promise<MessageOutcome> =>
   getRequest(FREE_CONTEST, query);
 
 // Path values
 
-export const getSingleContests = (contestId: Id): Promise<Outcome> =>
+export const getSingleContests = (contestId: Id): Promise<SingleContestOutcome> =>
   getRequest(GET_SINGLE_CONTEST + segment(contestId));
-export const getLeaderboards = (contestRecordId: Id): Promise<Outcome> =>
+export const getLeaderboards = (contestRecordId: Id): Promise<LeaderboardOutcome> =>
   getRequest(GET_LEADERBOARD + segment(contestRecordId));
-export const deleteMyAccount = (userId: Id): Promise<Outcome> =>
+export const deleteMyAccount = (userId: Id): Promise<MessageOutcome> =>
   getRequest(DELETE_MY_ACCOUNT + segment(userId));
 export const connectContest = (
   contestId: Id,
   userId: Id,
   roomKey: Id,
   userName: string,
-): Promise<Outcome> =>
+): Promise<ConnectNowOutcome> =>
   getRequest(
     GET_CONNECT_NOW + segment(contestId) + segment(userId) + segment(roomKey) + segment(userName),
   );
 
 // Multipart forms
 
-export const loginWithEmail = (form: Form): Promise<Outcome> => postRequest(USER_LOGIN, form);
-export const signupWithEmail = (form: Form): Promise<Outcome> => postRequest(USER_REGISTER, form);
-export const socialLogin = (form: Form): Promise<Outcome> => postRequest(SOCIAL_LOGIN, form);
-export const socialSignUp = (form: Form): Promise<Outcome> => postRequest(SOCIAL_SIGN_UP, form);
-export const resendOtp = (form: Form): Promise<Outcome> => postRequest(RESEND_OTP, form);
-export const forgetPassword = (form: Form): Promise<Outcome> => postRequest(FORGET_PASSWORD, form);
-export const updateUserProfile = (form: Form): Promise<Outcome> => postRequest(UPDATE_USER, form);
-export const sendFriendRequest = (form: Form): Promise<Outcome> =>
+export const loginWithEmail = (form: Form): Promise<MessageOutcome> =>
+  postRequest(USER_LOGIN, form);
+export const signupWithEmail = (form: Form): Promise<SignupOutcome> =>
+  postRequest(USER_REGISTER, form);
+export const socialLogin = (form: Form): Promise<MessageOutcome> => postRequest(SOCIAL_LOGIN, form);
+export const socialSignUp = (form: Form): Promise<SignupOutcome> =>
+  postRequest(SOCIAL_SIGN_UP, form);
+export const resendOtp = (form: Form): Promise<MessageOutcome> => postRequest(RESEND_OTP, form);
+export const forgetPassword = (form: Form): Promise<MessageOutcome> =>
+  postRequest(FORGET_PASSWORD, form);
+export const updateUserProfile = (form: Form): Promise<MessageOutcome> =>
+  postRequest(UPDATE_USER, form);
+export const sendFriendRequest = (form: Form): Promise<MessageOutcome> =>
   postRequest(SEND_FRIEND_REQUEST, form);
-export const acceptFriendRequest = (form: Form): Promise<Outcome> =>
+export const acceptFriendRequest = (form: Form): Promise<MessageOutcome> =>
   postRequest(ACCEPT_FRIEND_REQUEST, form);
-export const rejectFriendRequest = (form: Form): Promise<Outcome> =>
+export const rejectFriendRequest = (form: Form): Promise<MessageOutcome> =>
   postRequest(REJECT_FRIEND_REQUEST, form);
-export const searchFriend = (form: Form): Promise<Outcome> => postRequest(SEARCH_FRIEND, form);
+export const searchFriend = (form: Form): Promise<FriendSearchOutcome> =>
+  postRequest(SEARCH_FRIEND, form);

@@ -5,7 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { homeLobbyContent } from '../api';
-import type { UserRecord } from '../api/records';
+import type { LobbyContentRecord, UserRecord } from '../api/records';
 import type { RootState } from '../store';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { flagEmoji } from './CountryFlag';
@@ -31,7 +31,7 @@ const player: UserRecord = {
 
 type Lobby = RootState['lobbyContest'];
 const lobbyWith = (user: Partial<UserRecord>, isSuccess = true): Lobby => ({
-  data: { success: true, response: { user } },
+  data: { success: true, response: { user } as LobbyContentRecord },
   loading: false,
   isSuccess,
   message: '',

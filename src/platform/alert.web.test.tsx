@@ -9,7 +9,10 @@ type Node = { props: { testID?: string } };
 // and the press helper needs the phone runtime; the elements given a testID still carry it.
 const byId = (testID: string) => screen.UNSAFE_queryAllByProps({ testID });
 const textOf = (testID: string) => byId(testID)[0]?.props.children;
-const press = (testID: string) => act(() => byId(testID)[0].props.onPress());
+const press = (testID: string) =>
+  act(() => {
+    byId(testID)[0].props.onPress();
+  });
 const buttons = () =>
   screen.UNSAFE_root.findAll((node: Node) =>
     String(node.props.testID ?? '').startsWith('alert-button-'),

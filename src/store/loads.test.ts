@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import type { LobbyContentRecord } from '../api/records';
 import { navigate } from '../app/navigationService';
 import { showToast } from '../components/toastRequest';
 import { isOnline } from '../platform/reachability';
@@ -39,7 +40,11 @@ beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
-const OLD = { success: true, response: { user: { id: 1, full_name: 'Old Name' } } };
+// A partial lobby record: only the members the checks read.
+const OLD = {
+  success: true,
+  response: { user: { id: 1, full_name: 'Old Name' } } as LobbyContentRecord,
+};
 const NEW = { success: true, response: { user: { id: 1, full_name: 'New Name' } } };
 const EARLIER_FAILURE = { status: 404, body: { success: false } };
 

@@ -75,8 +75,11 @@ const failedReply = (outcome: Extract<Outcome, { kind: 'failure' }>): FailedRepl
  * A load over one API function. Fulfilled with the answer, or with nothing when no request
  * was sent (offline); rejected with the failed reply.
  */
-function serverLoad<Arg>(type: string, call: (arg: Arg) => Promise<Outcome>) {
-  return createAsyncThunk<ApiResponseRecord | undefined, Arg, LoadConfig>(
+function serverLoad<A extends ApiResponseRecord<unknown>, Arg = void>(
+  type: string,
+  call: (arg: Arg) => Promise<Outcome<A>>,
+) {
+  return createAsyncThunk<A | undefined, Arg, LoadConfig>(
     type,
     async (arg, { rejectWithValue }) => {
       const outcome = await call(arg);
@@ -87,16 +90,16 @@ function serverLoad<Arg>(type: string, call: (arg: Arg) => Promise<Outcome>) {
   );
 }
 
-export const getLobbyContent = serverLoad<void>('getLobbyContent', () => homeLobbyContent());
-export const getAllContest = serverLoad<void>('getAllContest', () => getAllActiveContest());
-export const getSingleContest = serverLoad<string | number>('getSingleContest', (id) =>
+export const getLobbyContent = serverLoad('getLobbyContent', () => homeLobbyContent());
+export const getAllContest = serverLoad('getAllContest', () => getAllActiveContest());
+export const getSingleContest = serverLoad('getSingleContest', (id: string | number) =>
   getSingleContests(id),
 );
-export const getNotification = serverLoad<void>('getNotification', () => getNotifications());
-export const getFriendsList = serverLoad<void>('getFriendsList', () => getFriendLists());
-export const getCategories = serverLoad<void>('getCategories', () => getContentCategories());
-export const getUserContest = serverLoad<void>('getUserContest', () => getUserContests());
-export const getLeaderboard = serverLoad<string | number>('getLeaderboard', (id) =>
+export const getNotification = serverLoad('getNotification', () => getNotifications());
+export const getFriendsList = serverLoad('getFriendsList', () => getFriendLists());
+export const getCategories = serverLoad('getCategories', () => getContentCategories());
+export const getUserContest = serverLoad('getUserContest', () => getUserContests());
+export const getLeaderboard = serverLoad('getLeaderboard', (id: string | number) =>
   getLeaderboards(id),
 );
 

@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { getFaqsPrivacyPolicy, loginWithEmail, socialLogin, type Outcome } from '../../api';
+import { getFaqsPrivacyPolicy, loginWithEmail, socialLogin, type Outcome as ClientOutcome } from '../../api';
 import AuthStack from '../../app/routes/AuthStack';
 import { showToast } from '../../components/toastRequest';
 import { showAlert } from '../../platform/alert';
@@ -42,6 +42,8 @@ const TEXTS = {
   sign_in: 'Sign in',
 };
 
+// Fixtures stand for whatever JSON an endpoint answers.
+type Outcome = ClientOutcome<any>;
 const answer = (data: object): Outcome => ({ kind: 'answer', data });
 const toastTexts = () => mockToast.mock.calls.map(([request]) => request.text);
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));

@@ -130,7 +130,7 @@ export function Signin() {
     void getFaqsPrivacyPolicy().then((outcome) => {
       if (!live || outcome.kind !== 'answer') return;
       const response = outcome.data.response;
-      if (response && typeof response === 'object') setWebPages(response as Partial<WebPagesRecord>);
+      if (response && typeof response === 'object') setWebPages(response);
     });
     return () => {
       live = false;
