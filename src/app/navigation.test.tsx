@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../test/renderWithProviders';
-import { navigate, navigationRef } from './navigationService';
+import { navigate, navigationRef, type NavigateArgs } from './navigationService';
 import MainStack from './routes/MainStack';
 
 jest.mock('../components/VectorAnimation', () => require('../test/vectorAnimationMock'));
@@ -32,7 +32,7 @@ function renderMain(isContestDisable = false) {
   );
 }
 
-const go = (name: string, params?: object) => act(() => navigate(name, params));
+const go = (...args: NavigateArgs) => act(() => navigate(...args));
 
 describe('navigation rules', () => {
   test('navigating to a route already in the stack goes back to it', () => {
