@@ -1,4 +1,9 @@
-import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
+import type {
+  NavigationAction,
+  ParamListBase,
+  Router,
+  StackNavigationState,
+} from '@react-navigation/native';
 
 /**
  * Navigating to a route already in a stack goes back to it instead of pushing a copy.

@@ -9,7 +9,11 @@ import type { MainStackParamList } from './types';
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 // Mid-game screens must not be swiped away.
-const noBackSwipe = new Set<keyof MainStackParamList>(['GamePlayerSearching', 'GameRematch', 'TextQuiz']);
+const noBackSwipe = new Set<keyof MainStackParamList>([
+  'GamePlayerSearching',
+  'GameRematch',
+  'TextQuiz',
+]);
 
 export default function MainStack() {
   return (

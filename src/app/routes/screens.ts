@@ -12,11 +12,11 @@ import type {
 
 // Route name → the loader of its screen. React Navigation calls a loader when it first draws
 // the route; start-up evaluates none of them. Giving a route its own screen is one line here.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen reads its params through useRoute
 export type ScreenLoader = () => React.ComponentType<any>;
 type Loaders<ParamList> = { readonly [Name in keyof ParamList]: ScreenLoader };
 
-const placeholder: ScreenLoader = () => require('../../screens/placeholder/PlaceholderScreen').default;
+const placeholder: ScreenLoader = () =>
+  require('../../screens/placeholder/PlaceholderScreen').default;
 
 // Key order is registration order.
 export const authScreens: Loaders<AuthStackParamList> = {

@@ -13,7 +13,9 @@ import {
 } from './screens';
 
 /** A headerless stack of the given routes, the first one first. */
-function tabStack<ParamList extends ParamListBase>(screens: { readonly [Name in keyof ParamList]: ScreenLoader }) {
+function tabStack<ParamList extends ParamListBase>(screens: {
+  readonly [Name in keyof ParamList]: ScreenLoader;
+}) {
   const Stack = createNativeStackNavigator<ParamList>();
   const names = routeNames(screens);
   function TabStack() {

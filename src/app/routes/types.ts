@@ -238,7 +238,6 @@ export type AppParamList = AuthStackParamList &
 export type RouteName = keyof AppParamList;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AppParamList {}

@@ -37,7 +37,15 @@ export function InsideAScreen(): null {
   // With no type argument a screen's navigation is typed by the app's root list.
   const navigation = useNavigation();
   navigation.navigate('Settings');
-  navigation.navigate('ChallengeReceived', { data: { challengeId: 1, opponentId: 2, requestType: 1, opponentLanguageId: '1', is_premium: '0' } });
+  navigation.navigate('ChallengeReceived', {
+    data: {
+      challengeId: 1,
+      opponentId: 2,
+      requestType: 1,
+      opponentLanguageId: '1',
+      is_premium: '0',
+    },
+  });
   // @ts-expect-error "ChallengeReceived" needs the challenge
   navigation.navigate('ChallengeReceived');
   // @ts-expect-error "GameSetupParams" needs both flags
