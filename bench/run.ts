@@ -9,6 +9,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
 
+import { moduleRows } from './screens';
+
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'dist-bench');
 const BIN = join(ROOT, 'node_modules', '.bin');
@@ -390,6 +392,13 @@ async function main(): Promise<void> {
     rows.push(...(await paintRows(browser, app, baseline, 1)));
     rows.push(...(await paintRows(browser, app, baseline, SLOW_CPU)));
     rows.push(await splashEndRow(browser, app, baseline, splash));
+    rows.push(
+      ...(await moduleRows(
+        browser,
+        { name: 'app', url: app.url, firstScreen: APP_FIRST },
+        { name: 'baseline', url: baseline.url, firstScreen: BASELINE_SCREEN },
+      )),
+    );
   } finally {
     await browser.close();
   }

@@ -3,10 +3,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../test/renderWithProviders';
-import { navigate, navigationRef } from './navigationService';
+import { navigate, navigationRef, type NavigateArgs } from './navigationService';
 import MainStack from './routes/MainStack';
+import * as screens from './routes/screens';
 
 jest.mock('../components/VectorAnimation', () => require('../test/vectorAnimationMock'));
+
+// A module factory runs when the module is first required, so this records evaluation.
+const mockEvaluated: string[] = [];
+jest.mock('../screens/auth/Signin', () => {
+  mockEvaluated.push('Signin');
+  return jest.requireActual('../screens/auth/Signin');
+});
 
 type Nav = { index: number; routes: { name: string; state?: Nav }[] };
 
@@ -32,7 +40,7 @@ function renderMain(isContestDisable = false) {
   );
 }
 
-const go = (name: string, params?: object) => act(() => navigate(name, params));
+const go = (...args: NavigateArgs) => act(() => navigate(...args));
 
 describe('navigation rules', () => {
   test('navigating to a route already in the stack goes back to it', () => {
@@ -95,11 +103,11 @@ describe('tab bar', () => {
       renderMain();
       // The tab bar draws each icon twice (selected and unselected looks).
       const icon = (key: string) => screen.getAllByTestId(`tab-icon-${key}`)[0].props.children;
-      fireEvent.press(screen.getAllByTestId('tab-press-ContestScreen')[0]);
+      fireEvent.press(screen.getByTestId('tab-ContestScreen'));
       expect(icon('contest')).toBe('tap');
       expect(navigationRef.getCurrentRoute()?.name).toBe('YourContest');
       act(() => jest.advanceTimersByTime(600));
-      fireEvent.press(screen.getAllByTestId('tab-press-PlayFreeScreen')[0]);
+      fireEvent.press(screen.getByTestId('tab-PlayFreeScreen'));
       expect(icon('playFree')).toBe('tap');
       expect(icon('contest')).toBe('tap');
       act(() => jest.advanceTimersByTime(400));
@@ -112,12 +120,113 @@ describe('tab bar', () => {
     }
   });
 
+  test('the icon draws only: the tab is the one pressable, announced by its label', () => {
+    renderMain();
+    // A button on iOS (its readers voice "tab" poorly); the browser flows see role "tab".
+    const tabs = screen.getAllByTestId(/^tab-[A-Z]/);
+    expect(tabs.map((tab) => tab.props.role)).toEqual(['button', 'button', 'button', 'button']);
+    expect(tabs.map((tab) => tab.props.testID)).toEqual([
+      'tab-LobbyStack',
+      'tab-ContestScreen',
+      'tab-PlayFreeScreen',
+      'tab-LeaderboardScreen',
+    ]);
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Lobby',
+      'Contest',
+      'Play Free',
+      'Leaderboard',
+    ]);
+    expect(tabs.map((tab) => tab.props.accessibilityState?.selected)).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
+    expect(screen.getByRole('button', { name: 'Contest' })).toBe(tabs[1]);
+    // No pressable of the icon's own may take a tap from the tab.
+    for (const icon of screen.getAllByTestId('tab-icon-lobby')) {
+      let node = icon.parent;
+      while (node && node.props.testID !== 'tab-LobbyStack') {
+        expect(node.props.onPress).toBeUndefined();
+        node = node.parent;
+      }
+    }
+  });
+
+  test('the icon timers go with the tab bar', () => {
+    jest.useFakeTimers();
+    try {
+      const view = renderMain();
+      const set = jest.spyOn(global, 'setTimeout');
+      fireEvent.press(screen.getByTestId('tab-ContestScreen'));
+      fireEvent.press(screen.getByTestId('tab-PlayFreeScreen'));
+      const idle = set.mock.calls.flatMap((call, i) =>
+        call[1] === 1000 ? [set.mock.results[i].value] : [],
+      );
+      expect(idle).toHaveLength(2);
+      const clear = jest.spyOn(global, 'clearTimeout');
+      view.unmount();
+      expect(clear.mock.calls.map(([id]) => id)).toEqual(expect.arrayContaining(idle));
+      set.mockRestore();
+      clear.mockRestore();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('the lobby icon returns the lobby tab to "Lobby"', () => {
     renderMain();
     go('DetailContest', { id: 1 });
     go('ContestScreen');
-    fireEvent.press(screen.getAllByTestId('tab-press-LobbyStack')[0]);
+    fireEvent.press(screen.getByTestId('tab-LobbyStack'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Lobby');
     expect(focusedPath()[2]).toEqual(['Lobby']);
+  });
+});
+
+describe('lazy screens', () => {
+  const tables = [
+    screens.authScreens,
+    screens.mainScreens,
+    screens.lobbyScreens,
+    screens.contestScreens,
+    screens.playScreens,
+    screens.leadersboardScreens,
+  ];
+
+  function spyOnLoaders(): Map<string, jest.SpyInstance> {
+    const spies = new Map<string, jest.SpyInstance>();
+    for (const table of tables) {
+      for (const name of screens.routeNames(table)) {
+        spies.set(name, jest.spyOn(table as Record<string, screens.ScreenLoader>, name));
+      }
+    }
+    return spies;
+  }
+  const loaded = (spies: Map<string, jest.SpyInstance>) =>
+    [...spies].filter(([, spy]) => spy.mock.calls.length > 0).map(([name]) => name);
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a start loads the shown screen only; each other screen is loaded when first shown', () => {
+    const spies = spyOnLoaders();
+    renderMain();
+    expect(loaded(spies)).toEqual(['Lobby']);
+    expect(mockEvaluated).toEqual([]);
+    go('Friends');
+    go('PlayFreeScreen');
+    expect(loaded(spies).sort()).toEqual(['Friends', 'Lobby', 'PlayFree']);
+  });
+
+  test('every route of every table has a loader that gives a component', () => {
+    for (const table of tables) {
+      for (const name of screens.routeNames(table)) {
+        const Screen = (table as Record<string, screens.ScreenLoader>)[name]();
+        expect([name, typeof Screen]).toEqual([name, 'function']);
+      }
+    }
+    // Only the sign-in route has a screen of its own so far.
+    expect(mockEvaluated).toEqual(['Signin']);
   });
 });

@@ -1,12 +1,17 @@
-import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
+import type {
+  NavigationAction,
+  ParamListBase,
+  Router,
+  StackNavigationState,
+} from '@react-navigation/native';
 
 /**
  * Navigating to a route already in a stack goes back to it instead of pushing a copy.
  * React Navigation 7 stopped doing this by default; every stack of the app restores it.
  */
-export function popOnNavigate<Action extends NavigationAction>(
-  original: Router<StackNavigationState<ParamListBase>, Action>,
-): Partial<Router<StackNavigationState<ParamListBase>, Action>> {
+export function popOnNavigate<ParamList extends ParamListBase, Action extends NavigationAction>(
+  original: Router<StackNavigationState<ParamList>, Action>,
+): Partial<Router<StackNavigationState<ParamList>, Action>> {
   return {
     getStateForAction(state, action, options) {
       const payload = action.payload as { pop?: boolean } | undefined;

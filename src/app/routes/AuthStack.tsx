@@ -3,14 +3,16 @@ import React, { useState } from 'react';
 
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store';
-import { Signin } from '../../screens/auth/Signin';
-import PlaceholderScreen from '../../screens/placeholder/PlaceholderScreen';
 import { popOnNavigate } from '../navigationRules';
+import { authScreens, routeNames } from './screens';
+import type { AuthStackParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 /** The first route is chosen once, when the stack is built; later flag changes don't move it. */
-export function authInitialRoute(state: Pick<RootState, 'tutorialComp' | 'contestDisableReducer'>): string {
+export function authInitialRoute(
+  state: Pick<RootState, 'tutorialComp' | 'contestDisableReducer'>,
+): keyof AuthStackParamList {
   const { selectLanguage, value, isGameRulesAccept } = state.tutorialComp;
   if (selectLanguage === '') return 'selectLanguage';
   if (!value) return 'onBoarding';
@@ -27,19 +29,9 @@ export default function AuthStack() {
       screenOptions={{ headerShown: false }}
       UNSTABLE_router={popOnNavigate}
     >
-      <Stack.Screen name="DiscriptionRule" component={PlaceholderScreen} />
-      <Stack.Screen name="onBoarding" component={PlaceholderScreen} />
-      <Stack.Screen name="selectLanguage" component={PlaceholderScreen} />
-      <Stack.Screen name="signIn" component={Signin} />
-      <Stack.Screen name="signup" component={PlaceholderScreen} />
-      <Stack.Screen name="signupComplete" component={PlaceholderScreen} />
-      <Stack.Screen name="Otp" component={PlaceholderScreen} />
-      <Stack.Screen name="OtpSuccess" component={PlaceholderScreen} />
-      <Stack.Screen name="EnableNotification" component={PlaceholderScreen} />
-      <Stack.Screen name="EnableGameRules" component={PlaceholderScreen} />
-      <Stack.Screen name="AllowTracking" component={PlaceholderScreen} />
-      <Stack.Screen name="enableNotification" component={PlaceholderScreen} />
-      <Stack.Screen name="forgotPassword" component={PlaceholderScreen} />
+      {routeNames(authScreens).map((name) => (
+        <Stack.Screen key={name} name={name} getComponent={authScreens[name]} />
+      ))}
     </Stack.Navigator>
   );
 }

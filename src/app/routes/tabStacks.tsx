@@ -1,19 +1,28 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
-import PlaceholderScreen from '../../screens/placeholder/PlaceholderScreen';
 import { popOnNavigate } from '../navigationRules';
-
-type RouteEntry = readonly [name: string, screen: React.ComponentType];
+import {
+  contestScreens,
+  leadersboardScreens,
+  lobbyScreens,
+  playScreens,
+  routeNames,
+  type ScreenLoader,
+} from './screens';
 
 /** A headerless stack of the given routes, the first one first. */
-function tabStack(routes: readonly RouteEntry[]) {
-  const Stack = createNativeStackNavigator();
+function tabStack<ParamList extends ParamListBase>(screens: {
+  readonly [Name in keyof ParamList]: ScreenLoader;
+}) {
+  const Stack = createNativeStackNavigator<ParamList>();
+  const names = routeNames(screens);
   function TabStack() {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={popOnNavigate}>
-        {routes.map(([name, screen]) => (
-          <Stack.Screen key={name} name={name} component={screen} />
+        {names.map((name) => (
+          <Stack.Screen key={name} name={name} getComponent={screens[name]} />
         ))}
       </Stack.Navigator>
     );
@@ -21,19 +30,7 @@ function tabStack(routes: readonly RouteEntry[]) {
   return TabStack;
 }
 
-export const LobbyStack = tabStack([
-  ['Lobby', PlaceholderScreen],
-  ['LobbyYourContest', PlaceholderScreen],
-  ['ViewAllContest', PlaceholderScreen],
-  ['DetailContest', PlaceholderScreen],
-  ['LeaderBoardRank', PlaceholderScreen],
-]);
-export const ContestStack = tabStack([
-  ['YourContest', PlaceholderScreen],
-  ['ActiveContest', PlaceholderScreen],
-]);
-export const PlayStack = tabStack([['PlayFree', PlaceholderScreen]]);
-export const LeadersboardStack = tabStack([
-  ['leaderboardTournament', PlaceholderScreen],
-  ['leaderboardTournamentDetails', PlaceholderScreen],
-]);
+export const LobbyStack = tabStack(lobbyScreens);
+export const ContestStack = tabStack(contestScreens);
+export const PlayStack = tabStack(playScreens);
+export const LeadersboardStack = tabStack(leadersboardScreens);

@@ -1,0 +1,85 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module is evaluated only when its route first shows, so each loader requires it on call */
+import type React from 'react';
+
+import type {
+  AuthStackParamList,
+  ContestStackParamList,
+  LeadersboardStackParamList,
+  LobbyStackParamList,
+  MainStackParamList,
+  PlayStackParamList,
+} from './types';
+
+// Route name → the loader of its screen. React Navigation calls a loader when it first draws
+// the route; start-up evaluates none of them. Giving a route its own screen is one line here.
+export type ScreenLoader = () => React.ComponentType<any>;
+type Loaders<ParamList> = { readonly [Name in keyof ParamList]: ScreenLoader };
+
+const placeholder: ScreenLoader = () =>
+  require('../../screens/placeholder/PlaceholderScreen').default;
+
+// Key order is registration order.
+export const authScreens: Loaders<AuthStackParamList> = {
+  DiscriptionRule: placeholder,
+  onBoarding: placeholder,
+  selectLanguage: placeholder,
+  signIn: () => require('../../screens/auth/Signin').Signin,
+  signup: placeholder,
+  signupComplete: placeholder,
+  Otp: placeholder,
+  OtpSuccess: placeholder,
+  EnableNotification: placeholder,
+  EnableGameRules: placeholder,
+  AllowTracking: placeholder,
+  enableNotification: placeholder,
+  forgotPassword: placeholder,
+};
+
+export const mainScreens: Loaders<Omit<MainStackParamList, 'BottomTabStack'>> = {
+  Friends: placeholder,
+  ChallengeReceived: placeholder,
+  GameFriendMatching: placeholder,
+  GameChallenge: placeholder,
+  GamePlayerSearching: placeholder,
+  UserProfile: placeholder,
+  playContest: placeholder,
+  Settings: placeholder,
+  GameRematch: placeholder,
+  GameResult: placeholder,
+  Notification: placeholder,
+  TextQuiz: placeholder,
+  AudioQuiz: placeholder,
+  VideoQuiz: placeholder,
+  ChallangeFriendsList: placeholder,
+  SelectQuizCategory: placeholder,
+  QuizType: placeholder,
+  BuyVoucher: placeholder,
+  VideoCall: placeholder,
+};
+
+export const lobbyScreens: Loaders<LobbyStackParamList> = {
+  Lobby: placeholder,
+  LobbyYourContest: placeholder,
+  ViewAllContest: placeholder,
+  DetailContest: placeholder,
+  LeaderBoardRank: placeholder,
+};
+
+export const contestScreens: Loaders<ContestStackParamList> = {
+  YourContest: placeholder,
+  ActiveContest: placeholder,
+};
+
+export const playScreens: Loaders<PlayStackParamList> = {
+  PlayFree: placeholder,
+};
+
+export const leadersboardScreens: Loaders<LeadersboardStackParamList> = {
+  leaderboardTournament: placeholder,
+  leaderboardTournamentDetails: placeholder,
+};
+
+/** A table's route names in registration order. */
+export function routeNames<Table extends object>(table: Table): (keyof Table & string)[] {
+  return Object.keys(table) as (keyof Table & string)[];
+}
