@@ -27,7 +27,7 @@ export interface PushMessage {
 }
 
 /** The push service's permission status, as the number it answers. */
-export const PushAuthorizationStatus = {
+export const AuthorizationStatus = {
   NOT_DETERMINED: -1,
   DENIED: 0,
   AUTHORIZED: 1,
@@ -35,7 +35,7 @@ export const PushAuthorizationStatus = {
   EPHEMERAL: 3,
 } as const;
 export type PushAuthorizationStatus =
-  (typeof PushAuthorizationStatus)[keyof typeof PushAuthorizationStatus];
+  (typeof AuthorizationStatus)[keyof typeof AuthorizationStatus];
 
 export type PushHandler = (message: PushMessage) => void;
 export type BackgroundPushHandler = (message: PushMessage) => Promise<void>;

@@ -3,9 +3,10 @@ import { io, type Socket } from 'socket.io-client';
 import { SOCKET_URL } from '../api/config';
 import { logger } from '../utils/logger';
 import {
-  PushAuthorizationStatus,
+  AuthorizationStatus,
   type BackgroundPushHandler,
   type PushHandler,
+  type PushAuthorizationStatus,
   type PushMessage,
   type PushUnsubscribe,
 } from './push.types';
@@ -64,9 +65,7 @@ export async function getDeviceToken(): Promise<string | null> {
 }
 
 export async function requestPushPermission(): Promise<PushAuthorizationStatus> {
-  return openChannel()
-    ? PushAuthorizationStatus.AUTHORIZED
-    : PushAuthorizationStatus.DENIED;
+  return openChannel() ? AuthorizationStatus.AUTHORIZED : AuthorizationStatus.DENIED;
 }
 
 function subscribe(situation: 'foreground' | 'opened', handler: PushHandler): PushUnsubscribe {
