@@ -4,10 +4,19 @@ import { AppRegistry } from 'react-native';
 import Root from './src/app/Root';
 import { installGlobalErrorHandler } from './src/platform/errorHandler';
 import { setUpLiveVideo } from './src/platform/liveVideo';
+import { logBackgroundMessage, setBackgroundMessageHandler } from './src/platform/push';
+import { logger } from './src/utils/logger';
 
 // The store and the splash sound load with their modules, ahead of the steps below.
 installGlobalErrorHandler();
 setUpLiveVideo();
+// The messaging library wants its background handler before the app mounts; a build without
+// the push provider's files has no messaging module, and must still start.
+try {
+  setBackgroundMessageHandler(logBackgroundMessage);
+} catch (error) {
+  logger.warn('push background handler not set', error);
+}
 
 AppRegistry.registerComponent('Kivo', () => Root);
 registerRootComponent(Root);

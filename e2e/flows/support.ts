@@ -1,6 +1,6 @@
 import { expect, type Page, test as base } from '@playwright/test';
 
-import type { RecordedRequest, ScriptedAnswer, SocketReply } from '../service/types';
+import type { PushRequest, RecordedRequest, ScriptedAnswer, SocketReply } from '../service/types';
 
 export const SERVICE = `http://127.0.0.1:${process.env.KIVO_SERVICE_PORT ?? '4010'}`;
 export const TEST_TOKEN = 'kivo-test-token-1';
@@ -24,6 +24,20 @@ export const service = {
   socketScript: (event: string, replies: SocketReply[] | null) => control('socket-script', { event, replies }),
   requests: (query = '') => control<RecordedRequest[]>(`requests${query ? `?${query}` : ''}`),
   socketLog: (query = '') => control<Record<string, unknown>[]>(`socket-log${query ? `?${query}` : ''}`),
+  /**
+   * Delivers a push message to the app page over the stand-in's push channel. Live situations
+   * wait (up to `timeoutMs`) until a page listens, so the message reaches exactly one delivery;
+   * "initial" is kept for the next page that asks for the message that started it.
+   */
+  push: async (request: PushRequest, timeoutMs = 10_000): Promise<number> => {
+    const until = Date.now() + timeoutMs;
+    for (;;) {
+      const { sent } = await control<{ sent: number }>('push', request);
+      if (sent > 0 || request.as === 'initial') return sent;
+      if (Date.now() > until) throw new Error('no app page listens on the push channel');
+      await new Promise((done) => setTimeout(done, 100));
+    }
+  },
 };
 
 export interface Seed {

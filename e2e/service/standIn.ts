@@ -11,6 +11,8 @@ import type {
   AnswerFn,
   FileAnswer,
   FormField,
+  PushRequest,
+  PushSituation,
   RecordedRequest,
   RequestKind,
   ScriptedAnswer,
@@ -24,6 +26,8 @@ export type {
   AnswerFn,
   FileAnswer,
   FormField,
+  PushRequest,
+  PushSituation,
   RecordedRequest,
   RequestKind,
   ScriptedAnswer,
@@ -97,11 +101,35 @@ export interface StandIn {
   ): (SocketLogEntry & { type: T })[];
   /** Pushes an event to every connected socket; gives how many got it. */
   emitToAll(event: string, payload?: unknown): number;
+  /**
+   * Delivers a push message to the web app over the push channel, as if the app were in the
+   * foreground, had been brought back by a tap on its notification, or got it in the background;
+   * gives how many app pages got it. "initial" keeps it as the message whose notification started
+   * the app, handed out once to the next page that asks.
+   */
+  push(message: PushRequest): number;
   /** Closes every socket (or only `socketId`) from the server's side; gives how many were closed. */
   disconnectSockets(socketId?: string): number;
   /** Back to the starting script ("default" or "bare") with empty logs and a fresh world. */
   reset(): void;
   close(): Promise<void>;
+}
+
+const PUSH_SITUATIONS: readonly PushSituation[] = ['foreground', 'opened', 'background', 'initial'];
+
+function isPushRequest(value: unknown): value is PushRequest {
+  if (typeof value !== 'object' || value === null) return false;
+  const p = value as Record<string, unknown>;
+  const texts = (v: unknown) =>
+    typeof v === 'object' &&
+    v !== null &&
+    !Array.isArray(v) &&
+    Object.values(v).every((t) => typeof t === 'string');
+  return (
+    texts(p.data) &&
+    (p.notification === undefined || texts(p.notification)) &&
+    (p.as === undefined || PUSH_SITUATIONS.includes(p.as as PushSituation))
+  );
 }
 
 interface ScriptEntry<T> {
@@ -452,6 +480,15 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
             return sendJson(res, 400, { error: 'event must be a text' });
           return sendJson(res, 200, { sent: standIn.emitToAll(body.event, body.payload) });
         }
+        case 'POST /__control/push': {
+          const body = await readJson(req);
+          if (!isPushRequest(body)) {
+            return sendJson(res, 400, {
+              error: `body must be {data: {name: text}, notification?, as?: ${PUSH_SITUATIONS.join(' | ')}}`,
+            });
+          }
+          return sendJson(res, 200, { sent: standIn.push(body) });
+        }
         case 'POST /__control/disconnect-sockets':
           return sendJson(res, 200, { disconnected: standIn.disconnectSockets() });
         default:
@@ -511,6 +548,19 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     serveClient: false,
     cors: { origin: true },
     transports: ['websocket', 'polling'],
+  });
+
+  // The web app's stand-in for a push service; only development and test builds connect to it.
+  const pushChannel = io.of('/push');
+  let nextPushId = 1;
+  let initialPush: unknown = null;
+  pushChannel.on('connection', (socket) => {
+    socket.on('initial', (ack: unknown) => {
+      if (typeof ack !== 'function') return;
+      const message = initialPush;
+      initialPush = null;
+      ack(message);
+    });
   });
 
   const logSocket = (entry: Unstamped<SocketLogEntry>) => {
@@ -631,6 +681,21 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       for (const socket of sockets) sendTo(socket, event, payload);
       return sockets.length;
     },
+    push({ data, notification, as = 'foreground' }) {
+      const message = {
+        messageId: `push-${nextPushId++}`,
+        sentTime: Date.now(),
+        data,
+        ...(notification ? { notification } : {}),
+      };
+      if (as === 'initial') {
+        initialPush = message;
+        return 0;
+      }
+      const sockets = [...pushChannel.sockets.values()];
+      for (const socket of sockets) socket.emit('push', { as, message });
+      return sockets.length;
+    },
     disconnectSockets(socketId) {
       if (socketId === undefined) {
         const count = io.of('/').sockets.size;
@@ -646,6 +711,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       socketTimers.clear();
       restScripts.clear();
       socketScripts.clear();
+      initialPush = null;
       requestLog = [];
       socketEntries = [];
       defaults = freshDefaults();

@@ -102,3 +102,15 @@ export interface SocketDisconnectEntry {
 }
 
 export type SocketLogEntry = SocketConnectEntry | SocketEventEntry | SocketDisconnectEntry;
+
+/** Where the web app is when a pushed message reaches it; "initial": its notification started the app. */
+export type PushSituation = 'foreground' | 'opened' | 'background' | 'initial';
+
+/** A push message the stand-in delivers over the web app's push channel. */
+export interface PushRequest {
+  /** The data map; every value a text, as the push service sends it. */
+  data: Record<string, string>;
+  notification?: { title?: string; body?: string };
+  /** "foreground" unless given. */
+  as?: PushSituation;
+}

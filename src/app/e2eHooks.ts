@@ -1,7 +1,8 @@
+import * as push from '../platform/push';
 import sockerManager from '../realtime/sockerManager';
 
-// Browser flows drive the shared socket client directly; only builds made for them
-// (EXPO_PUBLIC_E2E=1) expose it.
+// Browser flows drive the shared socket client and listen on the push adapter directly; only
+// builds made for them (EXPO_PUBLIC_E2E=1) expose them.
 if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
-  (window as unknown as { __kivo: object }).__kivo = { sockerManager };
+  (window as unknown as { __kivo: object }).__kivo = { sockerManager, push };
 }

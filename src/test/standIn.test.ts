@@ -352,3 +352,69 @@ test('the real-time side: websocket connection, recorded events, scripted and de
   expect(await control('disconnect-sockets', {})).toEqual({ disconnected: 1 });
   await gone;
 });
+
+describe('the push channel of web test builds', () => {
+  function openPushChannel(): Socket {
+    const socket = connect(`${standIn.url}/push`, {
+      transports: ['websocket'],
+      reconnection: false,
+      forceNew: true,
+    });
+    sockets.push(socket);
+    return socket;
+  }
+
+  test('delivers a message in the situation asked for, to the push channel only', async () => {
+    const page = openPushChannel();
+    const game = openSocket();
+    await Promise.all([next(page, 'connect'), next(game, 'connect')]);
+    const gameEvents: string[] = [];
+    game.onAny((event: string) => gameEvents.push(event));
+
+    const got = next<Record<string, any>>(page, 'push');
+    const data = { notification_type: 'send_silent', contest_id: '101' };
+    expect(await control('push', { data })).toEqual({ sent: 1 });
+    expect(await got).toEqual({
+      as: 'foreground',
+      message: { messageId: expect.any(String), sentTime: expect.any(Number), data },
+    });
+
+    const opened = next<Record<string, any>>(page, 'push');
+    await control('push', { data, notification: { title: 'Kivo' }, as: 'opened' });
+    expect(await opened).toMatchObject({ as: 'opened', message: { notification: { title: 'Kivo' } } });
+
+    // The game's own connection and its log see none of it.
+    expect(gameEvents).toEqual([]);
+    expect(standIn.socketLog({ type: 'connect' })).toHaveLength(1);
+    expect(await control('disconnect-sockets', {})).toEqual({ disconnected: 1 });
+    expect(page.connected).toBe(true);
+  });
+
+  test('the message that started the app is handed out once, and a reset forgets it', async () => {
+    const page = openPushChannel();
+    await next(page, 'connect');
+    const ask = () => page.timeout(2000).emitWithAck('initial');
+
+    expect(await ask()).toBeNull();
+    expect(await control('push', { data: { message: 'first' }, as: 'initial' })).toEqual({ sent: 0 });
+    expect(await ask()).toMatchObject({ data: { message: 'first' } });
+    expect(await ask()).toBeNull();
+
+    await control('push', { data: { message: 'second' }, as: 'initial' });
+    standIn.reset();
+    expect(await ask()).toBeNull();
+  });
+
+  test.each([
+    ['no data map', { as: 'foreground' }],
+    ['a value that is not a text', { data: { contest_id: 101 } }],
+    ['a list for the data map', { data: ['x'] }],
+    ['an unknown situation', { data: {}, as: 'quit' }],
+  ])('refuses a push request with %s', async (_name, body) => {
+    const reply = await call('/__control/push', {
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(reply.status).toBe(400);
+  });
+});

@@ -1,0 +1,144 @@
+// Accounts: sign-in (e-mail and Apple), sign-up, the one-time code, passwords, logout and deletion.
+import { bearer, field, ok, query, refuse, type Area } from './kit';
+import {
+  TEST_APPLE_USER,
+  TEST_EMAIL,
+  TEST_OTP,
+  TEST_PASSWORD,
+  TEST_TOKEN,
+  UNVERIFIED_EMAIL,
+  type World,
+} from './world';
+
+export function authArea(world: World): Area {
+  const { player, validTokens, userRecord } = world;
+  const signedIn = (base: string, token: string) =>
+    ok({
+      data: { user: { id: player.id }, token, email: player.email, otp: TEST_OTP },
+      is_otp_verified: 1,
+      token,
+      response: 'Signed in',
+      user: userRecord(base),
+    });
+
+  const newAccount = (email: string) => {
+    const id = world.ids.nextAccountId++;
+    const token = `kivo-test-token-${id}`;
+    validTokens.add(token);
+    return ok({
+      data: { user: { id }, token, email, otp: TEST_OTP },
+      token,
+      user: { id },
+      response: 'Account created, check your e-mail for the code',
+    });
+  };
+
+  const knownEmail = (email: string | undefined) => {
+    const e = (email ?? '').trim().toLowerCase();
+    return e === TEST_EMAIL || e === UNVERIFIED_EMAIL;
+  };
+
+  return {
+    routes: [
+      {
+        method: 'POST',
+        path: '/sign_in',
+        open: true,
+        handle: (r, base) => {
+          const email = (field(r, 'email') ?? '').trim().toLowerCase();
+          const password = field(r, 'password');
+          if (email === TEST_EMAIL && password === TEST_PASSWORD) {
+            validTokens.add(TEST_TOKEN);
+            return signedIn(base, TEST_TOKEN);
+          }
+          if (email === UNVERIFIED_EMAIL && password === TEST_PASSWORD) {
+            const token = 'kivo-test-token-8';
+            validTokens.add(token);
+            return {
+              body: {
+                success: false,
+                is_otp_verified: 0,
+                data: { user: { id: 8 }, token, email: UNVERIFIED_EMAIL, otp: TEST_OTP },
+                token,
+                response: 'Please confirm your e-mail first',
+              },
+            };
+          }
+          return refuse('These credentials do not match our records.');
+        },
+      },
+      {
+        method: 'POST',
+        path: '/socaial_sign_in',
+        open: true,
+        handle: (r, base) => {
+          if (field(r, 'session id') === TEST_APPLE_USER) {
+            validTokens.add(TEST_TOKEN);
+            return signedIn(base, TEST_TOKEN);
+          }
+          return { body: { status: 2, response: 'No account for this Apple ID yet' } };
+        },
+      },
+      {
+        method: 'POST',
+        path: '/signup',
+        open: true,
+        handle: (r) =>
+          knownEmail(field(r, 'email'))
+            ? refuse({ email: 'The email has already been taken.' })
+            : newAccount((field(r, 'email') ?? '').trim()),
+      },
+      {
+        method: 'POST',
+        path: '/social_signup',
+        open: true,
+        handle: (r) =>
+          knownEmail(field(r, 'email'))
+            ? refuse({ email: 'The email has already been taken.' })
+            : newAccount((field(r, 'email') ?? '').trim()),
+      },
+      {
+        method: 'GET',
+        path: '/verify/otp',
+        open: true,
+        handle: (r) =>
+          query(r, 'otp') === TEST_OTP
+            ? ok({ response: 'E-mail confirmed' })
+            : refuse('Invalid code'),
+      },
+      {
+        method: 'POST',
+        path: '/resend_otp',
+        open: true,
+        handle: () => ok({ otp: TEST_OTP, response: 'A new code has been sent' }),
+      },
+      {
+        method: 'POST',
+        path: '/forgetpassword',
+        open: true,
+        handle: (r) =>
+          knownEmail(field(r, 'email'))
+            ? ok({ response: 'A password reset link has been sent to your e-mail' })
+            : refuse("We can't find a user with that e-mail address."),
+      },
+      {
+        method: 'GET',
+        path: '/logout',
+        handle: (r) => {
+          validTokens.delete(bearer(r));
+          return ok({ response: 'Logged out' });
+        },
+      },
+      { method: 'GET', path: '/session_check', handle: () => ok({ response: 'Session active' }) },
+      {
+        method: 'GET',
+        path: '/delete',
+        params: 1,
+        handle: (r) => {
+          validTokens.delete(bearer(r));
+          return ok({ response: 'Account deleted' });
+        },
+      },
+    ],
+  };
+}

@@ -1,0 +1,163 @@
+// Friends: the lists, search and requests, and the friend challenge's socket conversation.
+import type { SocketReply } from '../types';
+import { field, ok, pictureUrl, refuse, type Area } from './kit';
+import { duelsOf } from './duels';
+import type { World } from './world';
+
+export function friendsArea(world: World): Area {
+  const { player, others, bot, friendRecord, userById } = world;
+  const { matchPlayer, startDuel, localPlayer } = duelsOf(world);
+  return {
+    routes: [
+      {
+        method: 'GET',
+        path: '/get_friend_list',
+        handle: (_r, base) =>
+          ok({
+            response: {
+              friends: others
+                .filter((u) => u.status !== undefined)
+                .map((u) => friendRecord(base, u)),
+            },
+          }),
+      },
+      {
+        method: 'GET',
+        path: '/get_contest_friends',
+        handle: (_r, base) =>
+          ok({
+            response: {
+              friends: others.filter((u) => u.status === 1).map((u) => friendRecord(base, u)),
+            },
+          }),
+      },
+      {
+        method: 'POST',
+        path: '/search',
+        handle: (r, base) => {
+          const text = (field(r, 'data') ?? '').trim().toLowerCase();
+          const found = others.filter((u) => u.full_name.toLowerCase().includes(text));
+          return ok({ response: { user: found.map((u) => friendRecord(base, u)) } });
+        },
+      },
+      {
+        method: 'POST',
+        path: '/send_request',
+        handle: (r) => {
+          const u = userById(field(r, 'fid'));
+          if (!u) return refuse('User not found');
+          if (u.status !== undefined) return refuse('You are already connected with this user');
+          u.status = 0;
+          return ok({ response: 'Friend request sent' });
+        },
+      },
+      {
+        method: 'POST',
+        path: '/accept_request',
+        handle: (r) => {
+          const u = userById(field(r, 'fid'));
+          if (!u || u.status !== 2) return refuse('No friend request from this user');
+          u.status = 1;
+          return ok({ response: 'Friend request accepted' });
+        },
+      },
+      {
+        method: 'POST',
+        path: '/reject_request',
+        handle: (r) => {
+          const u = userById(field(r, 'fid'));
+          if (!u || u.status !== 2) return refuse('No friend request from this user');
+          delete u.status;
+          return ok({ response: 'Friend request rejected' });
+        },
+      },
+    ],
+    socket: {
+      getChallengedData: (payload, { base }): SocketReply[] => {
+        const p = (payload ?? {}) as Record<string, unknown>;
+        const friend = userById(p.fid) ?? {
+          ...bot,
+          id: Number(p.fid) || 0,
+          full_name: 'Kivo Player',
+        };
+        return [
+          {
+            event: 'getChallengedData',
+            payload: {
+              user: {
+                profile_image: pictureUrl(base, `user-${friend.id}`),
+                short_code: friend.short_code,
+                full_name: friend.full_name,
+                stars: friend.stars,
+                rank: friend.rank,
+              },
+              is_premium: Number(p.is_premium) === 1 ? 1 : 0,
+              rank: friend.rank,
+              out_of: 100,
+            },
+            delayMs: 200,
+          },
+        ];
+      },
+
+      sendChallenge: (payload, { base }): SocketReply[] => {
+        const p = (payload ?? {}) as Record<string, unknown>;
+        const friend = userById(p.friend_id) ?? {
+          ...bot,
+          id: Number(p.friend_id) || 0,
+          full_name: 'Kivo Player',
+        };
+        const local = { ...localPlayer(base, 0, p.contest_out_of), id: p.user_id ?? player.id };
+        const opponent = { ...matchPlayer(base, friend, 0, p.contest_out_of), isBot: 0 };
+        const match = startDuel(base, local, opponent, false, {
+          subcategoryId: p.sub_category_id,
+          contestId: p.contest_id,
+        });
+        const challenge = {
+          challenge_id: match.challange_id,
+          friend_id: p.friend_id,
+          user_id: p.user_id,
+        };
+        // The friend accepts a few seconds later; each side gets its own view of the match.
+        const accepted = {
+          [String(local.id)]: { ...match, flag: 1, message: '' },
+          [String(friend.id)]: {
+            ...match,
+            user: opponent,
+            opponent_user: local,
+            flag: 1,
+            message: '',
+          },
+        };
+        return [
+          { event: 'sendChallenge', payload: { [String(friend.id)]: challenge }, delayMs: 200 },
+          { event: 'acceptChallenge', payload: accepted, delayMs: 3000 },
+        ];
+      },
+
+      acceptChallenge: (payload, { base }): SocketReply[] => {
+        const p = (payload ?? {}) as Record<string, unknown>;
+        const challenger = userById(p.user_id) ?? {
+          ...bot,
+          id: Number(p.user_id) || 0,
+          full_name: 'Kivo Player',
+        };
+        const local = localPlayer(base, 0, p.contest_out_of);
+        const opponent = { ...matchPlayer(base, challenger, 0, p.contest_out_of), isBot: 0 };
+        const match = startDuel(base, local, opponent, false, {
+          challengeId: p.challenge_id,
+          contestId: p.contest_id,
+        });
+        const value = { ...match, flag: 1, message: '' };
+        // The received screen decides by the challenger's key and hands that value on.
+        return [
+          {
+            event: 'acceptChallenge',
+            payload: { [String(challenger.id)]: value, [String(player.id)]: value },
+            delayMs: 500,
+          },
+        ];
+      },
+    },
+  };
+}

@@ -1,0 +1,158 @@
+// Quiz play: categories, quick matches against the server-played opponent, and game results.
+import type { CategoryRecord, GameResultRecord, SubCategoryRecord } from '../../../src/api/records';
+import type { SocketContext, SocketReply } from '../types';
+import { ok, pictureUrl, query, type Area } from './kit';
+import { duelsOf, QUESTIONS } from './duels';
+import type { PlayerAnswer, World } from './world';
+
+export function playArea(world: World): Area {
+  const { player, bot, duels, userById } = world;
+  const { matchPlayer, startDuel, questionResult, localPlayer } = duelsOf(world);
+  const subCategory = (
+    base: string,
+    categoryId: number,
+    id: number,
+    title: string,
+    extra: { is_new?: number; is_premium?: number; is_playable?: number | null } = {},
+  ): SubCategoryRecord => ({
+    category_id: categoryId,
+    logo: pictureUrl(base, `subcategory-${id}`, 64, 64),
+    image: pictureUrl(base, `subcategory-wide-${id}`, 390, 200),
+    is_new: extra.is_new ?? 0,
+    is_premium: extra.is_premium ?? 0,
+    is_playable: extra.is_playable ?? null,
+    subcategory_detail: { subcategory_id: id, subcategory_title: title },
+  });
+  return {
+    routes: [
+      {
+        method: 'GET',
+        path: '/get_content_categories',
+        handle: (_r, base) =>
+          ok<{ categories: CategoryRecord[] }>({
+            response: {
+              categories: [
+                {
+                  category_details: { category_title: 'General Knowledge' },
+                  data: [
+                    subCategory(base, 1, 11, 'World Capitals', { is_new: 1 }),
+                    subCategory(base, 1, 12, 'Famous Inventions'),
+                    subCategory(base, 1, 13, 'Space', { is_premium: 1 }),
+                  ],
+                },
+                {
+                  category_details: { category_title: 'Sports' },
+                  data: [
+                    subCategory(base, 2, 21, 'Football'),
+                    subCategory(base, 2, 22, 'Olympics', { is_playable: 0 }),
+                  ],
+                },
+              ],
+            },
+          }),
+      },
+      {
+        method: 'GET',
+        path: '/gameResult',
+        handle: (r, base) => {
+          const opponentId = query(r, 'opponent_id');
+          const other = userById(opponentId) ?? bot;
+          const duel = [...duels.values()].find(
+            (d) => d.userId === query(r, 'user_id') && d.opponentId === String(opponentId),
+          );
+          const won = duel
+            ? (duel.points.get(duel.userId) ?? 0) >= (duel.points.get(duel.opponentId) ?? 0)
+            : true;
+          const me = {
+            profile_pic: pictureUrl(base, player.picture),
+            is_premium: player.is_premium,
+            short_code: player.short_code,
+            full_name: player.full_name,
+            stars: player.stars + (won ? 3 : 0),
+            rank: player.rank,
+          };
+          const them = {
+            profile_pic: pictureUrl(base, `user-${other.id}`),
+            is_premium: other.is_premium,
+            short_code: other.short_code,
+            full_name: other.full_name,
+            stars: other.stars + (won ? 0 : 3),
+            rank: other.rank,
+          };
+          // A premium player's opponent comes as a list.
+          return ok<GameResultRecord>({
+            response: { user: me, opponent: player.is_premium === 0 ? them : [them] },
+          });
+        },
+      },
+    ],
+    socket: {
+      findPlayerOpponent: (payload, { base }: SocketContext): SocketReply[] => {
+        const p = (payload ?? {}) as Record<string, unknown>;
+        const local = { ...localPlayer(base, p.gems, 0), id: p.user_id ?? player.id };
+        const opponent = {
+          ...matchPlayer(base, bot, 0, 0),
+          is_premium: local.is_premium,
+          isBot: 1,
+        };
+        const match = startDuel(base, local, opponent, true, {
+          subcategoryId: p.type_id,
+          contestId: p.contest_id,
+        });
+        return [{ event: 'findPlayerOpponent', payload: match, delayMs: 1200 }];
+      },
+
+      game_start: () => [{ event: 'game_start', payload: true, delayMs: 300 }],
+
+      individualQuestionResult: (payload): SocketReply[] => {
+        const a = (payload ?? {}) as Record<string, unknown>;
+        const key = String(a.challenge_id);
+        let duel = duels.get(key);
+        if (!duel) {
+          // A duel this stand-in did not start (a test handed the app its own match): follow the app's figures.
+          duel = {
+            userId: String(a.user_id),
+            opponentId: String(a.opponent_id),
+            isBot: false,
+            contestId: a.contest_id ?? 0,
+            points: new Map([
+              [String(a.user_id), Number(a.current_points) || 0],
+              [String(a.opponent_id), Number(a.opponent_points) || 0],
+            ]),
+            stars: new Map(),
+            earned: new Map(),
+            answers: new Map(),
+            answered: new Set(),
+            questions: QUESTIONS.map((q) => ({ correct: q.correct })),
+          };
+          duels.set(key, duel);
+        }
+        const question = Number(a.question_id) || 0;
+        const answers = duel.answers.get(question) ?? new Map<string, PlayerAnswer>();
+        duel.answers.set(question, answers);
+        answers.set(String(a.user_id), {
+          is_correct: a.is_correct === true,
+          selected_index: Number(a.selected_index) || 0,
+          seconds: Number(a.seconds) || 0,
+        });
+        if (duel.isBot) {
+          // The app answers for a server-played opponent too; the result waits for both.
+          if (!answers.has(duel.userId) || !answers.has(duel.opponentId)) return [];
+        } else if (!answers.has(duel.opponentId)) {
+          // A human opponent played elsewhere: always right, in three seconds.
+          const correct = duel.questions[question]?.correct ?? 1;
+          answers.set(duel.opponentId, { is_correct: true, selected_index: correct, seconds: 3 });
+        }
+        if (duel.answered.has(question)) return [];
+        duel.answered.add(question);
+        return [
+          {
+            event: 'individualQuestionResult',
+            payload: questionResult(duel, question, answers),
+            delayMs: 300,
+          },
+        ];
+      },
+    },
+  };
+}
