@@ -67,7 +67,7 @@ export function ProfileHeader({
         )}
       </Pressable>
       <View style={[styles.row, hideProfileInfo && styles.rowAtEnd]}>
-        {!hideProfileInfo && player && <PlayerBlock player={player} pictureLabel={t('profile')} gemsLabel={t('gems')} />}
+        {!hideProfileInfo && player && <PlayerBlock player={player} pictureLabel={t('profile', 'Profile')} gemsLabel={t('gems', 'gems')} />}
         {showButtons !== false && (
           <View style={styles.buttons}>
             <Pressable

@@ -87,7 +87,7 @@ export function Screen({
   }
 
   const frame = (
-    <View style={[styles.fill, padding]}>
+    <View style={[styles.fill, padding]} testID={testID && `${testID}.frame`}>
       {header !== false && <ProfileHeader {...(header === true ? {} : header)} />}
       {body}
     </View>
