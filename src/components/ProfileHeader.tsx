@@ -127,7 +127,7 @@ function PlayerBlock({ player, pictureLabel, gemsLabel }: PlayerBlockProps) {
         )}
       </View>
       <View style={styles.separator} />
-      <View>
+      <View style={styles.details}>
         <View style={styles.line}>
           <CountryFlag
             code={flagCode(player)}
@@ -200,6 +200,8 @@ const styles = StyleSheet.create({
     marginLeft: 10,
     marginRight: 10,
   },
+  // A long name is cut at the buttons instead of running under them.
+  details: { flexShrink: 1 },
   line: { flexDirection: 'row', alignItems: 'center' },
   flag: { marginHorizontal: 5 },
   text: {

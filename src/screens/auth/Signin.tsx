@@ -240,7 +240,7 @@ export function Signin() {
 
   return (
     // The account screens' own layout sets the top space: no safe area, no header.
-    <Screen inset="none" scroll keyboard contentStyle={authStyles.container}>
+    <Screen inset="none" scroll keyboard contentStyle={authStyles.container} testID="signIn.screen">
       <Image source={images.KivoLogo} resizeMode="contain" style={authStyles.logo} accessibilityLabel="Kivo" />
       <Text style={authStyles.screenNameStyle} accessibilityRole="header" testID="signIn.title">
         {t('sign_in')}
