@@ -37,7 +37,7 @@ export interface ScreenProps {
   testID?: string;
 }
 
-// The main screens sit this much higher than the Android status bar.
+// On Android the main screens start this much above the bottom of the status bar.
 const ANDROID_INSET_LESS = 15;
 
 /** The safe area's padding; the bottom is left to the tab bar or the screen. */
