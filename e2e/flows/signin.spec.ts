@@ -68,3 +68,76 @@ test('the header shows "CA" for a player without a country and a crown for a pre
   await expect(page.getByTestId('profileHeader.gems')).toHaveText('40');
   await shot(page, 'header-premium');
 });
+
+for (const width of [360, 390, 430]) {
+  test(`at ${width} px wide the sign-in screen fits the phone: no sideways scroll, the picture covers it, toasts whole`, async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await page.setViewportSize({ width, height: 844 });
+    await seed(page, { pastOnboarding: true, splashKey: 'true' });
+    await openPastSplash(page);
+    await expect(page.getByTestId('signIn.title')).toBeVisible();
+    expect(await page.evaluate(() => document.scrollingElement?.scrollWidth)).toBe(width);
+    const picture = await page.getByTestId('signIn.screen').boundingBox();
+    expect(picture).toMatchObject({ x: 0, y: 0, width, height: 844 });
+
+    // Two presses on the empty form: the toasts of both fields.
+    await page.getByTestId('signIn.submit').click();
+    await page.getByTestId('signIn.submit').click();
+    const toast = page.getByTestId('customToast.row').first();
+    await expect(toast).toBeVisible();
+    await page.clock.runFor(400);
+    await page.waitForTimeout(400); // the toast's slide-in runs on real time
+    const box = await toast.boundingBox();
+    expect(box && box.x >= 0 && box.x + box.width <= width).toBe(true);
+    expect(await page.evaluate(() => document.scrollingElement?.scrollWidth)).toBe(width);
+    await shot(page, `sign-in-${width}`);
+    expect(errors).toEqual([]);
+  });
+}
+
+test('the controls of the sign-in screen are named for assistive technology and tests', async ({ page }) => {
+  await seed(page, { pastOnboarding: true, splashKey: 'true' });
+  await openPastSplash(page);
+  await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
+  for (const name of ['Forgot Password?', 'Sign Up', 'Terms of Service', 'FAQ']) {
+    await expect(page.getByRole('link', { name })).toBeVisible();
+  }
+  await expect(page.getByRole('img', { name: 'Kivo' })).toBeVisible();
+  const email = page.getByLabel('Your Email');
+  await expect(email).toHaveAttribute('type', 'email');
+  await expect(email).toHaveAttribute('autocomplete', 'email');
+  await expect(page.getByLabel('Password', { exact: true })).toHaveAttribute('autocomplete', 'current-password');
+
+  // The return key in the password field signs in, as the button does.
+  await email.fill('player@kivo.test');
+  await page.getByLabel('Password', { exact: true }).fill('password123');
+  await page.getByLabel('Password', { exact: true }).press('Enter');
+  await expect(page.getByTestId('tab-LobbyStack')).toBeVisible();
+});
+
+test('a first start whose splash sound the browser refuses leaves no page error', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  // Notes what each play() came to, so the test knows the browser did refuse.
+  await page.addInitScript(() => {
+    const outcomes: string[] = [];
+    (window as unknown as { __plays: string[] }).__plays = outcomes;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      const started = play.call(this);
+      started.then(
+        () => outcomes.push('played'),
+        (error: Error) => outcomes.push(error.name),
+      );
+      return started;
+    };
+  });
+  await seed(page, { pastOnboarding: true, splashKey: 'false' });
+  await openPastSplash(page);
+  await expect(page.getByTestId('signIn.title')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { __plays: string[] }).__plays)).toEqual(['NotAllowedError']);
+  expect(errors).toEqual([]);
+});

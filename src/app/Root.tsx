@@ -6,6 +6,7 @@ import { ToastHost } from '../components/toastConfig';
 import { AlertHost } from '../platform/alert';
 import { store } from '../store';
 import App from './App';
+import { ErrorBoundary } from './ErrorBoundary';
 import './e2eHooks';
 
 /** The app with the toast host beside and above it, so toasts show over every screen. */
@@ -13,7 +14,9 @@ export default function Root() {
   return (
     <Provider store={store}>
       <View style={styles.fill}>
-        <App />
+        <ErrorBoundary>
+          <App />
+        </ErrorBoundary>
         <AlertHost />
         <ToastHost store={store} />
       </View>

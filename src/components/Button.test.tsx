@@ -35,4 +35,9 @@ describe('Button', () => {
     expect(style).toMatchObject({ width: 120, marginTop: 7, borderRadius: 5, backgroundColor: color.gold });
     expect(StyleSheet.flatten(screen.getByTestId('b.label').props.style).color).toBe('blue');
   });
+
+  test.each([false, true])('is a button named by its label, also while loader is %p', (loader) => {
+    render(<Button label="Go" loader={loader} testID="b" />);
+    expect(screen.getByRole('button', { name: 'Go' })).toBeTruthy();
+  });
 });

@@ -31,6 +31,10 @@ export function Button({ label, onPress, disabled = false, loader = false, style
     <TouchableOpacity
       onPress={onPress}
       disabled={disabled}
+      accessibilityRole="button"
+      // The label names the button also while the spinner stands in its place.
+      accessibilityLabel={label}
+      accessibilityState={{ disabled, busy: loader }}
       // The fill comes last: only `disabled` decides it.
       style={[styles.button, style, disabled ? styles.disabledFill : styles.fill]}
       testID={testID}

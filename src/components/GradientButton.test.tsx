@@ -23,4 +23,9 @@ describe('GradientButton', () => {
       backgroundColor: 'rgba(214, 161, 94, 1)',
     });
   });
+
+  test.each([false, true])('is a button named by its label, also while loading is %p', (loading) => {
+    render(<GradientButton label="Play" loading={loading} testID="g" />);
+    expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
+  });
 });

@@ -32,7 +32,14 @@ export interface GradientButtonProps {
 /** A gold gradient button; it has no disabled state. */
 export function GradientButton({ label, onPress, style, labelStyle, loading = false, testID }: GradientButtonProps) {
   return (
-    <Pressable onPress={onPress} style={({ pressed }) => pressed && styles.pressed} testID={testID}>
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => pressed && styles.pressed}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ busy: loading }}
+      testID={testID}
+    >
       <View style={[styles.box, style]}>
         <LinearGradient
           colors={GRADIENT}

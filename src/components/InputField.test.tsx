@@ -25,4 +25,32 @@ describe('InputField', () => {
     expect(onChangeText).not.toHaveBeenCalled();
     expect(screen.getByTestId('f').props.value).toBe('ana');
   });
+
+  test.each<[string, InputFieldProps, object]>([
+    [
+      'an e-mail',
+      { kind: 'email' },
+      { keyboardType: 'email-address', autoComplete: 'email', textContentType: 'emailAddress' },
+    ],
+    ['a current password', { kind: 'currentPassword' }, { autoComplete: 'current-password', textContentType: 'password' }],
+    ["a caller's keyboard wins over the kind's", { kind: 'email', keyboardType: 'default' }, { keyboardType: 'default' }],
+    ['no kind: no hints', {}, {}],
+  ])('%s carries its kind', (_name, props, expected) => {
+    render(<InputField {...props} testID="f" />);
+    const { keyboardType, autoComplete, textContentType } = screen.getByTestId('f').props;
+    const hints = { keyboardType, autoComplete, textContentType };
+    expect(hints).toEqual({ ...hints, ...expected });
+    if (!props.kind) expect(hints).toEqual({});
+  });
+
+  test('is named by its placeholder unless given a name, and its return key calls back', () => {
+    const onSubmitEditing = jest.fn();
+    render(<InputField placeholder="Your Email" onSubmitEditing={onSubmitEditing} returnKeyType="go" testID="f" />);
+    const field = screen.getByLabelText('Your Email');
+    expect(field.props.returnKeyType).toBe('go');
+    fireEvent(field, 'submitEditing');
+    expect(onSubmitEditing).toHaveBeenCalledTimes(1);
+    screen.rerender(<InputField placeholder="Your Email" accessibilityLabel="E-mail address" testID="f" />);
+    expect(screen.getByLabelText('E-mail address')).toBeTruthy();
+  });
 });

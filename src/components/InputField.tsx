@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type TextInputProps,
   type TextStyle,
+  type ReturnKeyTypeOptions,
 } from 'react-native';
 
 import { color } from '../theme/color';
@@ -25,8 +26,23 @@ export interface InputFieldProps {
   maxLength?: number;
   keyboardType?: KeyboardTypeOptions;
   editable?: boolean;
+  /** What the field holds, for the keyboard and the system's autofill. */
+  kind?: InputKind;
+  /** Called by the keyboard's return key. */
+  onSubmitEditing?: () => void;
+  returnKeyType?: ReturnKeyTypeOptions;
+  /** The field's name for assistive technology; the placeholder when absent. */
+  accessibilityLabel?: string;
+  ref?: React.Ref<TextInput>;
   testID?: string;
 }
+
+export type InputKind = 'email' | 'currentPassword';
+
+const KIND_PROPS: Record<InputKind, Partial<TextInputProps>> = {
+  email: { keyboardType: 'email-address', autoComplete: 'email', textContentType: 'emailAddress' },
+  currentPassword: { autoComplete: 'current-password', textContentType: 'password' },
+};
 
 /** The app's one-line text field. */
 export function InputField({
@@ -41,10 +57,17 @@ export function InputField({
   maxLength,
   keyboardType,
   editable,
+  kind,
+  onSubmitEditing,
+  returnKeyType,
+  accessibilityLabel,
+  ref,
   testID,
 }: InputFieldProps) {
   return (
     <TextInput
+      ref={ref}
+      {...(kind && KIND_PROPS[kind])}
       placeholder={placeholder}
       // An empty colour or mode from a caller means "not given".
       placeholderTextColor={placeholderTextColor || color.header1}
@@ -55,8 +78,11 @@ export function InputField({
       onBlur={onBlur}
       secureTextEntry={secureTextEntry}
       maxLength={maxLength}
-      keyboardType={keyboardType}
+      {...(keyboardType && { keyboardType })}
       editable={editable}
+      onSubmitEditing={onSubmitEditing}
+      returnKeyType={returnKeyType}
+      accessibilityLabel={accessibilityLabel ?? placeholder}
       spellCheck={false}
       autoCorrect={false}
       testID={testID}

@@ -29,6 +29,8 @@ const player: UserRecord = {
   language: 1,
 };
 
+const TEXTS = { back: 'Back', my_friends: 'My Friends', apps_setting: 'App Settings', profile: 'Profile', gems: 'gems' };
+
 type Lobby = RootState['lobbyContest'];
 const lobbyWith = (user: Partial<UserRecord>, isSuccess = true): Lobby => ({
   data: { success: true, response: { user } as LobbyContentRecord },
@@ -65,7 +67,7 @@ async function renderHeader(lobby: Lobby, header: ProfileHeaderProps = {}) {
     {
       preloadedState: {
         lobbyContest: lobby,
-        languageSlice: { langaugeStrings: { translation: { back: 'Back' } }, languageIndex: 0 },
+        languageSlice: { langaugeStrings: { translation: TEXTS }, languageIndex: 0 },
       } as Partial<RootState>,
     },
   );
@@ -156,4 +158,31 @@ describe('switches', () => {
     fireEvent.press(screen.getByTestId(button));
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: route, params: undefined });
   });
+});
+
+describe('values of the wrong type from the service', () => {
+  const long = 'z'.repeat(2 * 1024 * 1024);
+  test.each<[string, unknown, unknown, { name: string; gems: string }]>([
+    // full_name, gems, what shows
+    ['an object', { first: 'Ana' }, { amount: 4 }, { name: '', gems: '0' }],
+    ['an array', ['Ana'], [40], { name: '', gems: '0' }],
+    ['null', null, null, { name: '', gems: '0' }],
+    ['a 2 MB text', long, long, { name: 'z'.repeat(500), gems: 'z'.repeat(500) }],
+    ['a number as the name, a text as gems', 7, '12', { name: '7', gems: '12' }],
+  ])('%s draws texts and numbers only', async (_name, fullName, gems, shown) => {
+    await renderHeader(lobbyWith({ ...player, full_name: fullName, gems } as unknown as Partial<UserRecord>));
+    expect(String(screen.getByTestId('profileHeader.name').props.children)).toContain(shown.name);
+    expect(String(screen.getByTestId('profileHeader.gems').props.children)).toContain(shown.gems);
+    expect(String(screen.getByTestId('profileHeader.name').props.children).length).toBeLessThan(1000);
+  });
+});
+
+test('the controls are buttons named by what they do, the pictures by what they show', async () => {
+  await renderHeader(lobbyWith(player), {});
+  expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'My Friends' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'App Settings' })).toBeTruthy();
+  expect(screen.getByRole('image', { name: 'Profile' })).toBeTruthy();
+  expect(screen.getByLabelText('gems')).toBeTruthy();
+  expect(screen.getByLabelText('Pro')).toBeTruthy();
 });

@@ -13,6 +13,7 @@ import { color } from '../theme/color';
 import { font } from '../theme/font';
 import { fontPercent } from '../theme/sizing';
 import { CountryFlag } from './CountryFlag';
+import { ServerText } from './ServerText';
 
 // The turkish hue at an alpha of 0x50, lighter than the table's separator.
 const ROW_LINE = '#30AEBA50';
@@ -50,6 +51,9 @@ export function ProfileHeader({
       <Pressable
         onPress={goBack}
         disabled={hideBackButton}
+        accessible={!hideBackButton}
+        accessibilityRole="button"
+        accessibilityLabel={t('back')}
         style={styles.backArea}
         testID="profileHeader.back"
       >
@@ -63,17 +67,21 @@ export function ProfileHeader({
         )}
       </Pressable>
       <View style={[styles.row, hideProfileInfo && styles.rowAtEnd]}>
-        {!hideProfileInfo && player && <PlayerBlock player={player} />}
+        {!hideProfileInfo && player && <PlayerBlock player={player} pictureLabel={t('profile', 'Profile')} gemsLabel={t('gems', 'gems')} />}
         {showButtons !== false && (
           <View style={styles.buttons}>
             <Pressable
               onPress={() => navigation.navigate('Friends')}
+              accessibilityRole="button"
+              accessibilityLabel={t('my_friends', 'Friends')}
               testID="profileHeader.friends"
             >
               <Image source={images.lobbyProfileGroup} style={styles.friendsIcon} />
             </Pressable>
             <Pressable
               onPress={() => navigation.navigate('Settings')}
+              accessibilityRole="button"
+              accessibilityLabel={t('apps_setting', 'Settings')}
               testID="profileHeader.settings"
             >
               <Image source={images.lobbyProfileMenu} style={styles.settingsIcon} />
@@ -85,7 +93,14 @@ export function ProfileHeader({
   );
 }
 
-function PlayerBlock({ player }: { player: UserRecord }) {
+interface PlayerBlockProps {
+  player: UserRecord;
+  pictureLabel: string;
+  gemsLabel: string;
+}
+
+// The player's texts are shown as the service sent them, whatever their type: ServerText.
+function PlayerBlock({ player, pictureLabel, gemsLabel }: PlayerBlockProps) {
   const picture =
     typeof player.profile_pic === 'string' && player.profile_pic !== ''
       ? player.profile_pic
@@ -93,7 +108,7 @@ function PlayerBlock({ player }: { player: UserRecord }) {
   return (
     <View style={styles.player} testID="profileHeader.player">
       <View style={styles.pictureFrame}>
-        <View style={styles.picture}>
+        <View style={styles.picture} accessible accessibilityRole="image" accessibilityLabel={pictureLabel}>
           {picture && (
             <CachedImage
               source={{ uri: picture }}
@@ -105,13 +120,14 @@ function PlayerBlock({ player }: { player: UserRecord }) {
         {Boolean(Number(player.is_premium)) && (
           <Image
             source={images.lobbyProfileCrown}
+            accessibilityLabel="Pro"
             style={styles.crown}
             testID="profileHeader.crown"
           />
         )}
       </View>
       <View style={styles.separator} />
-      <View>
+      <View style={styles.details}>
         <View style={styles.line}>
           <CountryFlag
             code={flagCode(player)}
@@ -119,15 +135,11 @@ function PlayerBlock({ player }: { player: UserRecord }) {
             style={styles.flag}
             testID="profileHeader.flag"
           />
-          <Text style={styles.text} numberOfLines={1} testID="profileHeader.name">
-            {player.full_name}
-          </Text>
+          <ServerText value={player.full_name} style={styles.text} numberOfLines={1} testID="profileHeader.name" />
         </View>
         <View style={styles.line}>
-          <Image source={images.diamondIcon} style={styles.diamond} />
-          <Text style={styles.text} testID="profileHeader.gems">
-            {gemsOf(player)}
-          </Text>
+          <Image source={images.diamondIcon} accessibilityLabel={gemsLabel} style={styles.diamond} />
+          <ServerText value={gemsOf(player)} fallback="0" style={styles.text} testID="profileHeader.gems" />
         </View>
       </View>
     </View>
@@ -188,6 +200,8 @@ const styles = StyleSheet.create({
     marginLeft: 10,
     marginRight: 10,
   },
+  // A long name is cut at the buttons instead of running under them.
+  details: { flexShrink: 1 },
   line: { flexDirection: 'row', alignItems: 'center' },
   flag: { marginHorizontal: 5 },
   text: {

@@ -1,14 +1,9 @@
 import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 
 import { logger } from '../utils/logger';
+import type { Sound } from './sound.types';
 
-export interface Sound {
-  play(): void;
-  pause(): void;
-  stop(): void;
-  release(): void;
-  setLooping(loop: boolean): void;
-}
+export type { Sound } from './sound.types';
 
 /** A built-in sound (a `require`d file) or one at an address; a failed load plays nothing. */
 export function loadSound(source: number | string): Sound | null {

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { TextInput } from 'react-native';
 
 import { getFaqsPrivacyPolicy, loginWithEmail, socialLogin, type Outcome as ClientOutcome } from '../../api';
 import AuthStack from '../../app/routes/AuthStack';
@@ -389,5 +390,83 @@ describe('Sign in with Apple', () => {
     (await renderSignin()).unmount();
     expect(onAppleCredentialRevoked).toHaveBeenCalledTimes(2);
     expect(removed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('controls and fields', () => {
+  const NAMED = {
+    ...TEXTS,
+    forgot_password: 'Forgot Password?',
+    sign_up: 'Sign Up',
+    terms_of_service: 'Terms of Service',
+    faq: 'FAQ',
+    sign_in_with_apple: 'Sign in with Apple',
+    your_email: 'Your Email',
+    password: 'Password',
+  };
+
+  test('every control has its role and the name it shows', async () => {
+    await renderSignin({ translation: NAMED });
+    expect(screen.getByRole('button', { name: NAMED.sign_in })).toBeTruthy();
+    expect(screen.getByRole('button', { name: NAMED.sign_in_with_apple })).toBeTruthy();
+    for (const key of ['forgot_password', 'sign_up', 'terms_of_service', 'faq'] as const) {
+      expect(screen.getByRole('link', { name: NAMED[key] })).toBeTruthy();
+    }
+    expect(screen.getByRole('header', { name: NAMED.sign_in })).toBeTruthy();
+    expect(screen.getByLabelText('Kivo')).toBeTruthy();
+  });
+
+  test('the fields carry their kind for the keyboard and autofill', async () => {
+    await renderSignin({ translation: NAMED });
+    expect(screen.getByLabelText(NAMED.your_email).props).toMatchObject({
+      keyboardType: 'email-address',
+      autoComplete: 'email',
+      textContentType: 'emailAddress',
+    });
+    expect(screen.getByLabelText(NAMED.password).props).toMatchObject({
+      autoComplete: 'current-password',
+      textContentType: 'password',
+      secureTextEntry: true,
+    });
+  });
+
+  test("the password's return key submits the form as the button does", async () => {
+    await renderSignin();
+    await type('email', 'ana@kivo.test');
+    await type('password', 'abcdefgh');
+    fireEvent(screen.getByTestId('signIn.password'), 'submitEditing');
+    await flush();
+    expect(mockLogin).toHaveBeenCalledTimes(1);
+  });
+
+  test('the return key on a form in error shows its toasts', async () => {
+    await renderSignin();
+    await type('email', 'ana');
+    await type('password', 'abc');
+    fireEvent(screen.getByTestId('signIn.password'), 'submitEditing');
+    await flush();
+    expect(toastTexts()).toEqual([TEXTS.email_valid, TEXTS.min_password_characters]);
+    expect(mockLogin).not.toHaveBeenCalled();
+  });
+
+  test("the e-mail's return key moves on to the password", async () => {
+    await renderSignin();
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    fireEvent(screen.getByTestId('signIn.email'), 'submitEditing');
+    expect(focus).toHaveBeenCalled();
+  });
+
+  test.each<[string, unknown]>([
+    ['an object', { message: 'no' }],
+    ['an array', ['no']],
+    ['a 2 MB text', 'n'.repeat(2 * 1024 * 1024)],
+  ])('a refusal whose response is %s shows at most a capped text', async (_name, response) => {
+    mockLogin.mockResolvedValue(answer({ success: false, response }));
+    await renderSignin();
+    await signInWith('ana@kivo.test', 'abcdefgh');
+    for (const text of toastTexts()) {
+      expect(typeof text).toBe('string');
+      expect(text.length).toBeLessThan(1000);
+    }
   });
 });

@@ -6,8 +6,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useFormik } from 'formik';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import * as yup from 'yup';
 
 import { getFaqsPrivacyPolicy, loginWithEmail, socialLogin, type Outcome } from '../../api';
@@ -16,9 +16,9 @@ import type { ApiResponseRecord, AppleCredentialRecord, WebPagesRecord } from '.
 import { images } from '../../assets/images';
 import { authStyles } from '../../components/authStyles';
 import { Button } from '../../components/Button';
-import { DismissKeyboard } from '../../components/DismissKeyboard';
 import { InputField } from '../../components/InputField';
 import { isObjectEmpty } from '../../components/isObjectEmpty';
+import { Screen } from '../../components/Screen';
 import { showToast } from '../../components/toastRequest';
 import { showAlert } from '../../platform/alert';
 import { appleLogin, onAppleCredentialRevoked, type RevokeSubscription } from '../../platform/appleAuth';
@@ -32,6 +32,7 @@ import { color } from '../../theme/color';
 import { font } from '../../theme/font';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../theme/sizing';
 import { logger } from '../../utils/logger';
+import { serverText } from '../../utils/serverValue';
 
 const NETWORK_FAILED = 'Network Request Failed';
 const APPLE_FAILED = 'Apple Sign-In failed';
@@ -77,8 +78,8 @@ function answerOf(outcome: Outcome): ApiResponseRecord | undefined {
 }
 
 function showRefusal(response: unknown): void {
-  const text = typeof response === 'number' ? String(response) : response;
-  if (typeof text === 'string' && text !== '') {
+  const text = serverText(response);
+  if (text) {
     showToast({ kind: 'customErrorToast', text });
     return;
   }
@@ -120,6 +121,7 @@ export function Signin() {
   const [socialBusy, setSocialBusy] = useState(false);
   const [webPages, setWebPages] = useState<Partial<WebPagesRecord>>();
   const showApple = isIos();
+  const passwordRef = useRef<TextInput>(null);
 
   // The screen stays until the root replaces the whole stack.
   usePreventRemove(true, () => {});
@@ -237,81 +239,105 @@ export function Signin() {
   };
 
   return (
-    <ImageBackground source={images.backgroundImage} resizeMode="cover" style={styles.fill}>
-      <DismissKeyboard>
-        <View style={styles.fill}>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={authStyles.container}>
-            <Image source={images.KivoLogo} resizeMode="contain" style={authStyles.logo} />
-            <Text style={authStyles.screenNameStyle} testID="signIn.title">
-              {t('sign_in')}
-            </Text>
-            <View style={[authStyles.childrenView, styles.form]}>
-              <InputField
-                placeholder={t('your_email')}
-                autoCapitalize="none"
-                value={formik.values.email.trim()}
-                onChangeText={(text) => void formik.setFieldValue('email', text)}
-                onBlur={() => void formik.setFieldTouched('email', true)}
-                style={styles.field}
-                testID="signIn.email"
-              />
-              <InputField
-                placeholder={t('password')}
-                secureTextEntry
-                value={formik.values.password}
-                onChangeText={(text) => void formik.setFieldValue('password', text)}
-                onBlur={() => void formik.setFieldTouched('password', true)}
-                style={styles.field}
-                testID="signIn.password"
-              />
-              <Pressable
-                onPress={() => navigation.navigate('forgotPassword')}
-                style={styles.forgotRow}
-                testID="signIn.forgotPassword"
-              >
-                <Text style={styles.forgotText}>{t('forgot_password')}</Text>
-              </Pressable>
-              <Button
-                label={t('sign_in')}
-                loader={emailBusy || socialBusy}
-                onPress={onSignInPress}
-                style={styles.signInButton}
-                testID="signIn.submit"
-              />
-              <View style={styles.dividers}>
-                <View style={[authStyles.dividerHorizontal, styles.divider]} />
-                <View style={[authStyles.dividerHorizontal, styles.divider]} />
-              </View>
-              {showApple && (
-                <Pressable onPress={() => void onApplePress()} style={styles.appleButton} testID="signIn.apple">
-                  <Image source={images.appleIcon} resizeMode="contain" style={styles.appleIcon} />
-                  <Text style={styles.appleText}>{appleLabel}</Text>
-                </Pressable>
-              )}
-              <Text style={authStyles.haveAccountText}>{t('dont_have_an_account_yet')}</Text>
-              <Pressable onPress={() => navigation.navigate('signup')} testID="signIn.signUp">
-                <Text style={authStyles.signInText}>{t('sign_up')}</Text>
-              </Pressable>
-            </View>
-            <View style={styles.pageLinks}>
-              <Pressable onPress={() => openWebPage(webPages?.privacy)} testID="signIn.terms">
-                <Text style={styles.pageLink}>{t('terms_of_service')}</Text>
-              </Pressable>
-              <Pressable onPress={() => openWebPage(webPages?.faq)} testID="signIn.faq">
-                <Text style={styles.pageLink}>{t('faq')}</Text>
-              </Pressable>
-            </View>
-          </ScrollView>
+    // The account screens' own layout sets the top space: no safe area, no header.
+    <Screen inset="none" scroll keyboard contentStyle={authStyles.container} testID="signIn.screen">
+      <Image source={images.KivoLogo} resizeMode="contain" style={authStyles.logo} accessibilityLabel="Kivo" />
+      <Text style={authStyles.screenNameStyle} accessibilityRole="header" testID="signIn.title">
+        {t('sign_in')}
+      </Text>
+      <View style={[authStyles.childrenView, styles.form]}>
+        <InputField
+          kind="email"
+          placeholder={t('your_email')}
+          autoCapitalize="none"
+          value={formik.values.email.trim()}
+          onChangeText={(text) => void formik.setFieldValue('email', text)}
+          onBlur={() => void formik.setFieldTouched('email', true)}
+          returnKeyType="next"
+          onSubmitEditing={() => passwordRef.current?.focus()}
+          style={styles.field}
+          testID="signIn.email"
+        />
+        <InputField
+          ref={passwordRef}
+          kind="currentPassword"
+          placeholder={t('password')}
+          secureTextEntry
+          value={formik.values.password}
+          onChangeText={(text) => void formik.setFieldValue('password', text)}
+          onBlur={() => void formik.setFieldTouched('password', true)}
+          returnKeyType="go"
+          onSubmitEditing={onSignInPress}
+          style={styles.field}
+          testID="signIn.password"
+        />
+        <Pressable
+          onPress={() => navigation.navigate('forgotPassword')}
+          accessibilityRole="link"
+          accessibilityLabel={t('forgot_password')}
+          style={styles.forgotRow}
+          testID="signIn.forgotPassword"
+        >
+          <Text style={styles.forgotText}>{t('forgot_password')}</Text>
+        </Pressable>
+        <Button
+          label={t('sign_in')}
+          loader={emailBusy || socialBusy}
+          onPress={onSignInPress}
+          style={styles.signInButton}
+          testID="signIn.submit"
+        />
+        <View style={styles.dividers}>
+          <View style={[authStyles.dividerHorizontal, styles.divider]} />
+          <View style={[authStyles.dividerHorizontal, styles.divider]} />
         </View>
-      </DismissKeyboard>
-    </ImageBackground>
+        {showApple && (
+          <Pressable
+            onPress={() => void onApplePress()}
+            accessibilityRole="button"
+            accessibilityLabel={appleLabel}
+            style={styles.appleButton}
+            testID="signIn.apple"
+          >
+            <Image source={images.appleIcon} resizeMode="contain" style={styles.appleIcon} />
+            <Text style={styles.appleText}>{appleLabel}</Text>
+          </Pressable>
+        )}
+        <Text style={authStyles.haveAccountText}>{t('dont_have_an_account_yet')}</Text>
+        <Pressable
+          onPress={() => navigation.navigate('signup')}
+          accessibilityRole="link"
+          accessibilityLabel={t('sign_up')}
+          testID="signIn.signUp"
+        >
+          <Text style={authStyles.signInText}>{t('sign_up')}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.pageLinks}>
+        <Pressable
+          onPress={() => openWebPage(webPages?.privacy)}
+          accessibilityRole="link"
+          accessibilityLabel={t('terms_of_service')}
+          testID="signIn.terms"
+        >
+          <Text style={styles.pageLink}>{t('terms_of_service')}</Text>
+        </Pressable>
+        <Pressable
+          onPress={() => openWebPage(webPages?.faq)}
+          accessibilityRole="link"
+          accessibilityLabel={t('faq')}
+          testID="signIn.faq"
+        >
+          <Text style={styles.pageLink}>{t('faq')}</Text>
+        </Pressable>
+      </View>
+    </Screen>
   );
 }
 
 export default Signin;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   form: { alignItems: 'center', marginTop: screenHeightPercent(3) },
   field: { marginTop: screenHeightPercent(2) },
   forgotRow: { width: screenWidthPercent(80), marginTop: screenHeightPercent(1.5) },

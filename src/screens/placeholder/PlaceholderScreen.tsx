@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text } from 'react-native';
 
-import { ProfileHeader } from '../../components/ProfileHeader';
+import { Screen } from '../../components/Screen';
+import { color } from '../../theme/color';
 
 // Routes of the tab stacks: their screens carry the profile header.
 const TAB_ROUTES = new Set([
@@ -24,17 +24,17 @@ export default function PlaceholderScreen() {
   const route = useRoute();
   const onTab = TAB_ROUTES.has(route.name);
   return (
-    <SafeAreaView edges={['top']} style={styles.screen} testID={`placeholder-${route.name}`}>
-      {onTab && <ProfileHeader hideBackButton />}
-      <View style={styles.container}>
-        <Text style={styles.name}>{route.name}</Text>
-      </View>
-    </SafeAreaView>
+    <Screen
+      header={onTab && { hideBackButton: true }}
+      contentStyle={styles.container}
+      testID={`placeholder-${route.name}`}
+    >
+      <Text style={styles.name}>{route.name}</Text>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000B0C' },
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { color: '#d6a15e', fontSize: 20 },
+  container: { alignItems: 'center', justifyContent: 'center' },
+  name: { color: color.gold, fontSize: 20 },
 });

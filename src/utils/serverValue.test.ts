@@ -1,0 +1,45 @@
+import { SERVER_TEXT_MAX, serverText } from './serverValue';
+
+const twoMegabytes = 'x'.repeat(2 * 1024 * 1024);
+
+describe('serverText', () => {
+  test.each<[string, unknown, string]>([
+    ['a text', 'Ana Lima', 'Ana Lima'],
+    ['an empty text', '', ''],
+    ['a whole number', 40, '40'],
+    ['zero', 0, '0'],
+    ['a fraction', 2.5, '2.5'],
+    ['a negative number', -3, '-3'],
+    ['NaN', NaN, ''],
+    ['infinity', Infinity, ''],
+    ['an object', { name: 'Ana' }, ''],
+    ['an array', ['Ana'], ''],
+    ['an empty array', [], ''],
+    ['null', null, ''],
+    ['undefined', undefined, ''],
+    ['true', true, ''],
+    ['a number as text stays text', '007', '007'],
+  ])('%s', (_name, value, shown) => {
+    expect(serverText(value)).toBe(shown);
+  });
+
+  test('a 2 MB text is cut to the cap with an ellipsis', () => {
+    const shown = serverText(twoMegabytes);
+    expect(shown).toHaveLength(SERVER_TEXT_MAX + 1);
+    expect(shown.endsWith('…')).toBe(true);
+    expect(shown.startsWith('xxx')).toBe(true);
+  });
+
+  test('a text exactly at the cap is kept whole', () => {
+    const text = 'y'.repeat(SERVER_TEXT_MAX);
+    expect(serverText(text)).toBe(text);
+  });
+
+  test('a cut never splits an emoji in half', () => {
+    // The emoji's two halves straddle the cap.
+    const text = `${'a'.repeat(SERVER_TEXT_MAX - 1)}😀tail`;
+    const shown = serverText(text);
+    expect(shown).toBe(`${'a'.repeat(SERVER_TEXT_MAX - 1)}…`);
+    expect(shown.isWellFormed()).toBe(true);
+  });
+});
