@@ -14,7 +14,7 @@ import { subscribeReachability, type ReachabilityState } from '../platform/reach
 import { checkStoreVersion } from '../platform/storeVersion';
 import type { AppStore } from '../store';
 import { useAppSelector, useAppStore } from '../store/hooks';
-import { lobbyPlayer } from '../store/lobby';
+import { selectLobbyPlayer, selectSignedIn } from '../store/selectors';
 import { setContestDisable } from '../store/slices/contestDisableSlice';
 import { languageStrings } from '../store/slices/languageSlice';
 import { userDeviceToken } from '../store/slices/userDataSlice';
@@ -50,7 +50,7 @@ async function updateContentDisableSlice(store: AppStore): Promise<void> {
 
 async function getSettings(store: AppStore): Promise<void> {
   const state = store.getState();
-  const player = lobbyPlayer(state);
+  const player = selectLobbyPlayer(state);
   const outcome = await getAppSettings({
     app_verion: version,
     language: state.languageSlice.languageIndex + 1,
@@ -104,7 +104,7 @@ async function checkUpdateNeeded(): Promise<void> {
 export default function Router() {
   const [ready, setReady] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
-  const signedIn = useAppSelector((s) => s.userDataReducer.userToken !== '');
+  const signedIn = useAppSelector(selectSignedIn);
   const store = useAppStore();
 
   useEffect(() => {
@@ -118,7 +118,7 @@ export default function Router() {
   }, []);
 
   const onRetry = useCallback(() => {
-    if (sheetShown && store.getState().userDataReducer.userToken !== '') navigate('BottomTabStack');
+    if (sheetShown && selectSignedIn(store.getState())) navigate('BottomTabStack');
   }, [sheetShown, store]);
 
   if (!ready) return null;

@@ -6,6 +6,7 @@ import { images } from '../assets/images';
 import { platformName } from '../platform/platform';
 import { useAppDispatch, useAppStore } from '../store/hooks';
 import { getLobbyContent } from '../store/loads';
+import { selectSignedIn } from '../store/selectors';
 import { useText } from '../store/text';
 import { color } from '../theme/color';
 import { screenHeightPercent } from '../theme/sizing';
@@ -30,7 +31,7 @@ export function NoInternetModal({ show, onRetry, isRetrying }: Props) {
 
   // Runs at first placement too, so a signed-in start lands on the lobby once.
   useEffect(() => {
-    if (show || store.getState().userDataReducer.userToken === '') return;
+    if (show || !selectSignedIn(store.getState())) return;
     navigate('Lobby');
     // Never cancelled: two quick returns give two reloads.
     setTimeout(() => {

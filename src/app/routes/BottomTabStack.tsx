@@ -8,7 +8,7 @@ import { images } from '../../assets/images';
 import { VectorAnimation } from '../../components/VectorAnimation';
 import { isIos } from '../../platform/platform';
 import { useAppSelector } from '../../store/hooks';
-import { useText } from '../../store/text';
+import { useText, type TextKey } from '../../store/text';
 import { color } from '../../theme/color';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../theme/sizing';
 import { ContestStack, LeadersboardStack, LobbyStack, PlayStack } from './tabStacks';
@@ -22,7 +22,7 @@ const allIdle: IconState = { lobby: 'idle', contest: 'idle', playFree: 'idle', l
 interface TabEntry {
   route: string;
   stack: React.ComponentType;
-  labelKey: string;
+  labelKey: TextKey;
   labelFallback: string;
   resource: AnimationResourceName;
   iconKey: IconKey;
