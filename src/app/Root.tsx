@@ -15,7 +15,7 @@ export default function Root() {
       <View style={styles.fill}>
         <App />
         <AlertHost />
-        <ToastHost store={store} />
+        <ToastHost />
       </View>
     </Provider>
   );

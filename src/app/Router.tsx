@@ -4,7 +4,6 @@ import React, { useCallback, useEffect, useState } from 'react';
 
 import { getAppSettings } from '../api';
 import { plainDownload } from '../api/client';
-import type { LanguageStringsRecord } from '../api/records';
 import { NoInternetModal } from '../components/NoInternetModal';
 import { showAlert } from '../platform/alert';
 import { exitApp } from '../platform/appExit';
@@ -16,7 +15,7 @@ import type { AppStore } from '../store';
 import { useAppSelector, useAppStore } from '../store/hooks';
 import { selectLobbyPlayer, selectSignedIn } from '../store/selectors';
 import { setContestDisable } from '../store/slices/contestDisableSlice';
-import { languageStrings } from '../store/slices/languageSlice';
+import { isStringsFile, languageStrings } from '../store/slices/languageSlice';
 import { userDeviceToken } from '../store/slices/userDataSlice';
 import { color } from '../theme/color';
 import { logger } from '../utils/logger';
@@ -63,8 +62,10 @@ async function getSettings(store: AppStore): Promise<void> {
     return;
   }
   try {
-    const strings = await plainDownload<LanguageStringsRecord>(address);
-    store.dispatch(languageStrings(strings));
+    const strings = await plainDownload<unknown>(address);
+    // Only a file whose `translation` is a map is put in force (and saved).
+    if (isStringsFile(strings)) store.dispatch(languageStrings(strings));
+    else logger.warn('strings file without a translation map ignored');
   } catch (error) {
     logger.warn('strings download failed', error);
   }
@@ -124,7 +125,7 @@ export default function Router() {
   if (!ready) return null;
   return (
     <NavigationContainer ref={navigationRef} theme={theme} navigationInChildEnabled>
-      <NoInternetModal show={sheetShown} onRetry={onRetry} isRetrying={false} />
+      <NoInternetModal show={sheetShown} onRetry={onRetry} />
       {signedIn ? <MainStack /> : <AuthStack />}
     </NavigationContainer>
   );

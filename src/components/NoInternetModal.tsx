@@ -14,16 +14,16 @@ import { screenHeightPercent } from '../theme/sizing';
 export const LOBBY_RELOAD_DELAY_MS = 1000;
 const SLIDE_MS = 600;
 
+// No retry runs in the background (the button only navigates), so nothing ever disables it.
 interface Props {
   show: boolean;
   onRetry: () => void;
-  isRetrying: boolean;
 }
 
 // The platform's back action must not close the sheet.
 const ignoreBack = () => {};
 
-export function NoInternetModal({ show, onRetry, isRetrying }: Props) {
+export function NoInternetModal({ show, onRetry }: Props) {
   const t = useText();
   const store = useAppStore();
   const dispatch = useAppDispatch();
@@ -63,7 +63,6 @@ export function NoInternetModal({ show, onRetry, isRetrying }: Props) {
             </Text>
             <Pressable
               onPress={onRetry}
-              disabled={isRetrying}
               style={styles.button}
               testID="noInternetModal.retry"
             >

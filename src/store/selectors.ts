@@ -7,7 +7,9 @@ import type { ServerDataState } from './loads';
 
 /** The store keys that a server-data load fills. */
 export type LoadKey = {
-  [K in keyof RootState]: RootState[K] extends ServerDataState<infer _T> ? K : never;
+  [K in keyof RootState]: RootState[K] extends Pick<ServerDataState<unknown>, 'data' | 'isSuccess'>
+    ? K
+    : never;
 }[keyof RootState];
 
 type LoadState = Pick<ServerDataState<unknown>, 'data' | 'isSuccess'>;
