@@ -3,7 +3,8 @@ import { expect, type Page, test as base } from '@playwright/test';
 import type { PushRequest, RecordedRequest, ScriptedAnswer, SocketReply } from '../service/types';
 
 export const SERVICE = `http://127.0.0.1:${process.env.KIVO_SERVICE_PORT ?? '4010'}`;
-export const TEST_TOKEN = 'kivo-test-token-1';
+// The stand-in's own token, so the flows and the service never disagree.
+export { TEST_TOKEN } from '../service/standIn';
 export const SHOTS = 'e2e/.output/screens';
 
 async function control<T = unknown>(path: string, body?: unknown): Promise<T> {

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import NetInfo from '@react-native-community/netinfo';
 import { showAlert } from '../platform/alert';
 import { exitApp } from '../platform/appExit';
 import { platformName } from '../platform/platform';
@@ -323,7 +324,14 @@ describe('outcomes', () => {
 
   test.each([
     ['not yet known', () => onlineMock.mockResolvedValue(null)],
-    ['unavailable', () => onlineMock.mockRejectedValue(new Error('no monitor'))],
+    [
+      'unavailable',
+      () => {
+        // Through the real adapter, whose monitor query fails.
+        (NetInfo.fetch as jest.Mock).mockRejectedValueOnce(new Error('no monitor'));
+        onlineMock.mockImplementationOnce(jest.requireActual('../platform/reachability').isOnline);
+      },
+    ],
   ])('with reachability %s the request is sent', async (_label, arrange) => {
     arrange();
     await expect(api.homeLobbyContent()).resolves.toMatchObject({ kind: 'answer' });

@@ -22,7 +22,7 @@ import {
 import { showAlert } from '../platform/alert';
 import { exitApp } from '../platform/appExit';
 import { platformName } from '../platform/platform';
-import { isOnline as reachability } from '../platform/reachability';
+import { isOnline } from '../platform/reachability';
 import { builtInStrings } from '../store/slices/languageSlice';
 import { userToken } from '../store/slices/userDataSlice';
 import { logger } from '../utils/logger';
@@ -78,14 +78,7 @@ export function setRequestTimeout(ms: number): void {
 export const PlatformName = platformName;
 
 /** One reachability query: true, false, or null while not yet known. */
-export async function isOnline(): Promise<boolean | null> {
-  try {
-    return await reachability();
-  } catch (error) {
-    logger.debug('reachability query failed', error);
-    return null;
-  }
-}
+export { isOnline };
 
 /** Joins with exactly one slash, whatever either side carries. */
 export function joinPath(base: string, path: string): string {

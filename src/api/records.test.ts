@@ -5,8 +5,10 @@ import {
   gemsOf,
   isLiveContest,
   isPlayNow,
+  isFreePlayer,
   isPlayable,
-  languageFlag,
+  isPremium,
+  looseEquals,
   roomToken,
   sameId,
   type BlackFridayRecord,
@@ -21,24 +23,60 @@ import {
 const json = <T>(value: unknown) => value as T;
 
 describe('flagCode', () => {
+  // One rule for a player's `short_code` and a language option's `flag`.
   it.each<[string, unknown, string]>([
-    ['a code', { short_code: 'AE' }, 'AE'],
-    ['no short_code', {}, 'CA'],
-    ['a null short_code', { short_code: null }, 'CA'],
-    ['an empty short_code', { short_code: '' }, 'CA'],
-    ['no record at all', undefined, 'CA'],
-  ])('of a player with %s is %p', (_case, record, expected) => {
-    expect(flagCode(json(record))).toBe(expected);
+    ['a player code', json<{ short_code?: unknown }>({ short_code: 'AE' }).short_code, 'AE'],
+    ['a language flag', json<{ flag?: unknown }>({ title: 'Arabic', flag: 'SA' }).flag, 'SA'],
+    ['a missing code', undefined, 'CA'],
+    ['a null code', null, 'CA'],
+    ['an empty code', '', 'CA'],
+    ['an object', { code: 'AE' }, 'CA'],
+    ['a number', 7, 'CA'],
+  ])('of %s', (_case, code, expected) => {
+    expect(flagCode(code)).toBe(expected);
   });
 });
 
-describe('languageFlag', () => {
-  it.each<[unknown, string]>([
-    [{ title: 'Arabic', flag: 'SA' }, 'SA'],
-    [{ title: 'English', flag: '' }, 'CA'],
-    [{ title: 'English' }, 'CA'],
-  ])('of %j is %p', (option, expected) => {
-    expect(languageFlag(json(option))).toBe(expected);
+describe('looseEquals', () => {
+  // The service sends flags as numbers or as their texts (push data maps are all texts).
+  it.each<[unknown, number, boolean]>([
+    [1, 1, true],
+    ['1', 1, true],
+    [' 1 ', 1, true],
+    ['1.0', 1, true],
+    [0, 0, true],
+    ['0', 0, true],
+    ['', 0, false],
+    ['  ', 0, false],
+    [null, 0, false],
+    [undefined, 0, false],
+    [false, 0, false],
+    [true, 1, false],
+    [[1], 1, false],
+    [{}, 1, false],
+    ['one', 1, false],
+    [2, 1, false],
+  ])('%j against %p is %p', (value, expected, result) => {
+    expect(looseEquals(value, expected)).toBe(result);
+  });
+});
+
+describe('loose flags in the record helpers', () => {
+  it.each<[string, () => boolean, boolean]>([
+    ['is_play_now "1"', () => isPlayNow(json({ is_play_now: '1' })), true],
+    ['is_play_now "0"', () => isPlayNow(json({ is_play_now: '0' })), false],
+    ['is_online "1" with a tv id', () => isLiveContest(json({ is_online: '1', television_id: 3 })), true],
+    ['is_premium "1"', () => isPremium(json({ is_premium: '1' })), true],
+    ['is_premium 1', () => isPremium(json({ is_premium: 1 })), true],
+    ['is_premium "0"', () => isPremium(json({ is_premium: '0' })), false],
+    ['is_premium missing', () => isPremium(json({})), false],
+    ['no record is premium', () => isPremium(undefined), false],
+    ['is_premium "0" is free', () => isFreePlayer(json({ is_premium: '0' })), true],
+    ['is_premium 0 is free', () => isFreePlayer(json({ is_premium: 0 })), true],
+    ['is_premium "1" is not free', () => isFreePlayer(json({ is_premium: '1' })), false],
+    ['is_premium missing is not free', () => isFreePlayer(json({})), false],
+  ])('%s', (_case, check, expected) => {
+    expect(check()).toBe(expected);
   });
 });
 
@@ -67,6 +105,10 @@ describe('sameId', () => {
     ['', '', false],
     [undefined, 'undefined', false],
     [null, 'null', false],
+    [' 7', 7, true],
+    [{}, {}, false],
+    [[7], 7, false],
+    [NaN, NaN, false],
   ])('(%p, %p) is %p', (a, b, expected) => {
     expect(sameId(json(a), json(b))).toBe(expected);
   });
@@ -80,6 +122,11 @@ describe('friendRelation', () => {
     [undefined, 'none'],
     [null, 'none'],
     [3, 'none'],
+    ['0', 'requestSent'],
+    ['1', 'friend'],
+    ['2', 'requestReceived'],
+    ['', 'none'],
+    [false, 'none'],
   ])('of status %p is %p', (status, expected) => {
     const record = json<FriendRecord>(status === undefined ? { id: 4 } : { id: 4, status });
     expect(friendRelation(record)).toBe(expected);
@@ -102,6 +149,8 @@ describe('isPlayNow', () => {
   it.each<[unknown, boolean]>([
     [{ is_play_now: 1 }, true],
     [{ is_play_now: 0 }, false],
+    [{ is_play_now: '1' }, true],
+    [{ is_play_now: null }, false],
     [{}, false],
   ])('of %j is %p', (contest, expected) => {
     expect(isPlayNow(json(contest))).toBe(expected);

@@ -267,22 +267,20 @@ export interface GameResultRecord {
 
 export const DEFAULT_FLAG = 'CA';
 
-const hasText = (value: string | null | undefined): value is string =>
-  typeof value === 'string' && value !== '';
+const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** The country code whose flag a player shows. */
-export function flagCode(
-  record: { short_code?: CountryCode | null } | null | undefined,
-): CountryCode {
-  const code = record?.short_code;
-  return hasText(code) ? code : DEFAULT_FLAG;
+/**
+ * Flags and numbers from the service compare loosely: a number equals its text ("1" is 1).
+ * Only numbers and texts take part; null, booleans and objects equal nothing.
+ */
+export function looseEquals(value: unknown, expected: number): boolean {
+  if (typeof value === 'number') return value === expected;
+  if (typeof value === 'string') return value.trim() !== '' && Number(value) === expected;
+  return false;
 }
 
-/** The flag code of a language-picker entry. */
-export function languageFlag(
-  option: { flag?: CountryCode | null } | null | undefined,
-): CountryCode {
-  const code = option?.flag;
+/** The country code whose flag shows: a player's `short_code` or a language's `flag`. */
+export function flagCode(code: unknown): CountryCode {
   return hasText(code) ? code : DEFAULT_FLAG;
 }
 
@@ -292,27 +290,30 @@ export function gemsOf(user: { gems?: number | null } | null | undefined): numbe
 }
 
 /** Ids compare loosely: a number equals its text. A missing id equals nothing. */
-export function sameId(
-  a: Id | string | null | undefined,
-  b: Id | string | null | undefined,
-): boolean {
-  if (a == null || b == null || a === '' || b === '') return false;
-  return String(a) === String(b);
+export function sameId(a: unknown, b: unknown): boolean {
+  const usable = (id: unknown): id is string | number =>
+    (typeof id === 'number' && Number.isFinite(id)) || hasText(id);
+  if (!usable(a) || !usable(b)) return false;
+  return String(a).trim() === String(b).trim();
+}
+
+/** 1 (or "1"): a premium player; anything else is not. */
+export function isPremium(record: { is_premium?: unknown } | null | undefined): boolean {
+  return looseEquals(record?.is_premium, 1);
+}
+
+/** 0 (or "0"): a free player, who plays for points; rules that test for 0 use this. */
+export function isFreePlayer(record: { is_premium?: unknown } | null | undefined): boolean {
+  return looseEquals(record?.is_premium, 0);
 }
 
 export type FriendRelation = 'requestSent' | 'friend' | 'requestReceived' | 'none';
 
-export function friendRelation(record: Pick<FriendRecord, 'status'>): FriendRelation {
-  switch (record.status) {
-    case 0:
-      return 'requestSent';
-    case 1:
-      return 'friend';
-    case 2:
-      return 'requestReceived';
-    default:
-      return 'none';
-  }
+export function friendRelation(record: { status?: unknown }): FriendRelation {
+  if (looseEquals(record.status, 0)) return 'requestSent';
+  if (looseEquals(record.status, 1)) return 'friend';
+  if (looseEquals(record.status, 2)) return 'requestReceived';
+  return 'none';
 }
 
 export function isPlayable(record: Pick<SubCategoryRecord, 'is_playable'>): boolean {
@@ -320,15 +321,13 @@ export function isPlayable(record: Pick<SubCategoryRecord, 'is_playable'>): bool
 }
 
 /** Whether the `play_now` button shows instead of `connect_now`. */
-export function isPlayNow(contest: Pick<ContestRecord, 'is_play_now'>): boolean {
-  return contest.is_play_now === 1;
+export function isPlayNow(contest: { is_play_now?: unknown }): boolean {
+  return looseEquals(contest.is_play_now, 1);
 }
 
 /** Whether the contest card shows the live mark. */
-export function isLiveContest(
-  contest: Pick<ContestRecord, 'is_online' | 'television_id'>,
-): boolean {
-  return contest.is_online === 1 && contest.television_id != null;
+export function isLiveContest(contest: { is_online?: unknown; television_id?: unknown }): boolean {
+  return looseEquals(contest.is_online, 1) && contest.television_id != null;
 }
 
 /** The prize's price after its discount; absent when either number is missing. */

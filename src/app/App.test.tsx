@@ -86,6 +86,33 @@ describe('splash', () => {
     expect(mockPlay).toHaveBeenCalledTimes(1);
   });
 
+  test('on slow storage the 100 ms read waits for the first-launch write, and the sound still plays', async () => {
+    // The storage stand-in is a mock already: put its own behaviour back afterwards.
+    const setMock = AsyncStorage.setItem as jest.Mock;
+    const original = setMock.getMockImplementation()!;
+    const realSet = (key: string, value: string) => original(key, value) as Promise<void>;
+    let finishWrite!: () => void;
+    setMock.mockImplementation((key: string, value: string) =>
+      key === '@splashKey' && value === 'false'
+        ? new Promise<void>((resolve) => {
+            finishWrite = () => void realSet(key, value).then(resolve);
+          })
+        : realSet(key, value),
+    );
+    try {
+      renderApp();
+      await settle();
+      act(() => jest.advanceTimersByTime(500));
+      await settle();
+      expect(mockPlay).not.toHaveBeenCalled();
+      await act(async () => finishWrite());
+      await settle();
+      expect(mockPlay).toHaveBeenCalledTimes(1);
+    } finally {
+      setMock.mockImplementation(original);
+    }
+  });
+
   test('a launch ended before 7000 ms plays the sound again next time', async () => {
     const first = renderApp();
     await settle();

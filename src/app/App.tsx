@@ -59,7 +59,8 @@ export default function App() {
 
   useEffect(() => {
     hideLaunchScreen();
-    void markFirstLaunch();
+    // The 100 ms read waits for this write, so slow storage can't skip the first sound.
+    const firstLaunchMarked = markFirstLaunch();
     void contestCheck()
       .catch((error: unknown) => logger.warn('contest check', error))
       .finally(() => setContestCheckPending(false));
@@ -68,7 +69,8 @@ export default function App() {
     setNotMounted(false);
     const pictureTimer = setTimeout(() => {
       setStaticPicture(false);
-      AsyncStorage.getItem(SPLASH_KEY)
+      firstLaunchMarked
+        .then(() => AsyncStorage.getItem(SPLASH_KEY))
         .then((value) => {
           if (value === 'false') splashSound?.play();
         })

@@ -18,7 +18,7 @@ export default function Root() {
           <App />
         </ErrorBoundary>
         <AlertHost />
-        <ToastHost store={store} />
+        <ToastHost />
       </View>
     </Provider>
   );

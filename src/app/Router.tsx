@@ -4,7 +4,6 @@ import React, { useCallback, useEffect, useState } from 'react';
 
 import { getAppSettings } from '../api';
 import { plainDownload } from '../api/client';
-import type { LanguageStringsRecord } from '../api/records';
 import { NoInternetModal } from '../components/NoInternetModal';
 import { showAlert } from '../platform/alert';
 import { exitApp } from '../platform/appExit';
@@ -14,9 +13,9 @@ import { subscribeReachability, type ReachabilityState } from '../platform/reach
 import { checkStoreVersion } from '../platform/storeVersion';
 import type { AppStore } from '../store';
 import { useAppSelector, useAppStore } from '../store/hooks';
-import { lobbyPlayer } from '../store/lobby';
+import { selectLobbyPlayer, selectSignedIn } from '../store/selectors';
 import { setContestDisable } from '../store/slices/contestDisableSlice';
-import { languageStrings } from '../store/slices/languageSlice';
+import { isStringsFile, languageStrings } from '../store/slices/languageSlice';
 import { userDeviceToken } from '../store/slices/userDataSlice';
 import { color } from '../theme/color';
 import { logger } from '../utils/logger';
@@ -50,7 +49,7 @@ async function updateContentDisableSlice(store: AppStore): Promise<void> {
 
 async function getSettings(store: AppStore): Promise<void> {
   const state = store.getState();
-  const player = lobbyPlayer(state);
+  const player = selectLobbyPlayer(state);
   const outcome = await getAppSettings({
     app_verion: version,
     language: state.languageSlice.languageIndex + 1,
@@ -63,8 +62,10 @@ async function getSettings(store: AppStore): Promise<void> {
     return;
   }
   try {
-    const strings = await plainDownload<LanguageStringsRecord>(address);
-    store.dispatch(languageStrings(strings));
+    const strings = await plainDownload<unknown>(address);
+    // Only a file whose `translation` is a map is put in force (and saved).
+    if (isStringsFile(strings)) store.dispatch(languageStrings(strings));
+    else logger.warn('strings file without a translation map ignored');
   } catch (error) {
     logger.warn('strings download failed', error);
   }
@@ -104,7 +105,7 @@ async function checkUpdateNeeded(): Promise<void> {
 export default function Router() {
   const [ready, setReady] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
-  const signedIn = useAppSelector((s) => s.userDataReducer.userToken !== '');
+  const signedIn = useAppSelector(selectSignedIn);
   const store = useAppStore();
 
   useEffect(() => {
@@ -118,13 +119,13 @@ export default function Router() {
   }, []);
 
   const onRetry = useCallback(() => {
-    if (sheetShown && store.getState().userDataReducer.userToken !== '') navigate('BottomTabStack');
+    if (sheetShown && selectSignedIn(store.getState())) navigate('BottomTabStack');
   }, [sheetShown, store]);
 
   if (!ready) return null;
   return (
     <NavigationContainer ref={navigationRef} theme={theme} navigationInChildEnabled>
-      <NoInternetModal show={sheetShown} onRetry={onRetry} isRetrying={false} />
+      <NoInternetModal show={sheetShown} onRetry={onRetry} />
       {signedIn ? <MainStack /> : <AuthStack />}
     </NavigationContainer>
   );

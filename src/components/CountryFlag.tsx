@@ -7,7 +7,8 @@ const REGIONAL_INDICATOR_A = 0x1f1e6;
  * The emoji flag of a two-letter ISO country code (drawn by the system's font, so no
  * picture is fetched); '' for anything that is not such a code.
  */
-export function flagEmoji(code: string): string {
+export function flagEmoji(code: unknown): string {
+  if (typeof code !== 'string') return '';
   const letters = code.trim().toUpperCase();
   if (!/^[A-Z]{2}$/.test(letters)) return '';
   return String.fromCodePoint(

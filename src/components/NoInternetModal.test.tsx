@@ -23,21 +23,19 @@ function renderSheet({
   show,
   token = 'tok-1',
   onRetry = jest.fn(),
-  isRetrying = false,
 }: {
   show: boolean;
   token?: string;
   onRetry?: () => void;
-  isRetrying?: boolean;
 }) {
   const store = makeStore();
   store.dispatch(userToken(token));
   const view = renderWithProviders(
-    <NoInternetModal show={show} onRetry={onRetry} isRetrying={isRetrying} />,
+    <NoInternetModal show={show} onRetry={onRetry} />,
     { store },
   );
   const setShow = (next: boolean) =>
-    view.rerender(<NoInternetModal show={next} onRetry={onRetry} isRetrying={isRetrying} />);
+    view.rerender(<NoInternetModal show={next} onRetry={onRetry} />);
   return { ...view, store, setShow };
 }
 
@@ -128,7 +126,7 @@ describe('the sheet', () => {
         },
       } as Parameters<typeof languageStrings>[0]),
     );
-    renderWithProviders(<NoInternetModal show onRetry={jest.fn()} isRetrying={false} />, { store });
+    renderWithProviders(<NoInternetModal show onRetry={jest.fn()} />, { store });
     expect(screen.getByTestId('noInternetModal.title')).toHaveTextContent('Connection lost');
     expect(screen.getByTestId('noInternetModal.message')).toHaveTextContent('Check your internet');
     expect(screen.getByTestId('noInternetModal.retryLabel')).toHaveTextContent('Retry');
@@ -140,13 +138,11 @@ describe('the sheet', () => {
     expect(screen.getByTestId('noInternetModal.retry')).toBeTruthy();
   });
 
-  it.each([
-    [false, 1],
-    [true, 0],
-  ])('the button with isRetrying %s runs onRetry %i time(s)', (isRetrying, runs) => {
+  it('the button runs onRetry on every press', () => {
     const onRetry = jest.fn();
-    renderSheet({ show: true, onRetry, isRetrying });
+    renderSheet({ show: true, onRetry });
     fireEvent.press(screen.getByTestId('noInternetModal.retry'));
-    expect(onRetry).toHaveBeenCalledTimes(runs);
+    fireEvent.press(screen.getByTestId('noInternetModal.retry'));
+    expect(onRetry).toHaveBeenCalledTimes(2);
   });
 });

@@ -6,6 +6,7 @@ import { images } from '../assets/images';
 import { platformName } from '../platform/platform';
 import { useAppDispatch, useAppStore } from '../store/hooks';
 import { getLobbyContent } from '../store/loads';
+import { selectSignedIn } from '../store/selectors';
 import { useText } from '../store/text';
 import { color } from '../theme/color';
 import { screenHeightPercent } from '../theme/sizing';
@@ -13,16 +14,16 @@ import { screenHeightPercent } from '../theme/sizing';
 export const LOBBY_RELOAD_DELAY_MS = 1000;
 const SLIDE_MS = 600;
 
+// No retry runs in the background (the button only navigates), so nothing ever disables it.
 interface Props {
   show: boolean;
   onRetry: () => void;
-  isRetrying: boolean;
 }
 
 // The platform's back action must not close the sheet.
 const ignoreBack = () => {};
 
-export function NoInternetModal({ show, onRetry, isRetrying }: Props) {
+export function NoInternetModal({ show, onRetry }: Props) {
   const t = useText();
   const store = useAppStore();
   const dispatch = useAppDispatch();
@@ -30,7 +31,7 @@ export function NoInternetModal({ show, onRetry, isRetrying }: Props) {
 
   // Runs at first placement too, so a signed-in start lands on the lobby once.
   useEffect(() => {
-    if (show || store.getState().userDataReducer.userToken === '') return;
+    if (show || !selectSignedIn(store.getState())) return;
     navigate('Lobby');
     // Never cancelled: two quick returns give two reloads.
     setTimeout(() => {
@@ -62,7 +63,6 @@ export function NoInternetModal({ show, onRetry, isRetrying }: Props) {
             </Text>
             <Pressable
               onPress={onRetry}
-              disabled={isRetrying}
               style={styles.button}
               testID="noInternetModal.retry"
             >

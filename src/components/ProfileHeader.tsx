@@ -6,8 +6,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { flagCode, gemsOf, type UserRecord } from '../api/records';
 import { images } from '../assets/images';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { lobbyPlayer } from '../store/lobby';
 import { getLobbyContent } from '../store/loads';
+import { selectLobbyPlayer } from '../store/selectors';
 import { useText } from '../store/text';
 import { color } from '../theme/color';
 import { font } from '../theme/font';
@@ -36,7 +36,7 @@ export function ProfileHeader({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const t = useText();
-  const player = useAppSelector(lobbyPlayer);
+  const player = useAppSelector(selectLobbyPlayer);
 
   useEffect(() => {
     void dispatch(getLobbyContent());
@@ -130,7 +130,7 @@ function PlayerBlock({ player, pictureLabel, gemsLabel }: PlayerBlockProps) {
       <View style={styles.details}>
         <View style={styles.line}>
           <CountryFlag
-            code={flagCode(player)}
+            code={flagCode(player.short_code)}
             size={fontPercent(1.6)}
             style={styles.flag}
             testID="profileHeader.flag"

@@ -67,13 +67,17 @@ describe('toast gate', () => {
     expect(screen.getByText('Still here')).toBeTruthy();
   });
 
-  it('the host brings its own store, so it works outside the app provider', () => {
+  it('the host reads the gate of the store it is placed in', () => {
     const store = makeStore();
     store.dispatch(toastOnPressEnabled(false));
-    // Rendered with a different (open) store around it: the host's own store decides.
-    renderWithProviders(<ToastHost store={store} />);
+    renderWithProviders(<ToastHost />, { store });
     act(() => showToast({ kind: 'customErrorToast', text: 'Hidden' }));
     expect(screen.queryByTestId('customToast')).toBeNull();
+    act(() => {
+      store.dispatch(toastOnPressEnabled(true));
+    });
+    act(() => showToast({ kind: 'customErrorToast', text: 'Shown' }));
+    expect(screen.getByTestId('customToast.message')).toHaveTextContent('Shown');
   });
 });
 

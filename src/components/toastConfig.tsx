@@ -1,8 +1,5 @@
 import React from 'react';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
-import { Provider } from 'react-redux';
-
-import { store as appStore, type AppStore } from '../store';
 import { CustomToast } from './CustomToast';
 
 /** The app's two kinds; "success" keeps the host's standard look. */
@@ -13,16 +10,9 @@ export const toastConfig: ToastConfig = {
   ),
 };
 
-/**
- * The toast host. It sits beside the app's root, outside its provider, so it
- * brings the store along for the gate.
- */
-export function ToastHost({ store = appStore }: { store?: AppStore }) {
-  return (
-    <Provider store={store}>
-      <Toast config={toastConfig} />
-    </Provider>
-  );
+/** The toast host, beside the app inside the root's one store provider (the gate reads it). */
+export function ToastHost() {
+  return <Toast config={toastConfig} />;
 }
 
 export default ToastHost;

@@ -1,5 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
+import { isIos } from './platform';
 import type { KeyValueStorage } from './protectedStorage.types';
 
 // The secure store only takes [A-Za-z0-9._-] in keys.
@@ -10,3 +11,6 @@ export const protectedStorage: KeyValueStorage = {
   setItem: (key, value) => SecureStore.setItemAsync(safeKey(key), value),
   removeItem: (key) => SecureStore.deleteItemAsync(safeKey(key)),
 };
+
+/** The iOS keychain keeps its entries when the app is uninstalled; Android's store doesn't. */
+export const outlivesUninstall = isIos();

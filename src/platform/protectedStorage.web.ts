@@ -15,3 +15,6 @@ export const protectedStorage: KeyValueStorage = {
     area()?.removeItem(key);
   },
 };
+
+/** sessionStorage ends with the tab; nothing outlives the app. */
+export const outlivesUninstall = false;

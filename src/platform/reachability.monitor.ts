@@ -1,5 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
+import { logger } from '../utils/logger';
 import type { ReachabilityState } from './reachability.types';
 
 const toState = (state: NetInfoState): ReachabilityState => ({
@@ -7,10 +8,15 @@ const toState = (state: NetInfoState): ReachabilityState => ({
   isInternetReachable: state.isInternetReachable,
 });
 
-/** One query; `null` while the monitor has not decided yet. */
+/** One query: true, false, or `null` while not yet known (a failed query is not known). */
 export async function isOnline(): Promise<boolean | null> {
-  const state = await NetInfo.fetch();
-  return state.isInternetReachable;
+  try {
+    const state = await NetInfo.fetch();
+    return state.isInternetReachable;
+  } catch (error) {
+    logger.debug('reachability query failed', error);
+    return null;
+  }
 }
 
 /** Reports the current state at once, then every change; returns the unsubscribe. */

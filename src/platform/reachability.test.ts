@@ -16,6 +16,11 @@ describe('reachability', () => {
     await expect(isOnline()).resolves.toBe(reachable);
   });
 
+  test('a failed query is "not yet known", never a rejection', async () => {
+    fetchMock.mockRejectedValueOnce(new Error('no monitor'));
+    await expect(isOnline()).resolves.toBeNull();
+  });
+
   test('a subscription reports both flags and hands back its unsubscribe', () => {
     const stop = jest.fn();
     listenMock.mockReturnValueOnce(stop);

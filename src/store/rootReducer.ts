@@ -1,18 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
-import { persistReducer } from 'redux-persist';
+import { createTransform, KEY_PREFIX, persistReducer } from 'redux-persist';
 
-import { protectedStorage } from '../platform/protectedStorage';
+import { outlivesUninstall, protectedStorage } from '../platform/protectedStorage';
+import { clearedOnFirstRun } from './firstRun';
 import { serverDataReducers } from './loads';
 import { LOGOUT } from './logout';
 import contestDetailsReducer from './slices/contestDetailsSlice';
 import contestDisableReducer from './slices/contestDisableSlice';
-import languageReducer from './slices/languageSlice';
+import languageReducer, {
+  builtInStrings,
+  isStringsFile,
+  type LanguageState,
+} from './slices/languageSlice';
 import settingReducer from './slices/settingSlice';
 import splashReducer from './slices/splashSlice';
 import toastReducer from './slices/toastSlice';
 import tutorialReducer from './slices/tutorialSlice';
-import userDataReducer from './slices/userDataSlice';
+import userDataReducer, { isTokenText } from './slices/userDataSlice';
 
 /** Saved in plain app storage under "root". */
 export const SAVED_KEYS = [
@@ -30,9 +35,40 @@ export const SAVED_KEYS = [
  */
 export const LOGOUT_KEEPS = SAVED_KEYS;
 
+const ROOT_KEY = 'root';
+
+// No saved plain store: this is the app's first run (or its first since a reinstall).
+const isFirstRun = async () => (await AsyncStorage.getItem(`${KEY_PREFIX}${ROOT_KEY}`)) == null;
+
+// A saved token that is not a non-empty text is dropped when it is read back.
+const restoredToken = createTransform<unknown, unknown>(
+  (token) => token,
+  (token) => (isTokenText(token) ? token : ''),
+  { whitelist: ['userToken'] },
+);
+
+// A saved catalogue that is no strings file gives way to the built-in one.
+const restoredLanguage = createTransform<unknown, unknown>(
+  (language) => language,
+  (language): LanguageState => {
+    const saved = (typeof language === 'object' && language !== null ? language : {}) as Partial<
+      Record<keyof LanguageState, unknown>
+    >;
+    return {
+      langaugeStrings: isStringsFile(saved.langaugeStrings) ? saved.langaugeStrings : builtInStrings,
+      languageIndex: typeof saved.languageIndex === 'number' ? saved.languageIndex : 0,
+    };
+  },
+  { whitelist: ['languageSlice'] },
+);
+
 // The token lives apart from the rest, in protected storage.
 const userDataPersisted = persistReducer(
-  { key: 'userData', storage: protectedStorage },
+  {
+    key: 'userData',
+    storage: outlivesUninstall ? clearedOnFirstRun(protectedStorage, isFirstRun) : protectedStorage,
+    transforms: [restoredToken],
+  },
   userDataReducer,
 );
 
@@ -64,6 +100,6 @@ export function appReducer(state: CombinedState | undefined, action: UnknownActi
 }
 
 export const rootReducer = persistReducer(
-  { key: 'root', storage: AsyncStorage, whitelist: [...SAVED_KEYS] },
+  { key: ROOT_KEY, storage: AsyncStorage, whitelist: [...SAVED_KEYS], transforms: [restoredLanguage] },
   appReducer,
 );

@@ -154,12 +154,161 @@ describe('text catalogue', () => {
   });
 
   test.each([
-    ['present', { a: 'A' }, 'A'],
-    ['present but empty', { a: '' }, ''],
+    ['present', { faq: 'FAQ' }, 'FAQ'],
+    ['present but empty', { faq: '' }, ''],
     ['absent', {}, ''],
   ])('a key %s without fallback', (_label, translation, expected) => {
     const store = makeStore();
     store.dispatch(languageStrings({ translation }));
-    expect(textOf(store.getState(), 'a')).toBe(expected);
+    expect(textOf(store.getState(), 'faq')).toBe(expected);
+  });
+
+  test('a key outside the catalogue does not compile', () => {
+    const state = makeStore().getState();
+    // @ts-expect-error not a key of the catalogue
+    expect(textOf(state, 'no_such_key')).toBe('');
+    // @ts-expect-error keys are spelled as the catalogue spells them
+    expect(textOf(state, 'Skip', 'fallback')).toBe('fallback');
+  });
+
+  test.each<[string, unknown]>([
+    ['an object', { text: 'Sign in' }],
+    ['a number', 5],
+    ['a list', ['Sign in']],
+    ['null', null],
+  ])('a value that is %s reads as a missing key', (_label, value) => {
+    const store = makeStore();
+    store.dispatch(languageStrings(json({ translation: { sign_in: value, faq: 'FAQ' } })));
+    const s = store.getState();
+    expect(textOf(s, 'sign_in')).toBe('');
+    expect(textOf(s, 'sign_in', 'Sign In')).toBe('Sign In');
+    expect(textOf(s, 'faq')).toBe('FAQ');
+  });
+});
+
+// Strings files and tokens arrive from outside: cast through unknown as parsed JSON would.
+const json = <T,>(value: unknown) => value as T;
+
+describe('bad strings files', () => {
+  test.each<[string, unknown]>([
+    ['null', null],
+    ['a list', []],
+    ['an empty record', {}],
+    ['a number as translation', { translation: 5 }],
+    ['a text as translation', { translation: 'hello' }],
+    ['a list as translation', { translation: ['a'] }],
+    ['null as translation', { translation: null }],
+  ])('%s is not put in force, not saved, and the next start is fine', async (_label, body) => {
+    const first = await boot();
+    first.store.dispatch(languageStrings(downloaded));
+    first.store.dispatch(languageStrings(json(body)));
+    expect(first.store.getState().languageSlice.langaugeStrings).toEqual(downloaded);
+    await first.flush();
+
+    const second = await boot();
+    expect(second.store.getState().languageSlice.langaugeStrings).toEqual(downloaded);
+    expect(textOf(second.store.getState(), 'sign_in')).toBe('Sign in');
+  });
+
+  test('a file with an object for a value is kept, and that value reads as missing after a restart', async () => {
+    const first = await boot();
+    first.store.dispatch(languageStrings(json({ translation: { sign_in: { x: 1 }, faq: 'FAQ' } })));
+    await first.flush();
+    const second = await boot();
+    expect(textOf(second.store.getState(), 'sign_in', 'Sign In')).toBe('Sign In');
+    expect(textOf(second.store.getState(), 'faq')).toBe('FAQ');
+  });
+
+  test.each<[string, unknown]>([
+    ['null', null],
+    ['a text', 'broken'],
+    ['a record without translation', { langaugeStrings: {}, languageIndex: 2 }],
+    ['a list as translation', { langaugeStrings: { translation: [] }, languageIndex: 'x' }],
+  ])('a saved catalogue that is %s restores as the built-in one', async (_label, saved) => {
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({ languageSlice: JSON.stringify(saved), _persist: JSON.stringify({ version: -1 }) }),
+    );
+    const { store } = await boot();
+    const { languageSlice } = store.getState();
+    expect(languageSlice.langaugeStrings).toEqual(makeStore().getState().languageSlice.langaugeStrings);
+    expect(languageSlice.languageIndex).toBe(
+      (saved as { languageIndex?: unknown } | null)?.languageIndex === 2 ? 2 : 0,
+    );
+    expect(textOf(store.getState(), 'skip')).toBe('SKIP');
+  });
+});
+
+describe('sign-in tokens', () => {
+  test.each<[string, unknown]>([
+    ['an object', { token: 'abc' }],
+    ['a number', 12345],
+    ['null', null],
+    ['undefined', undefined],
+    ['a list', ['abc']],
+    ['true', true],
+  ])('%s is refused: the token stays as it was, and nothing else is saved', async (_label, bad) => {
+    const first = await boot();
+    first.store.dispatch(userToken('good-token'));
+    first.store.dispatch(userToken(json(bad)));
+    expect(first.store.getState().userDataReducer.userToken).toBe('good-token');
+    await first.flush();
+    expect([...mockSecure.values()].join()).not.toContain('[object Object]');
+    const second = await boot();
+    expect(second.store.getState().userDataReducer.userToken).toBe('good-token');
+  });
+
+  test('the empty text still signs out', () => {
+    const store = makeStore();
+    store.dispatch(userToken('good-token'));
+    store.dispatch(userToken(''));
+    expect(store.getState().userDataReducer.userToken).toBe('');
+  });
+
+  test.each<[string, unknown]>([
+    ['an object', { token: 'abc' }],
+    ['a number', 7],
+    ['null', null],
+  ])('a saved token that is %s restores as signed out', async (_label, saved) => {
+    // A saved plain store: not a first run, so the protected entry is read.
+    await AsyncStorage.setItem('persist:root', JSON.stringify({ _persist: JSON.stringify({ version: -1 }) }));
+    mockSecure.set(
+      'persist_userData',
+      JSON.stringify({ userToken: JSON.stringify(saved), userId: JSON.stringify(3) }),
+    );
+    const { store } = await boot();
+    expect(store.getState().userDataReducer.userToken).toBe('');
+    expect(store.getState().userDataReducer.userId).toBe(3);
+  });
+});
+
+describe('first run on iOS', () => {
+  const oldEntry = () =>
+    mockSecure.set(
+      'persist_userData',
+      JSON.stringify({ userToken: JSON.stringify('old-token'), userId: JSON.stringify(3) }),
+    );
+
+  test('with no saved store, the keychain entry left by an earlier install is cleared before the restore', async () => {
+    oldEntry();
+    const { store } = await boot();
+    expect(store.getState().userDataReducer.userToken).toBe('');
+    expect(mockSecure.has('persist_userData')).toBe(false);
+  });
+
+  test('with a saved store, the entry is restored', async () => {
+    oldEntry();
+    await AsyncStorage.setItem('persist:root', JSON.stringify({ _persist: JSON.stringify({ version: -1 }) }));
+    const { store } = await boot();
+    expect(store.getState().userDataReducer.userToken).toBe('old-token');
+  });
+
+  test('a sign-in after the first run survives the next start', async () => {
+    oldEntry();
+    const first = await boot();
+    first.store.dispatch(userToken('new-token'));
+    await first.flush();
+    const second = await boot();
+    expect(second.store.getState().userDataReducer.userToken).toBe('new-token');
   });
 });

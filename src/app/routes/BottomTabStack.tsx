@@ -12,7 +12,7 @@ import { images } from '../../assets/images';
 import { VectorAnimation } from '../../components/VectorAnimation';
 import { isIos } from '../../platform/platform';
 import { useAppSelector } from '../../store/hooks';
-import { useText } from '../../store/text';
+import { useText, type TextKey } from '../../store/text';
 import { color } from '../../theme/color';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../theme/sizing';
 import { ContestStack, LeadersboardStack, LobbyStack, PlayStack } from './tabStacks';
@@ -32,7 +32,7 @@ const allIdle: IconState = {
 interface TabEntry {
   route: keyof BottomTabParamList;
   stack: React.ComponentType;
-  labelKey: string;
+  labelKey: TextKey;
   labelFallback: string;
   resource: AnimationResourceName;
   iconKey: IconKey;

@@ -27,7 +27,7 @@ import { blockSystemBack } from '../../platform/systemBack';
 import { isIos, platformName } from '../../platform/platform';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { userId, userToken } from '../../store/slices/userDataSlice';
-import { textOrFallback, useText } from '../../store/text';
+import { textOrFallback, useText, type TextKey } from '../../store/text';
 import { color } from '../../theme/color';
 import { font } from '../../theme/font';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../theme/sizing';
@@ -44,11 +44,11 @@ export interface SigninValues {
   password: string;
 }
 
-type Translate = (key: string) => string;
+type Translate = (key: TextKey) => string;
 
 /** The form's rules; a key the catalogue lacks leaves the validator's own message. */
 export function signinSchema(t: Translate) {
-  const message = (key: string) => t(key) || undefined;
+  const message = (key: TextKey) => t(key) || undefined;
   return yup.object({
     email: yup
       .string()

@@ -18,6 +18,14 @@ export const builtInStrings: LanguageStringsRecord = {
   },
 };
 
+const isMap = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Only a record whose `translation` is a key-to-value map can be a catalogue. */
+export function isStringsFile(value: unknown): value is LanguageStringsRecord {
+  return isMap(value) && isMap(value.translation);
+}
+
 export interface LanguageState {
   langaugeStrings: LanguageStringsRecord;
   languageIndex: number;
@@ -32,9 +40,10 @@ const languageSlice = createSlice({
   name: 'language',
   initialState,
   reducers: {
-    // Replaced whole: keys the new file lacks are gone, built-in ones included.
+    // Replaced whole: keys the new file lacks are gone, built-in ones included. Anything
+    // that is no catalogue is dropped here, so it is neither shown nor saved.
     languageStrings(state, action: PayloadAction<LanguageStringsRecord>) {
-      state.langaugeStrings = action.payload;
+      if (isStringsFile(action.payload)) state.langaugeStrings = action.payload;
     },
     languageIndex(state, action: PayloadAction<number>) {
       state.languageIndex = action.payload;

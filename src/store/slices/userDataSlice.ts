@@ -19,12 +19,19 @@ export const userDataInitialState: UserDataState = {
   userData: {},
 };
 
+/** A bearer token is a non-empty text; the empty text means signed out. */
+export const isTokenText = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '';
+
 const userDataSlice = createSlice({
   name: 'userData',
   initialState: userDataInitialState,
   reducers: {
+    // A token that is not a text (an object from a malformed answer) is refused, so it
+    // is never saved nor sent; the empty text still signs out.
     userToken(state, action: PayloadAction<string>) {
-      state.userToken = action.payload;
+      const token: unknown = action.payload;
+      if (token === '' || isTokenText(token)) state.userToken = token;
     },
     userData(state, action: PayloadAction<Partial<AuthDataRecord>>) {
       state.userData = action.payload;
