@@ -3,7 +3,13 @@ import React, { useState } from 'react';
 
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store';
+import { AllowTracking } from '../../screens/auth/permissions/AllowTracking';
+import { DiscriptionRule } from '../../screens/auth/permissions/DiscriptionRule';
+import { EnableGameRules } from '../../screens/auth/permissions/EnableGameRules';
+import { EnableNotification } from '../../screens/auth/permissions/EnableNotification';
+import { SelectLanguage } from '../../screens/auth/selectLanguage/SelectLanguage';
 import { Signin } from '../../screens/auth/Signin';
+import { Walkthrough } from '../../screens/auth/walkthrough/Walkthrough';
 import PlaceholderScreen from '../../screens/placeholder/PlaceholderScreen';
 import { popOnNavigate } from '../navigationRules';
 
@@ -27,18 +33,18 @@ export default function AuthStack() {
       screenOptions={{ headerShown: false }}
       UNSTABLE_router={popOnNavigate}
     >
-      <Stack.Screen name="DiscriptionRule" component={PlaceholderScreen} />
-      <Stack.Screen name="onBoarding" component={PlaceholderScreen} />
-      <Stack.Screen name="selectLanguage" component={PlaceholderScreen} />
+      <Stack.Screen name="DiscriptionRule" component={DiscriptionRule} />
+      <Stack.Screen name="onBoarding" component={Walkthrough} />
+      <Stack.Screen name="selectLanguage" component={SelectLanguage} />
       <Stack.Screen name="signIn" component={Signin} />
       <Stack.Screen name="signup" component={PlaceholderScreen} />
       <Stack.Screen name="signupComplete" component={PlaceholderScreen} />
       <Stack.Screen name="Otp" component={PlaceholderScreen} />
       <Stack.Screen name="OtpSuccess" component={PlaceholderScreen} />
-      <Stack.Screen name="EnableNotification" component={PlaceholderScreen} />
-      <Stack.Screen name="EnableGameRules" component={PlaceholderScreen} />
-      <Stack.Screen name="AllowTracking" component={PlaceholderScreen} />
-      <Stack.Screen name="enableNotification" component={PlaceholderScreen} />
+      <Stack.Screen name="EnableNotification" component={EnableNotification} />
+      <Stack.Screen name="EnableGameRules" component={EnableGameRules} />
+      <Stack.Screen name="AllowTracking" component={AllowTracking} />
+      <Stack.Screen name="enableNotification" component={EnableNotification} />
       <Stack.Screen name="forgotPassword" component={PlaceholderScreen} />
     </Stack.Navigator>
   );
