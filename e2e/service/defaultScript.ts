@@ -1,6 +1,7 @@
 // What the stand-in answers when a test has scripted nothing: one signed-in test player and a small,
 // consistent world of contests, friends, categories and duels around them.
 import english from './strings/en.json';
+import { firstLaunchFile, firstLaunchRoutes } from './areas/firstLaunch';
 import type {
   AnswerContext,
   FileAnswer,
@@ -520,6 +521,7 @@ export function createDefaultScript(): DefaultScript {
   const userById = (id: unknown) => others.find((u) => String(u.id) === String(id));
 
   const routes: Route[] = [
+    ...firstLaunchRoutes,
     // account
     {
       method: 'POST',
@@ -972,6 +974,8 @@ export function createDefaultScript(): DefaultScript {
 
   function fileAnswer(r: RecordedRequest, base: string): FileAnswer {
     const path = r.path;
+    const firstLaunch = firstLaunchFile(path);
+    if (firstLaunch) return firstLaunch;
     const strings = /^\/strings\/([a-z]+)\.json$/.exec(path);
     if (strings) return stringsFile(strings[1]) ?? { status: 404, body: { message: 'Not found.' } };
     if (path === '/pages/privacy') {
