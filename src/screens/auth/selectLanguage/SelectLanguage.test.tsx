@@ -166,7 +166,7 @@ test('a failed first download ends the spinner with a toast; the built-in texts 
 });
 
 test.each([
-  ['a failed settings request', { kind: 'failure' as const, status: 500 }],
+  ['a failed settings request', { kind: 'failure' as const, status: 500, error: 'server error' }],
   ['an answer without an address', { kind: 'answer' as const, data: { success: true } }],
   ['no request sent while offline', { kind: 'offline' as const }],
 ])('%s ends the first spinner too', async (_label, outcome) => {
