@@ -24,6 +24,7 @@ export const APP_URL = `http://127.0.0.1:${APP_PORT}`;
 
 export default defineConfig({
   testDir: 'e2e/flows',
+  testMatch: ['**/*.spec.ts', '**/*.flow.ts'],
   outputDir: 'e2e/.output/results',
   fullyParallel: false,
   workers: 1,
