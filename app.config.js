@@ -10,6 +10,7 @@ module.exports = ({ config }) => {
     'expo-video',
     'expo-font',
     'expo-apple-authentication',
+    ['expo-tracking-transparency', { userTrackingPermission: 'Allow tracking so we can show you contests and prizes that suit you.' }],
     ['expo-splash-screen', { backgroundColor: '#000B0C' }],
     '@livekit/react-native-expo-plugin',
     '@config-plugins/react-native-webrtc',

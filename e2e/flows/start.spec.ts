@@ -10,7 +10,7 @@ test('first launch: the splash, "@splashKey" false then true, then the language 
   await page.clock.runFor(3000);
   await expect(page.getByTestId('splash-animation')).toBeVisible();
   await page.clock.runFor(4100);
-  await expect(page.getByTestId('placeholder-selectLanguage')).toBeVisible();
+  await expect(page.getByTestId('selectLanguage.field')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('@splashKey'))).toBe('true');
   await shot(page, 'first-launch');
 });

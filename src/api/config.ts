@@ -85,6 +85,13 @@ export const WEB_URL = setting(
   LOCAL_HOST,
   'http',
 );
+/** The service's main website; its "/game-rules" page holds the game rules. */
+export const MAIN_SITE_URL = setting(
+  'EXPO_PUBLIC_MAIN_SITE_URL',
+  process.env.EXPO_PUBLIC_MAIN_SITE_URL,
+  LOCAL_HOST,
+  'http',
+);
 /** The social sign-in's form field for Apple's identity token; the service names it. */
 export const APPLE_TOKEN_FIELD =
   process.env.EXPO_PUBLIC_APPLE_TOKEN_FIELD?.trim() || 'identity_token';

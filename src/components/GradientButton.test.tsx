@@ -15,7 +15,7 @@ describe('GradientButton', () => {
 
   test("a caller's style is merged over the box", () => {
     render(<GradientButton label="Play" style={{ width: 90, borderRadius: 12 }} testID="g" />);
-    const box = screen.getByTestId('g').children[0] as { props: { style: unknown } };
+    const box = screen.getByTestId('g').children[0] as unknown as { props: { style: unknown } };
     expect(StyleSheet.flatten(box.props.style as object)).toMatchObject({
       width: 90,
       borderRadius: 12,

@@ -236,10 +236,15 @@ test('the app settings give the address of a strings file on the stand-in itself
     continue: 'CONTINUE',
   });
 
-  // Another language gives another file, with every key of the English one.
+  // Another language gives another file: the second with every key of the English one, the
+  // third without a few, so a missing text shows.
+  const second = (await call('/api/get_app_setting?app_verion=0.0.1&language=2')).json;
+  const arabic = (await call(second.response)).json;
+  expect(Object.keys(arabic.translation)).toEqual(Object.keys(strings.translation));
   const third = (await call('/api/get_app_setting?app_verion=0.0.1&language=3')).json;
   const french = (await call(third.response)).json;
-  expect(Object.keys(french.translation)).toEqual(Object.keys(strings.translation));
+  const missing = Object.keys(strings.translation).filter((key) => !(key in french.translation));
+  expect(missing).toEqual(['skip', 'i_agree_lets_play', 'game_rules']);
   expect(french.translation.select_language).not.toBe('Select Language');
 
   // The pictures the lobby names are served here too.

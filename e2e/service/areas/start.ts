@@ -13,8 +13,11 @@ export function startArea(world: World): Area {
     if (file === 'en') return { body: english };
     // No real translations here: tag the English texts so a switch of language shows.
     const tag = `[${language.short_code}] `;
+    const lacks = new Set(language.lacks ?? []);
     const translation = Object.fromEntries(
-      Object.entries(english.translation).map(([key, text]) => [key, tag + text]),
+      Object.entries(english.translation)
+        .filter(([key]) => !lacks.has(key))
+        .map(([key, text]) => [key, tag + text]),
     );
     return { body: { translation } };
   }
@@ -28,6 +31,12 @@ export function startArea(world: World): Area {
     }
     if (path === '/pages/faq') {
       return page('FAQ', '<p>How do I play? Pick a category and start a quick match.</p>');
+    }
+    if (path === '/game-rules') {
+      return page(
+        'Game Rules',
+        '<p>One account per player; prizes go to the best players of each contest.</p>',
+      );
     }
     if (path === '/' || path === '')
       return page('Kivo', '<p>The Kivo trivia-contest service (test stand-in).</p>');

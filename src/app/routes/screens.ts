@@ -20,18 +20,20 @@ const placeholder: ScreenLoader = () =>
 
 // Key order is registration order.
 export const authScreens: Loaders<AuthStackParamList> = {
-  DiscriptionRule: placeholder,
-  onBoarding: placeholder,
-  selectLanguage: placeholder,
+  DiscriptionRule: () => require('../../screens/auth/permissions/DiscriptionRule').DiscriptionRule,
+  onBoarding: () => require('../../screens/auth/walkthrough/Walkthrough').Walkthrough,
+  selectLanguage: () => require('../../screens/auth/selectLanguage/SelectLanguage').SelectLanguage,
   signIn: () => require('../../screens/auth/Signin').Signin,
   signup: placeholder,
   signupComplete: placeholder,
   Otp: placeholder,
   OtpSuccess: placeholder,
-  EnableNotification: placeholder,
-  EnableGameRules: placeholder,
-  AllowTracking: placeholder,
-  enableNotification: placeholder,
+  EnableNotification: () =>
+    require('../../screens/auth/permissions/EnableNotification').EnableNotification,
+  EnableGameRules: () => require('../../screens/auth/permissions/EnableGameRules').EnableGameRules,
+  AllowTracking: () => require('../../screens/auth/permissions/AllowTracking').AllowTracking,
+  enableNotification: () =>
+    require('../../screens/auth/permissions/EnableNotification').EnableNotification,
   forgotPassword: placeholder,
 };
 

@@ -1,0 +1,109 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getAppSettings } from '../../../api';
+import { plainDownload } from '../../../api/client';
+import type { LanguageStringsRecord } from '../../../api/records';
+import { SPLASH_KEY } from '../../../app/storageKeys';
+import { showToast } from '../../../components/toastRequest';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import { getLanguageList } from '../../../store/loads';
+import { languageIndex, languageStrings } from '../../../store/slices/languageSlice';
+import { animationSplash } from '../../../store/slices/splashSlice';
+import { languageSelected } from '../../../store/slices/tutorialSlice';
+import { logger } from '../../../utils/logger';
+import { latestGate, settingsQuery } from './languageRules';
+
+// No catalogue can be relied on when its own download failed.
+export const STRINGS_FAILED = 'The texts of this language could not be loaded.';
+
+/** Fetches the strings file of a list position: the settings give its address. */
+async function downloadStrings(position: number): Promise<LanguageStringsRecord> {
+  const outcome = await getAppSettings(settingsQuery(position));
+  if (outcome.kind !== 'answer') throw new Error(`app settings: ${outcome.kind}`);
+  const address = outcome.data.response;
+  if (typeof address !== 'string' || !address) throw new Error('app settings carried no strings address');
+  return plainDownload<LanguageStringsRecord>(address);
+}
+
+export function useSelectLanguage() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const list = useAppSelector((s) => s.getLanguageListSlice.data);
+  const chosen = useAppSelector((s) => s.languageSlice.languageIndex);
+  const [loading, setLoading] = useState(true);
+  const [listOpen, setListOpen] = useState(false);
+  const held = useRef<LanguageStringsRecord | undefined>(undefined);
+  const [gate] = useState(latestGate);
+  const live = useRef(true);
+  const loadingRef = useRef(true);
+
+  const endLoading = useCallback(() => {
+    loadingRef.current = false;
+    if (live.current) setLoading(false);
+  }, []);
+
+  const getSettings = useCallback(
+    async (position: number) => {
+      const ticket = gate.begin();
+      try {
+        const strings = await downloadStrings(position);
+        if (!gate.isLatest(ticket)) return;
+        held.current = strings;
+        dispatch(languageStrings(strings));
+        endLoading();
+      } catch (error) {
+        logger.warn('strings download failed', error);
+        // Only the first download holds the spinner; without this way out it would stay.
+        if (gate.isLatest(ticket) && loadingRef.current) {
+          endLoading();
+          showToast({ kind: 'customErrorToast', text: STRINGS_FAILED });
+        }
+      }
+    },
+    [dispatch, endLoading, gate],
+  );
+
+  useEffect(() => {
+    live.current = true;
+    void dispatch(getLanguageList());
+    dispatch(animationSplash(false));
+    AsyncStorage.setItem(SPLASH_KEY, 'true').catch((error: unknown) => logger.debug('storage', error));
+    void getSettings(store.getState().languageSlice.languageIndex);
+    return () => {
+      live.current = false;
+    };
+    // Once, when the screen mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const toggleList = useCallback(() => setListOpen((open) => !open), []);
+
+  const handleInput = useCallback(
+    (position: number) => {
+      setListOpen(false);
+      dispatch(languageIndex(position));
+      void getSettings(position);
+    },
+    [dispatch, getSettings],
+  );
+
+  const onContinue = useCallback(() => {
+    // After a failed first download nothing is held, and the texts in force stay.
+    if (held.current) dispatch(languageStrings(held.current));
+    dispatch(languageSelected(store.getState().languageSlice.languageIndex));
+    navigation.navigate('onBoarding');
+  }, [dispatch, navigation, store]);
+
+  return {
+    list: Array.isArray(list) ? list : [],
+    chosen,
+    loading,
+    listOpen,
+    toggleList,
+    handleInput,
+    onContinue,
+  };
+}

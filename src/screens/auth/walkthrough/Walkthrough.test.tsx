@@ -1,0 +1,81 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import AuthStack from '../../../app/routes/AuthStack';
+import { builtInStrings } from '../../../store/slices/languageSlice';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+
+const languageChosen = {
+  tutorialComp: {
+    value: false,
+    selectLanguage: 0 as const,
+    paymentSuccessfullModal: false,
+    isGameRulesAccept: false,
+  },
+};
+
+function renderWalkthrough(translation = builtInStrings.translation) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const result = renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <AuthStack />
+    </NavigationContainer>,
+    {
+      preloadedState: {
+        ...languageChosen,
+        languageSlice: { langaugeStrings: { translation }, languageIndex: 0 },
+      },
+    },
+  );
+  return { ...result, ref };
+}
+
+const label = () => screen.getByTestId('walkthrough.next.label');
+const swipeTo = (index: number) => {
+  void act(() => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(index));
+};
+
+test('NEXT three times reaches DONE; the fourth press completes on iOS to "EnableNotification"', () => {
+  const { ref, store } = renderWalkthrough();
+  expect(ref.getCurrentRoute()?.name).toBe('onBoarding');
+  const labels = [label().props.children];
+  for (let press = 0; press < 3; press += 1) {
+    fireEvent.press(screen.getByTestId('walkthrough.next'));
+    labels.push(label().props.children);
+  }
+  expect(labels).toEqual(['NEXT', 'NEXT', 'NEXT', 'DONE']);
+  expect(store.getState().tutorialComp.value).toBe(false);
+  fireEvent.press(screen.getByTestId('walkthrough.next'));
+  expect(store.getState().tutorialComp.value).toBe(true);
+  expect(ref.getCurrentRoute()?.name).toBe('EnableNotification');
+});
+
+test('swiping to the last card turns the label to DONE and back to NEXT; the dots follow', () => {
+  renderWalkthrough();
+  swipeTo(3);
+  expect(label().props.children).toBe('DONE');
+  expect(screen.queryByTestId('walkthrough.dot.3')).toBeNull();
+  swipeTo(2);
+  expect(label().props.children).toBe('NEXT');
+  expect(screen.getByTestId('walkthrough.dot.3')).toBeTruthy();
+});
+
+test('the first card and the controls show the built-in texts; a catalogue without `skip` leaves it empty', () => {
+  const { unmount } = renderWalkthrough();
+  expect(screen.getByText('Our Partners')).toBeTruthy();
+  expect(
+    screen.getByText(
+      'UAE \u00b7 Kuwait \u00b7 Egypt \u00b7 Jordan \u00b7 Qatar \u00b7 Oman \u2022 Lebanon',
+    ),
+  ).toBeTruthy();
+  unmount();
+  const { skip: _skip, ...withoutSkip } = builtInStrings.translation;
+  renderWalkthrough(withoutSkip);
+  expect(screen.getByTestId('walkthrough.skip')).toHaveTextContent('');
+});

@@ -1,0 +1,145 @@
+import React from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { images } from '../../../assets/images';
+import { isIos } from '../../../platform/platform';
+import { useText } from '../../../store/text';
+import { color } from '../../../theme/color';
+import { font } from '../../../theme/font';
+import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../theme/sizing';
+import { useWalkthrough } from './useWalkthrough';
+import { CARD_COUNT, rightLabelKey } from './walkthroughRules';
+
+const CARDS = [images.onBoardingImage1, images.onBoardingImage2, images.onBoardingImage3, images.onBoardingImage4];
+const CARD_INDEXES = Array.from({ length: CARD_COUNT }, (_, index) => index);
+
+// The cards keep their pictures' 48:75 shape, narrowed to fit phones narrower than the sizes
+// were drawn for.
+const sliderWidth = () => Math.min(fontPercent(50), screenWidthPercent(100));
+const cardWidth = () => Math.min(fontPercent(48), fontPercent(41), sliderWidth());
+const cardHeight = () => (cardWidth() * 75) / 48;
+
+// The screen's frame: the dark background, content in the middle of the height.
+function Frame({ children }: { children: React.ReactNode }) {
+  return (
+    <ImageBackground source={images.backgroundImage} resizeMode="cover" style={styles.fill}>
+      <GestureHandlerRootView style={styles.frame}>{children}</GestureHandlerRootView>
+    </ImageBackground>
+  );
+}
+
+function PartnersCard() {
+  const t = useText();
+  return (
+    <View style={styles.partners} testID="walkthrough.partners">
+      <Text style={styles.partnersTitle}>{t('our_partners')}</Text>
+      <Image source={images.onboarding1IconGroup} resizeMode="contain" style={styles.groupIcon} />
+      <Text style={styles.collaboration}>{t('in_collaboration_with')}</Text>
+      <Image source={images.onboarding1IconBottom} resizeMode="contain" style={styles.bottomIcon} />
+      <Text style={styles.countries}>{t('collaboration_countries')}</Text>
+    </View>
+  );
+}
+
+function Card({ index }: { index: number }) {
+  return (
+    <View style={styles.page} testID={`walkthrough.card.${index}`}>
+      <ImageBackground source={CARDS[index]} resizeMode="stretch" style={styles.card} imageStyle={styles.cardImage}>
+        {index === 0 && <PartnersCard />}
+      </ImageBackground>
+    </View>
+  );
+}
+
+/** The four cards of a first launch, after the language choice. */
+export function Walkthrough() {
+  const t = useText();
+  const { carousel, activeIndex, onSnapToItem, onRight, onSkip } = useWalkthrough();
+
+  return (
+    <Frame>
+      <View style={styles.band}>
+        <Carousel
+          ref={carousel}
+          data={CARD_INDEXES}
+          renderItem={({ item }) => <Card index={item} />}
+          loop={false}
+          itemSize={sliderWidth()}
+          style={styles.carousel}
+          onSnapToItem={onSnapToItem}
+          testID="walkthrough.carousel"
+        />
+        <View style={styles.dots} pointerEvents="none">
+          {CARD_INDEXES.map((index) => (
+            <View
+              key={index}
+              style={[styles.dot, index === activeIndex ? styles.activeDot : styles.inactiveDot]}
+              testID={index === activeIndex ? 'walkthrough.dot.active' : `walkthrough.dot.${index}`}
+            />
+          ))}
+        </View>
+      </View>
+      <View style={styles.controls}>
+        <Pressable onPress={onSkip} style={styles.control} testID="walkthrough.skip">
+          <Text style={styles.controlText}>{t('skip')}</Text>
+        </Pressable>
+        <Pressable onPress={onRight} style={styles.control} testID="walkthrough.next">
+          <Text style={[styles.controlText, styles.right]} testID="walkthrough.next.label">
+            {t(rightLabelKey(activeIndex))}
+          </Text>
+        </Pressable>
+      </View>
+    </Frame>
+  );
+}
+
+export default Walkthrough;
+
+const DOT = screenWidthPercent(3);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  band: { height: screenHeightPercent(75), width: screenWidthPercent(100), alignItems: 'center' },
+  carousel: { width: sliderWidth(), height: screenHeightPercent(75) },
+  page: { flex: 1, alignItems: 'center' },
+  card: { width: cardWidth(), height: cardHeight(), alignItems: 'center', justifyContent: 'center' },
+  cardImage: { borderRadius: 32 },
+  partners: {
+    width: (cardWidth() * 40) / 48,
+    height: (cardHeight() * 70) / 75,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  partnersTitle: { color: '#4B4B4B', fontFamily: font.RobotoBold, fontSize: fontPercent(2.6) },
+  groupIcon: { width: (cardWidth() * 22) / 48, height: (cardHeight() * 36) / 75 },
+  collaboration: { color: '#4B4B4B', fontFamily: font.RobotoRegular, fontSize: fontPercent(1.6) },
+  bottomIcon: { width: (cardWidth() * 10) / 48, height: (cardWidth() * 10) / 48 },
+  countries: {
+    color: '#4B4B4B',
+    fontFamily: font.RobotoBold,
+    fontSize: fontPercent(1.7),
+    textAlign: 'center',
+  },
+  dots: {
+    position: 'absolute',
+    top: Math.min(fontPercent(72), cardHeight() + screenHeightPercent(2)),
+    flexDirection: 'row',
+    justifyContent: 'center',
+    width: screenWidthPercent(100),
+  },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginHorizontal: DOT / 3 },
+  activeDot: { backgroundColor: color.onBoadringActiveDot },
+  inactiveDot: { backgroundColor: color.onBoadringInActiveDot, opacity: 0.4, transform: [{ scale: 0.6 }] },
+  controls: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    width: screenWidthPercent(80),
+    marginTop: screenHeightPercent(isIos() ? 3 : 5),
+  },
+  control: { width: screenWidthPercent(30) },
+  controlText: { color: color.gold, fontFamily: font.RobotoMedium, fontSize: fontPercent(1.8) },
+  right: { textAlign: 'right' },
+});
