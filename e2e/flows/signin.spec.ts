@@ -121,18 +121,14 @@ test('the controls of the sign-in screen are named for assistive technology and 
 test('a first start whose splash sound the browser refuses leaves no page error', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  // Notes what each play() came to, so the test knows the browser did refuse.
+  // Every play() is refused as a browser refuses autoplay before the page is touched (headless
+  // Chromium sometimes allows it); no handler is attached here, so an uncaught refusal surfaces.
   await page.addInitScript(() => {
     const outcomes: string[] = [];
     (window as unknown as { __plays: string[] }).__plays = outcomes;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      const started = play.call(this);
-      started.then(
-        () => outcomes.push('played'),
-        (error: Error) => outcomes.push(error.name),
-      );
-      return started;
+    HTMLMediaElement.prototype.play = function () {
+      outcomes.push('NotAllowedError');
+      return Promise.reject(new DOMException('play() needs a user gesture', 'NotAllowedError'));
     };
   });
   await seed(page, { pastOnboarding: true, splashKey: 'false' });

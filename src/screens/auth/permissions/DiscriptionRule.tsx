@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { images } from '../../../assets/images';
+import { Screen } from '../../../components/Screen';
 import { Button } from '../../../components/Button';
 import { useText } from '../../../store/text';
 import { color } from '../../../theme/color';
@@ -13,9 +14,9 @@ import { useDiscriptionRule } from './usePrompts';
 // The screen's frame: the dark background, content from 9% below the top.
 function Frame({ children }: { children: React.ReactNode }) {
   return (
-    <ImageBackground source={images.backgroundImage} resizeMode="cover" style={styles.fill}>
-      <View style={styles.frame}>{children}</View>
-    </ImageBackground>
+    <Screen inset="none" contentStyle={styles.frame}>
+      {children}
+    </Screen>
   );
 }
 
@@ -67,6 +68,10 @@ const styles = StyleSheet.create({
   },
   list: { flex: 1, alignSelf: 'stretch', marginTop: screenHeightPercent(2) },
   listContent: { gap: screenHeightPercent(1.5) },
-  paragraph: { color: color.header1, fontFamily: font.MontserratSemiBold, fontSize: screenHeightPercent(1.2) },
+  paragraph: {
+    color: color.header1,
+    fontFamily: font.MontserratSemiBold,
+    fontSize: screenHeightPercent(1.2),
+  },
   button: { marginTop: screenHeightPercent(2) },
 });

@@ -25,7 +25,12 @@ export function EnableGameRules() {
       heading={t('rules_and_responsibilities_head')}
       headingStyle={styles.heading}
       foot={
-        <Pressable onPress={openRules} testID="enableGameRules.link">
+        <Pressable
+          onPress={openRules}
+          accessibilityRole="link"
+          accessibilityLabel={text('game_rules', 'Game Rules')}
+          testID="enableGameRules.link"
+        >
           <Text style={[authStyles.cancel, styles.link]}>{text('game_rules', 'Game Rules')}</Text>
         </Pressable>
       }

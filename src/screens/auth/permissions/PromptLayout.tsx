@@ -1,8 +1,6 @@
 import React from 'react';
 import {
   Image,
-  ImageBackground,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -13,17 +11,18 @@ import {
 
 import { images } from '../../../assets/images';
 import { authStyles } from '../../../components/authStyles';
+import { Screen } from '../../../components/Screen';
 import { Button } from '../../../components/Button';
 import { color } from '../../../theme/color';
 import { font } from '../../../theme/font';
 import { screenHeightPercent, screenWidthPercent } from '../../../theme/sizing';
 
-// The screens' frame: the dark background, content scrolling from the top.
+// The screens' frame: the account screens' layout, scrolling from the top.
 export function Frame({ children }: { children: React.ReactNode }) {
   return (
-    <ImageBackground source={images.backgroundImage} resizeMode="cover" style={styles.fill}>
-      <ScrollView contentContainerStyle={authStyles.container}>{children}</ScrollView>
-    </ImageBackground>
+    <Screen inset="none" scroll contentStyle={authStyles.container}>
+      {children}
+    </Screen>
   );
 }
 
@@ -41,7 +40,16 @@ interface PromptLayoutProps {
 }
 
 /** The common look of the permission prompts and the short rules. */
-export function PromptLayout({ testID, picture, heading, headingStyle, children, foot, buttonLabel, onPress }: PromptLayoutProps) {
+export function PromptLayout({
+  testID,
+  picture,
+  heading,
+  headingStyle,
+  children,
+  foot,
+  buttonLabel,
+  onPress,
+}: PromptLayoutProps) {
   return (
     <Frame>
       <Image source={images.KivoLogo} resizeMode="contain" style={authStyles.logo} />
@@ -78,7 +86,11 @@ const styles = StyleSheet.create({
     paddingBottom: screenHeightPercent(3),
   },
   column: { alignItems: 'center' },
-  picture: { width: screenWidthPercent(10), height: screenHeightPercent(12), marginTop: screenHeightPercent(4) },
+  picture: {
+    width: screenWidthPercent(10),
+    height: screenHeightPercent(12),
+    marginTop: screenHeightPercent(4),
+  },
   heading: {
     width: screenWidthPercent(70),
     color: color.text1,

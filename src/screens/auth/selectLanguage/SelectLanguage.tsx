@@ -1,8 +1,10 @@
 import React from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../../assets/images';
 import { authStyles } from '../../../components/authStyles';
+import { Screen } from '../../../components/Screen';
+import { ServerText } from '../../../components/ServerText';
 import { Button } from '../../../components/Button';
 import { CountryFlag } from '../../../components/CountryFlag';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
@@ -10,22 +12,23 @@ import { useText } from '../../../store/text';
 import { color } from '../../../theme/color';
 import { font } from '../../../theme/font';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../theme/sizing';
+import { serverText } from '../../../utils/serverValue';
 import { fieldTitle, flagOf, listScrolls } from './languageRules';
 import { useSelectLanguage } from './useSelectLanguage';
 
-// The screen's frame: the dark background, content scrolling from the top.
 function Frame({ children }: { children: React.ReactNode }) {
   return (
-    <ImageBackground source={images.backgroundImage} resizeMode="cover" style={styles.fill}>
-      <ScrollView contentContainerStyle={authStyles.container}>{children}</ScrollView>
-    </ImageBackground>
+    <Screen inset="none" scroll contentStyle={authStyles.container}>
+      {children}
+    </Screen>
   );
 }
 
 /** The first screen of a first launch: pick the language the app speaks. */
 export function SelectLanguage() {
   const t = useText();
-  const { list, chosen, loading, listOpen, toggleList, handleInput, onContinue } = useSelectLanguage();
+  const { list, chosen, loading, listOpen, toggleList, handleInput, onContinue } =
+    useSelectLanguage();
   const scrolls = listScrolls(list.length);
 
   return (
@@ -37,24 +40,40 @@ export function SelectLanguage() {
       <Text style={styles.label} testID="selectLanguage.label">
         {t('select_language')}
       </Text>
-      <Pressable onPress={toggleList} style={[authStyles.pickerTouchable, styles.field]} testID="selectLanguage.field">
+      <Pressable
+        onPress={toggleList}
+        accessibilityRole="button"
+        accessibilityLabel={t('select_language')}
+        accessibilityState={{ expanded: listOpen }}
+        style={[authStyles.pickerTouchable, styles.field]}
+        testID="selectLanguage.field"
+      >
         <Text style={styles.fieldText} numberOfLines={1} testID="selectLanguage.fieldText">
           {fieldTitle(list, chosen)}
         </Text>
         <Image source={images.arrowDown} resizeMode="contain" style={styles.arrow} />
       </Pressable>
       {listOpen && (
-        <View style={[styles.listBox, scrolls && styles.listBoxScrolling]} testID="selectLanguage.list">
+        <View
+          style={[styles.listBox, scrolls && styles.listBoxScrolling]}
+          testID="selectLanguage.list"
+        >
           <ScrollView scrollEnabled={scrolls} nestedScrollEnabled>
             {list.map((option, position) => (
               <Pressable
                 key={`${position}-${option.title}`}
                 onPress={() => handleInput(position)}
+                accessibilityRole="button"
+                accessibilityLabel={serverText(option.title)}
                 style={styles.row}
                 testID={`selectLanguage.option.${position}`}
               >
-                <CountryFlag code={flagOf(option)} size={fontPercent(1.6)} testID={`selectLanguage.flag.${position}`} />
-                <Text style={styles.rowText}>{option.title}</Text>
+                <CountryFlag
+                  code={flagOf(option)}
+                  size={fontPercent(1.6)}
+                  testID={`selectLanguage.flag.${position}`}
+                />
+                <ServerText style={styles.rowText} value={option.title} />
               </Pressable>
             ))}
           </ScrollView>
@@ -63,7 +82,12 @@ export function SelectLanguage() {
       <Text style={styles.description} testID="selectLanguage.description">
         {t('use_the_app_in_your_preferred_language')}
       </Text>
-      <Button label={t('continue')} onPress={onContinue} style={styles.button} testID="selectLanguage.continue" />
+      <Button
+        label={t('continue')}
+        onPress={onContinue}
+        style={styles.button}
+        testID="selectLanguage.continue"
+      />
       <LoadingIndicator loading={loading} />
     </Frame>
   );
@@ -81,7 +105,12 @@ const styles = StyleSheet.create({
     width: screenWidthPercent(80),
   },
   field: { justifyContent: 'space-between', marginTop: screenHeightPercent(1.5) },
-  fieldText: { flex: 1, color: color.primary1, fontFamily: font.OpenSans, fontSize: fontPercent(1.8) },
+  fieldText: {
+    flex: 1,
+    color: color.primary1,
+    fontFamily: font.OpenSans,
+    fontSize: fontPercent(1.8),
+  },
   arrow: { width: fontPercent(1.6), height: fontPercent(1.6), tintColor: color.gold },
   listBox: {
     width: screenWidthPercent(80),

@@ -1,3 +1,4 @@
+import { serverText } from '../../../utils/serverValue';
 import type { AppSettingsQuery } from '../../../api';
 import type { LanguageOption } from '../../../api/records';
 import { version } from '../../../version';
@@ -16,7 +17,7 @@ export const listScrolls = (count: number): boolean => count >= SCROLLING_FROM;
 
 /** The field shows the chosen entry's title, or nothing while the list has no such entry. */
 export function fieldTitle(list: readonly LanguageOption[] | undefined, index: number): string {
-  return list?.[index]?.title ?? '';
+  return serverText(list?.[index]?.title);
 }
 
 export const flagOf = (option: LanguageOption): string => option.flag || MISSING_FLAG;

@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { images } from '../../../assets/images';
+import { Screen } from '../../../components/Screen';
 import { isIos } from '../../../platform/platform';
 import { useText } from '../../../store/text';
 import { color } from '../../../theme/color';
@@ -12,7 +13,12 @@ import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../t
 import { useWalkthrough } from './useWalkthrough';
 import { CARD_COUNT, rightLabelKey } from './walkthroughRules';
 
-const CARDS = [images.onBoardingImage1, images.onBoardingImage2, images.onBoardingImage3, images.onBoardingImage4];
+const CARDS = [
+  images.onBoardingImage1,
+  images.onBoardingImage2,
+  images.onBoardingImage3,
+  images.onBoardingImage4,
+];
 const CARD_INDEXES = Array.from({ length: CARD_COUNT }, (_, index) => index);
 
 // The cards keep their pictures' 48:75 shape, narrowed to fit phones narrower than the sizes
@@ -24,9 +30,9 @@ const cardHeight = () => (cardWidth() * 75) / 48;
 // The screen's frame: the dark background, content in the middle of the height.
 function Frame({ children }: { children: React.ReactNode }) {
   return (
-    <ImageBackground source={images.backgroundImage} resizeMode="cover" style={styles.fill}>
+    <Screen inset="none">
       <GestureHandlerRootView style={styles.frame}>{children}</GestureHandlerRootView>
-    </ImageBackground>
+    </Screen>
   );
 }
 
@@ -46,7 +52,12 @@ function PartnersCard() {
 function Card({ index }: { index: number }) {
   return (
     <View style={styles.page} testID={`walkthrough.card.${index}`}>
-      <ImageBackground source={CARDS[index]} resizeMode="stretch" style={styles.card} imageStyle={styles.cardImage}>
+      <ImageBackground
+        source={CARDS[index]}
+        resizeMode="stretch"
+        style={styles.card}
+        imageStyle={styles.cardImage}
+      >
         {index === 0 && <PartnersCard />}
       </ImageBackground>
     </View>
@@ -82,10 +93,22 @@ export function Walkthrough() {
         </View>
       </View>
       <View style={styles.controls}>
-        <Pressable onPress={onSkip} style={styles.control} testID="walkthrough.skip">
+        <Pressable
+          onPress={onSkip}
+          accessibilityRole="button"
+          accessibilityLabel={t('skip')}
+          style={styles.control}
+          testID="walkthrough.skip"
+        >
           <Text style={styles.controlText}>{t('skip')}</Text>
         </Pressable>
-        <Pressable onPress={onRight} style={styles.control} testID="walkthrough.next">
+        <Pressable
+          onPress={onRight}
+          accessibilityRole="button"
+          accessibilityLabel={t(rightLabelKey(activeIndex))}
+          style={styles.control}
+          testID="walkthrough.next"
+        >
           <Text style={[styles.controlText, styles.right]} testID="walkthrough.next.label">
             {t(rightLabelKey(activeIndex))}
           </Text>
@@ -105,7 +128,12 @@ const styles = StyleSheet.create({
   band: { height: screenHeightPercent(75), width: screenWidthPercent(100), alignItems: 'center' },
   carousel: { width: sliderWidth(), height: screenHeightPercent(75) },
   page: { flex: 1, alignItems: 'center' },
-  card: { width: cardWidth(), height: cardHeight(), alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: cardWidth(),
+    height: cardHeight(),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cardImage: { borderRadius: 32 },
   partners: {
     width: (cardWidth() * 40) / 48,
@@ -132,7 +160,11 @@ const styles = StyleSheet.create({
   },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginHorizontal: DOT / 3 },
   activeDot: { backgroundColor: color.onBoadringActiveDot },
-  inactiveDot: { backgroundColor: color.onBoadringInActiveDot, opacity: 0.4, transform: [{ scale: 0.6 }] },
+  inactiveDot: {
+    backgroundColor: color.onBoadringInActiveDot,
+    opacity: 0.4,
+    transform: [{ scale: 0.6 }],
+  },
   controls: {
     flexDirection: 'row',
     justifyContent: 'space-between',
