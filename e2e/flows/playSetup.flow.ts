@@ -65,7 +65,7 @@ test('hub → category → quiz type → play now opens matchmaking with the set
   await page.clock.runFor(500);
   await shot(page, 'quiz-type-390');
   // The category and the quiz-type screens each asked once.
-  expect((await service.requests('path=/session_check')).length).toBe(2);
+  expect((await service.requests('kind=api&path=/session_check')).length).toBe(2);
 
   await page.getByTestId('quizType.playNow').click({ position: { x: 12, y: 8 } });
   await expect.poll(async () => (await currentRoute(page)).name).toBe('GamePlayerSearching');
@@ -91,6 +91,7 @@ test('a premium player on the hub: dimmed buttons that go nowhere, and the refus
   await openHub(page);
   await page.clock.runFor(500);
   await expect(page.getByTestId('customToast.message')).toHaveText('Pro players play through their contests');
+  await expect(page.getByTestId('customToast.message')).toBeInViewport();
   await expect(page.getByTestId('playFree.buttons')).toHaveCSS('opacity', '0.4');
   await shot(page, 'play-free-refused');
   await page.getByTestId('playFree.quickMatch.text').click({ position: { x: 10, y: 10 }, force: true });
@@ -99,7 +100,8 @@ test('a premium player on the hub: dimmed buttons that go nowhere, and the refus
   // Leaving the hub hides the toast.
   await page.getByTestId('tab-LobbyStack').click();
   await page.clock.runFor(800);
-  await expect(page.getByTestId('customToast.message')).toHaveCount(0);
+  // The toast host keeps its last toast drawn, slid off the top.
+  await expect(page.getByTestId('customToast.message')).not.toBeInViewport();
 });
 
 test('"Unauthenticated." from the sign-in check on the category screen returns to sign-in', async ({ page }) => {
