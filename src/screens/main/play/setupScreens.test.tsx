@@ -3,7 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { getContentCategories, homeLobbyContent, sessionCheck } from '../../../api';
-import type { CategoryRecord, SubCategoryRecord, UserRecord } from '../../../api/records';
+import type {
+  ApiResponseRecord,
+  CategoryRecord,
+  LobbyContentRecord,
+  SubCategoryRecord,
+  UserRecord,
+} from '../../../api/records';
 import { navigate, navigationRef, type NavigateArgs } from '../../../app/navigationService';
 import MainStack from '../../../app/routes/MainStack';
 import type { GameSetupParams, QuizTypeParams } from '../../../app/routes/types';
@@ -53,9 +59,17 @@ const player = (extra: Partial<UserRecord> = {}): UserRecord => ({
   language: 1,
   ...extra,
 });
-const lobbyAnswer = (user: UserRecord, minimum = 50) => ({
+const lobbyAnswer = (user: UserRecord, minimum = 50): ApiResponseRecord<LobbyContentRecord> => ({
   success: true,
-  response: { user, minimum_requirements_for_game: { stars: minimum } },
+  response: {
+    user,
+    usercontests: [],
+    contests: [],
+    banners: [],
+    blackfriday: [],
+    ios_contest_isVisible: 1,
+    minimum_requirements_for_game: { stars: minimum },
+  },
 });
 const lobbyState = (user: UserRecord, minimum = 50): PreloadedAppState['lobbyContest'] => ({
   data: lobbyAnswer(user, minimum),
