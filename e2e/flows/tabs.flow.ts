@@ -2,16 +2,16 @@ import type { Page } from '@playwright/test';
 
 import { expect, openPastSplash, seed, shot, test, TEST_TOKEN } from './support';
 
-// Each tab, the name it is announced by and the screen it shows first.
+// Each tab, the name it is announced by and the screen it shows first (by its testID).
 const TABS = [
-  { route: 'LobbyStack', name: 'Lobby', icon: 'lobby', screen: 'Lobby' },
-  { route: 'ContestScreen', name: 'Contest', icon: 'contest', screen: 'YourContest' },
-  { route: 'PlayFreeScreen', name: 'Play Free', icon: 'playFree', screen: 'PlayFree' },
+  { route: 'LobbyStack', name: 'Lobby', icon: 'lobby', screen: 'placeholder-Lobby' },
+  { route: 'ContestScreen', name: 'Contest', icon: 'contest', screen: 'placeholder-YourContest' },
+  { route: 'PlayFreeScreen', name: 'Play Free', icon: 'playFree', screen: 'playFree' },
   {
     route: 'LeaderboardScreen',
     name: 'Leaderboard',
     icon: 'leadersboard',
-    screen: 'leaderboardTournament',
+    screen: 'placeholder-leaderboardTournament',
   },
 ] as const;
 
@@ -67,7 +67,7 @@ for (const phone of PHONES) {
             'aria-selected',
             'true',
           );
-          await expect(page.getByTestId(`placeholder-${tab.screen}`), where).toBeVisible();
+          await expect(page.getByTestId(tab.screen), where).toBeVisible();
         }
       }
     }

@@ -38,6 +38,8 @@ export function playArea(world: World): Area {
                     subCategory(base, 1, 11, 'World Capitals', { is_new: 1 }),
                     subCategory(base, 1, 12, 'Famous Inventions'),
                     subCategory(base, 1, 13, 'Space', { is_premium: 1 }),
+                    subCategory(base, 1, 14, 'Languages', { is_new: 1, is_premium: 1 }),
+                    subCategory(base, 1, 15, 'Board Games'),
                   ],
                 },
                 {
@@ -45,8 +47,18 @@ export function playArea(world: World): Area {
                   data: [
                     subCategory(base, 2, 21, 'Football'),
                     subCategory(base, 2, 22, 'Olympics', { is_playable: 0 }),
+                    subCategory(base, 2, 23, 'Tennis', { is_playable: 1, is_new: 1 }),
                   ],
                 },
+                {
+                  category_details: { category_title: 'Music and Film' },
+                  data: [
+                    subCategory(base, 3, 31, 'Classic Films', { is_premium: 1 }),
+                    subCategory(base, 3, 32, 'Pop Hits'),
+                  ],
+                },
+                // A category whose sub-categories are still to come.
+                { category_details: { category_title: 'History' }, data: [] },
               ],
             },
           }),

@@ -44,7 +44,7 @@ export const mainScreens: Loaders<Omit<MainStackParamList, 'BottomTabStack'>> = 
   GameChallenge: placeholder,
   GamePlayerSearching: placeholder,
   UserProfile: placeholder,
-  playContest: placeholder,
+  playContest: () => require('../../screens/main/play/playFree/PlayFree').PlayFree,
   Settings: placeholder,
   GameRematch: placeholder,
   GameResult: placeholder,
@@ -53,8 +53,9 @@ export const mainScreens: Loaders<Omit<MainStackParamList, 'BottomTabStack'>> = 
   AudioQuiz: placeholder,
   VideoQuiz: placeholder,
   ChallangeFriendsList: placeholder,
-  SelectQuizCategory: placeholder,
-  QuizType: placeholder,
+  SelectQuizCategory: () =>
+    require('../../screens/main/play/selectQuizCategory/SelectQuizCategory').SelectQuizCategory,
+  QuizType: () => require('../../screens/main/play/quizType/QuizType').QuizType,
   BuyVoucher: placeholder,
   VideoCall: placeholder,
 };
@@ -73,7 +74,7 @@ export const contestScreens: Loaders<ContestStackParamList> = {
 };
 
 export const playScreens: Loaders<PlayStackParamList> = {
-  PlayFree: placeholder,
+  PlayFree: () => require('../../screens/main/play/playFree/PlayFree').PlayFree,
 };
 
 export const leadersboardScreens: Loaders<LeadersboardStackParamList> = {

@@ -97,7 +97,8 @@ export interface QuizTypeParams {
 export interface MatchRequestParams {
   subCategoryItem: SubCategoryRecord;
   routeParams: GameSetupParams;
-  userProfile: UserRecord;
+  /** The lobby's player at the press; absent while the store holds no lobby answer. */
+  userProfile?: UserRecord;
 }
 
 /** A challenge from a push message; a TV game's values all arrive as texts. */
