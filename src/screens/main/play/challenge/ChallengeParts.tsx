@@ -10,7 +10,15 @@ import { serverText } from '../../../../utils/serverValue';
 import { challangeStyle as s } from './challangeStyle';
 
 /** A picture from the service; nothing is drawn for a missing address. */
-function ServerPicture({ address, style, testID }: { address: unknown; style: object; testID?: string }) {
+function ServerPicture({
+  address,
+  style,
+  testID,
+}: {
+  address: unknown;
+  style: object;
+  testID?: string;
+}) {
   const uri = serverText(address);
   if (uri === '') return <View style={style} testID={testID} />;
   return <Image source={{ uri }} style={style} testID={testID} />;
@@ -33,7 +41,12 @@ export function ChallengeHeader({
       <View style={s.badge}>
         <ServerPicture address={picture} style={s.badgePicture} testID={`${testID}.picture`} />
       </View>
-      <ServerText style={s.subCategory} value={subCategoryName} numberOfLines={2} testID={`${testID}.subCategory`} />
+      <ServerText
+        style={s.subCategory}
+        value={subCategoryName}
+        numberOfLines={2}
+        testID={`${testID}.subCategory`}
+      />
     </View>
   );
 }
@@ -69,7 +82,9 @@ export function PlayerBlock({
     <View style={{ alignItems: 'center' }} testID={testID}>
       <View>
         <ServerPicture address={picture} style={s.picture} testID={`${testID}.picture`} />
-        {crown ? <Image source={images.crownIcon} style={s.crown} testID={`${testID}.crown`} /> : null}
+        {crown ? (
+          <Image source={images.crownIcon} style={s.crown} testID={`${testID}.crown`} />
+        ) : null}
       </View>
       <View style={s.nameRow}>
         <CountryFlag code={flagCode(flag)} size={fontPercent(2.2)} testID={`${testID}.flag`} />
@@ -101,7 +116,13 @@ export function PlayerBlock({
 }
 
 /** The card frame on the app's background picture. */
-export function ChallengeCard({ children, testID }: { children: React.ReactNode; testID?: string }) {
+export function ChallengeCard({
+  children,
+  testID,
+}: {
+  children: React.ReactNode;
+  testID?: string;
+}) {
   return (
     <ImageBackground source={images.backgroundImage} style={s.card} testID={testID}>
       <View style={s.cardInner}>{children}</View>
@@ -110,9 +131,23 @@ export function ChallengeCard({ children, testID }: { children: React.ReactNode;
 }
 
 /** A text link of the bottom area. */
-export function ChallengeLink({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+export function ChallengeLink({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="link" accessibilityLabel={label} testID={testID} hitSlop={8}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      testID={testID}
+      hitSlop={8}
+    >
       <Text style={s.link}>{label}</Text>
     </Pressable>
   );

@@ -1,6 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { color, font, fontPercent, screenHeightPercent, screenWidthPercent } from '../../../../theme';
+import {
+  color,
+  font,
+  fontPercent,
+  screenHeightPercent,
+  screenWidthPercent,
+} from '../../../../theme';
 
 // The layout both challenge screens and the versus screen share.
 export const challangeStyle = StyleSheet.create({

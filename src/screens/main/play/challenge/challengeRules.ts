@@ -1,7 +1,10 @@
 // The rules of a friend challenge, both sides: the messages the app writes, how it reads the
 // server's replies, and what a count-down's end does. Pure, so they are tested as tables.
 import { isFreePlayer, looseEquals, sameId } from '../../../../api/records';
-import type { ChallengeNotificationMessage, MatchRequestParams } from '../../../../app/routes/types';
+import type {
+  ChallengeNotificationMessage,
+  MatchRequestParams,
+} from '../../../../app/routes/types';
 import type {
   AcceptChallengeMessage,
   AcceptChallengeReplyMessage,
@@ -236,7 +239,9 @@ function zeroOr<T>(value: T | null | undefined): T | 0 {
   return value;
 }
 
-export function acceptChallengeMessage(challenge: ChallengeNotificationMessage): AcceptChallengeMessage {
+export function acceptChallengeMessage(
+  challenge: ChallengeNotificationMessage,
+): AcceptChallengeMessage {
   const free = isFreePlayer(challenge);
   const message: AcceptChallengeMessage = {
     user_id: challenge.opponentId,
@@ -251,7 +256,9 @@ export function acceptChallengeMessage(challenge: ChallengeNotificationMessage):
   return dropMissing(message);
 }
 
-export function receivedCancelMessage(challenge: ChallengeNotificationMessage): CancelChallengeMessage {
+export function receivedCancelMessage(
+  challenge: ChallengeNotificationMessage,
+): CancelChallengeMessage {
   return { user_id: challenge.opponentId, challenge_id: challenge.challengeId };
 }
 

@@ -8,7 +8,12 @@ import { useText } from '../../../../store/text';
 import { screenHeightPercent, screenWidthPercent } from '../../../../theme';
 import { countdownLabel } from '../challenge/challengeRules';
 import { challangeStyle as s } from '../challenge/challangeStyle';
-import { ChallengeCard, ChallengeHeader, ChallengeLink, PlayerBlock } from '../challenge/ChallengeParts';
+import {
+  ChallengeCard,
+  ChallengeHeader,
+  ChallengeLink,
+  PlayerBlock,
+} from '../challenge/ChallengeParts';
 import { useGameChallengeReceived } from './useGameChallengeReceived';
 
 /** A friend's (or a TV game's) challenge: ten seconds to accept or decline. */
@@ -38,7 +43,11 @@ export function GameChallengeReceived() {
             value={challenge.stars}
             rank={
               premium
-                ? { label: t('rank'), value: challenge.contest_rank, outOf: challenge.contest_out_of }
+                ? {
+                    label: t('rank'),
+                    value: challenge.contest_rank,
+                    outOf: challenge.contest_out_of,
+                  }
                 : undefined
             }
             testID="challengeReceived.challenger"
@@ -62,7 +71,11 @@ export function GameChallengeReceived() {
             style={styles.accept}
             testID="challengeReceived.accept"
           />
-          <ChallengeLink label={t('decline')} onPress={onDecline} testID="challengeReceived.decline" />
+          <ChallengeLink
+            label={t('decline')}
+            onPress={onDecline}
+            testID="challengeReceived.decline"
+          />
         </View>
       </View>
     </Screen>

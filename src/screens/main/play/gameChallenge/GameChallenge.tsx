@@ -8,7 +8,12 @@ import { useText } from '../../../../store/text';
 import { screenWidthPercent } from '../../../../theme';
 import { countdownLabel } from '../challenge/challengeRules';
 import { challangeStyle as s } from '../challenge/challangeStyle';
-import { ChallengeCard, ChallengeHeader, ChallengeLink, PlayerBlock } from '../challenge/ChallengeParts';
+import {
+  ChallengeCard,
+  ChallengeHeader,
+  ChallengeLink,
+  PlayerBlock,
+} from '../challenge/ChallengeParts';
 import { useGameChallenge } from './useGameChallenge';
 
 /** The challenger's side: the friend's card, the 15-second wait and its way out. */
@@ -78,7 +83,11 @@ export function GameChallenge() {
             />
           ) : null}
           {view.backToLobby ? (
-            <ChallengeLink label={t('back_to_lobby')} onPress={onBackToLobby} testID="gameChallenge.backToLobby" />
+            <ChallengeLink
+              label={t('back_to_lobby')}
+              onPress={onBackToLobby}
+              testID="gameChallenge.backToLobby"
+            />
           ) : null}
           {view.backToFriends ? (
             <ChallengeLink
