@@ -58,7 +58,11 @@ const params: MatchRequestParams = {
     challangeFriends: true,
     item: { id: 2, full_name: 'Amira', profile_pic: '', is_premium: 0 },
   },
-  userProfile: { id: 1, is_premium: 0, language: '1' } as MatchRequestParams['userProfile'],
+  userProfile: {
+    id: 1,
+    is_premium: 0,
+    language: '1',
+  } as unknown as MatchRequestParams['userProfile'],
 };
 
 const match = (flag: number) => ({
