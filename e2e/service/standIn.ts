@@ -573,6 +573,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     socket.emit(event, payload);
   };
 
+  const deliverReply = (socket: Socket, reply: SocketReply) => {
+    if (reply.delayMs)
+      later(socketTimers, reply.delayMs, () => sendTo(socket, reply.event, reply.payload));
+    else sendTo(socket, reply.event, reply.payload);
+  };
+
   io.on('connection', (socket) => {
     const handshake = socket.handshake;
     const headers: Record<string, string> = {};
@@ -611,12 +617,19 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       const handler = scripted ?? defaults.socket[event];
       if (!handler) return;
       const replies =
-        typeof handler === 'function' ? handler(values[0], { base, socketId: socket.id }) : handler;
-      for (const reply of replies) {
-        if (reply.delayMs)
-          later(socketTimers, reply.delayMs, () => sendTo(socket, reply.event, reply.payload));
-        else sendTo(socket, reply.event, reply.payload);
-      }
+        typeof handler === 'function'
+          ? handler(values[0], {
+              base,
+              socketId: socket.id,
+              sendTo: (socketId, reply) => {
+                const other = io.of('/').sockets.get(socketId);
+                if (other) deliverReply(other, reply);
+              },
+              pushPages: () => pushChannel.sockets.size,
+              push: (message) => standIn.push(message),
+            })
+          : handler;
+      for (const reply of replies) deliverReply(socket, reply);
     });
 
     socket.on('disconnect', (reason) => {

@@ -63,6 +63,12 @@ export interface SocketReply {
 export interface SocketContext {
   base: string;
   socketId: string;
+  /** Sends to another connected socket (a second player's page); nothing when it is gone. */
+  sendTo(socketId: string, reply: SocketReply): void;
+  /** How many app pages listen on the push channel. */
+  pushPages(): number;
+  /** Delivers a push message to every listening app page. */
+  push(message: PushRequest): number;
 }
 
 export type SocketReplyFn = (payload: unknown, context: SocketContext) => SocketReply[];

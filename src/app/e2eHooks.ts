@@ -1,9 +1,10 @@
 import * as push from '../platform/push';
 import sockerManager from '../realtime/sockerManager';
-import { navigationRef } from './navigationService';
+import { navigate, navigationRef } from './navigationService';
 
-// Browser flows drive the shared socket client and listen on the push adapter directly; only
-// builds made for them (EXPO_PUBLIC_E2E=1) expose them.
+// Browser flows drive the shared socket client, listen on the push adapter directly, read the
+// current route and open routes whose opener another part of the app holds; only builds made for
+// them (EXPO_PUBLIC_E2E=1) expose them.
 if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
-  (window as unknown as { __kivo: object }).__kivo = { sockerManager, push, navigationRef };
+  (window as unknown as { __kivo: object }).__kivo = { sockerManager, push, navigationRef, navigate };
 }

@@ -187,7 +187,8 @@ export interface CancelChallengeMessage {
 export interface AcceptChallengeMessage {
   user_id: LooseId;
   challenge_id: LooseId;
-  challenge_type: string;
+  /** The push message's `requestType`, unchanged. */
+  challenge_type: number | string;
   language: number | null;
   contest_id?: LooseId | null;
   contest_out_of?: number | string | null;

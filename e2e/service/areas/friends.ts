@@ -1,12 +1,32 @@
 // Friends: the lists, search and requests, and the friend challenge's socket conversation.
-import type { SocketReply } from '../types';
+import type { SocketContext, SocketReply } from '../types';
 import { field, ok, pictureUrl, refuse, type Area } from './kit';
 import { duelsOf } from './duels';
 import type { World } from './world';
 
+// Sub-category titles the challenge push names; the play area lists the same ones.
+const SUB_CATEGORY_TITLES: Record<string, string> = {
+  '11': 'World Capitals',
+  '12': 'Famous Inventions',
+  '13': 'Space',
+  '21': 'Football',
+  '22': 'Olympics',
+};
+
+/** A challenge relayed between two app pages, by challenge id. */
+interface Relayed {
+  senderSocket: string;
+  senderId: string;
+  receiverSocket?: string;
+  /** The match as each side sees it. */
+  senderView: Record<string, unknown>;
+  receiverView: Record<string, unknown>;
+}
+
 export function friendsArea(world: World): Area {
   const { player, others, bot, friendRecord, userById } = world;
   const { matchPlayer, startDuel, localPlayer } = duelsOf(world);
+  const relayed = new Map<string, Relayed>();
   return {
     routes: [
       {
@@ -100,7 +120,8 @@ export function friendsArea(world: World): Area {
         ];
       },
 
-      sendChallenge: (payload, { base }): SocketReply[] => {
+      sendChallenge: (payload, context: SocketContext): SocketReply[] => {
+        const { base } = context;
         const p = (payload ?? {}) as Record<string, unknown>;
         const friend = userById(p.friend_id) ?? {
           ...bot,
@@ -129,14 +150,94 @@ export function friendsArea(world: World): Area {
             message: '',
           },
         };
-        return [
-          { event: 'sendChallenge', payload: { [String(friend.id)]: challenge }, delayMs: 200 },
-          { event: 'acceptChallenge', payload: accepted, delayMs: 3000 },
-        ];
+        const sentReply: SocketReply = {
+          event: 'sendChallenge',
+          payload: { [String(friend.id)]: challenge },
+          delayMs: 200,
+        };
+        // With a second app page open the friend is a real player there: the challenge goes
+        // to it as a push message and its answer comes back through this service.
+        if (context.pushPages() >= 2) {
+          const senderId = String(local.id);
+          relayed.set(String(match.challange_id), {
+            senderSocket: context.socketId,
+            senderId,
+            senderView: accepted[senderId],
+            receiverView: accepted[String(friend.id)],
+          });
+          const notice = {
+            challengeId: match.challange_id,
+            opponentId: local.id,
+            requestType: p.challenge_type ?? 'points',
+            opponentLanguageId: p.language ?? 1,
+            is_premium: player.is_premium,
+            contest_id: p.contest_id ?? 0,
+            contest_out_of: p.contest_out_of ?? 0,
+            category_image: pictureUrl(base, `subcategory-${String(p.sub_category_id)}`, 64, 64),
+            subCategoryName: SUB_CATEGORY_TITLES[String(p.sub_category_id)] ?? 'Quiz',
+            profileImage: local.profile_image,
+            userName: player.full_name,
+            short_code: player.short_code,
+            stars: player.stars,
+            contest_rank: player.rank,
+          };
+          context.push({
+            data: {
+              notification_type: 'send_challenge',
+              message: `${player.full_name} challenges you`,
+              data: JSON.stringify(notice),
+            },
+          });
+          return [sentReply];
+        }
+        return [sentReply, { event: 'acceptChallenge', payload: accepted, delayMs: 3000 }];
       },
 
-      acceptChallenge: (payload, { base }): SocketReply[] => {
+      // The friend's page announces itself for a relayed challenge.
+      connectChallenge: (payload, context): SocketReply[] => {
         const p = (payload ?? {}) as Record<string, unknown>;
+        const challenge = relayed.get(String(p.challenge_id));
+        if (challenge && context.socketId !== challenge.senderSocket) {
+          challenge.receiverSocket = context.socketId;
+        }
+        return [];
+      },
+
+      // Either side withdraws a relayed challenge; the other side hears of it.
+      cancelChallenge: (payload, context): SocketReply[] => {
+        const p = (payload ?? {}) as Record<string, unknown>;
+        const id = String(p.challenge_id);
+        const challenge = relayed.get(id);
+        if (!challenge) return [];
+        relayed.delete(id);
+        const other =
+          context.socketId === challenge.senderSocket
+            ? challenge.receiverSocket
+            : challenge.senderSocket;
+        if (other) context.sendTo(other, { event: 'cancelChallenge', payload: true });
+        return [];
+      },
+
+      acceptChallenge: (payload, context: SocketContext): SocketReply[] => {
+        const { base } = context;
+        const p = (payload ?? {}) as Record<string, unknown>;
+        const pending = relayed.get(String(p.challenge_id));
+        if (pending) {
+          relayed.delete(String(p.challenge_id));
+          // Each phone gets its own view; both are keyed by the challenger's id.
+          context.sendTo(pending.senderSocket, {
+            event: 'acceptChallenge',
+            payload: { [pending.senderId]: pending.senderView },
+            delayMs: 300,
+          });
+          return [
+            {
+              event: 'acceptChallenge',
+              payload: { [pending.senderId]: pending.receiverView },
+              delayMs: 300,
+            },
+          ];
+        }
         const challenger = userById(p.user_id) ?? {
           ...bot,
           id: Number(p.user_id) || 0,

@@ -17,10 +17,20 @@ export const BOT_ID = 9001;
 
 /** Position in this list + 1 is the language's server id. */
 /** Position in this list + 1 is the language's server id; `lacks` are keys its file leaves out. */
-export const LANGUAGES: readonly { title: string; short_code: string; file: string; lacks?: readonly string[] }[] = [
+export const LANGUAGES: readonly {
+  title: string;
+  short_code: string;
+  file: string;
+  lacks?: readonly string[];
+}[] = [
   { title: 'English', short_code: 'GB', file: 'en' },
   { title: 'العربية', short_code: 'AE', file: 'ar' },
-  { title: 'Français', short_code: 'FR', file: 'fr', lacks: ['skip', 'i_agree_lets_play', 'game_rules'] },
+  {
+    title: 'Français',
+    short_code: 'FR',
+    file: 'fr',
+    lacks: ['skip', 'i_agree_lets_play', 'game_rules'],
+  },
 ];
 
 export interface Player {

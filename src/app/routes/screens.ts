@@ -39,9 +39,11 @@ export const authScreens: Loaders<AuthStackParamList> = {
 
 export const mainScreens: Loaders<Omit<MainStackParamList, 'BottomTabStack'>> = {
   Friends: placeholder,
-  ChallengeReceived: placeholder,
-  GameFriendMatching: placeholder,
-  GameChallenge: placeholder,
+  ChallengeReceived: () =>
+    require('../../screens/main/play/challengeReceived/GameChallengeReceived').GameChallengeReceived,
+  GameFriendMatching: () =>
+    require('../../screens/main/play/gameFriendMatching/GameFriendMatching').GameFriendMatching,
+  GameChallenge: () => require('../../screens/main/play/gameChallenge/GameChallenge').GameChallenge,
   GamePlayerSearching: placeholder,
   UserProfile: placeholder,
   playContest: () => require('../../screens/main/play/playFree/PlayFree').PlayFree,

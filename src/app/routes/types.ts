@@ -8,6 +8,7 @@ import type {
   SubCategoryRecord,
   UserRecord,
 } from '../../api/records';
+import type { AcceptedMatchMessage, MatchStartMessage } from '../../realtime/events';
 import type { ContestPlayContext } from '../../store/slices/contestDetailsSlice';
 
 // Every route of the app, with the parameters its screen reads. A route whose value is
@@ -130,7 +131,8 @@ export interface ChallengeReceivedParams {
 
 /** "GameFriendMatching": the match record of the local player and the category shown. */
 export interface VersusParams {
-  data: SocketRecord;
+  /** Absent when the reply held no value for this player (a TV game without its key). */
+  data: AcceptedMatchMessage | undefined;
   categoryImage: string;
   subCategoryName: string;
 }
@@ -146,7 +148,7 @@ export interface GameRematchParams {
 
 /** "TextQuiz": the match record the server started the game with. */
 export interface TextQuizParams {
-  gameData: SocketRecord;
+  gameData: MatchStartMessage;
 }
 
 /** "VideoCall": the room is drawn only while `token` is non-empty. */

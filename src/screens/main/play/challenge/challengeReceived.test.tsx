@@ -1,0 +1,177 @@
+/** @jest-environment node */
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { startStandIn, type StandIn } from '../../../../../e2e/service/standIn';
+import type { ChallengeNotificationMessage } from '../../../../app/routes/types';
+import { hideToast, showToast } from '../../../../components/toastRequest';
+import { createSocketClient } from '../../../../realtime/sockerManager';
+import { GameChallengeReceived } from '../challengeReceived/GameChallengeReceived';
+import {
+  advance,
+  fakeScreenTimers,
+  renderStack,
+  settle,
+  sharedClient,
+  until,
+} from './challengeHarness';
+
+jest.mock('../../../../realtime/sockerManager', () =>
+  require('./challengeHarness').mockSharedClient(),
+);
+jest.mock('../../../../components/toastRequest', () => ({
+  showToast: jest.fn(),
+  hideToast: jest.fn(),
+}));
+
+let peer: StandIn;
+beforeAll(async () => {
+  peer = await startStandIn({ script: 'bare' });
+});
+afterAll(() => peer.close());
+beforeEach(() => {
+  peer.reset();
+  sharedClient.client = createSocketClient(peer.url.replace(/^http/, 'ws'));
+  fakeScreenTimers();
+  jest.mocked(showToast).mockClear();
+});
+afterEach(() => {
+  sharedClient.client?.socket?.removeAllListeners();
+  sharedClient.client?.socket?.disconnect();
+  jest.useRealTimers();
+});
+
+// As a friend's push carries it: the challenger is player 1, the receiver player 2.
+const challenge: ChallengeNotificationMessage = {
+  challengeId: '5001',
+  opponentId: '1',
+  requestType: 'points',
+  opponentLanguageId: '1',
+  is_premium: 0,
+  contest_id: 101,
+  contest_out_of: 50,
+  category_image: 'http://127.0.0.1/logo.png',
+  subCategoryName: 'World Capitals',
+  profileImage: '',
+  userName: 'Test Player',
+  short_code: null,
+  stars: 120,
+};
+
+const value = (flag: unknown, who: string) => ({
+  flag,
+  message: `refused ${String(flag)}`,
+  should_start_game: 1,
+  user: { id: who, full_name: who, profile_image: '', is_premium: 0, gems: 0 },
+  opponent_user: { id: 'x', full_name: 'x', profile_image: '', is_premium: 0, gems: 0 },
+});
+
+const sent = () => peer.socketLog({ type: 'event' }).map((e) => [e.event, e.payload]);
+const sockets = () => peer.socketLog({ type: 'connect' }).map((e) => e.socketId);
+const closed = (id: string) =>
+  peer.socketLog({ type: 'disconnect' }).some((e) => e.socketId === id);
+const accept = () => screen.getByTestId('challengeReceived.accept');
+
+async function openReceived(data = challenge) {
+  const view = renderStack([{ name: 'Lobby' }, { name: 'ChallengeReceived', params: { data } }], {
+    ChallengeReceived: GameChallengeReceived,
+  });
+  // The count-down runs from the mount, before the connection opens; Accept waits for it.
+  expect(screen.getByTestId('challengeReceived.countdown')).toHaveTextContent('0:10');
+  expect(accept().props.accessibilityState?.disabled).toBe(true);
+  expect(hideToast).toHaveBeenCalled();
+  await until(() => sent().length === 1, 'connectChallenge');
+  expect(sent()).toEqual([['connectChallenge', { challenge_id: '5001' }]]);
+  await until(() => accept().props.accessibilityState?.disabled === false, 'Accept');
+  return view;
+}
+
+test('Accept sends the acceptance once and opens the versus screen 1000 ms after the reply with the challenger-keyed value', async () => {
+  const { current, ref } = await openReceived();
+  fireEvent.press(accept());
+  fireEvent.press(accept());
+  await until(() => sent().length === 2, 'acceptChallenge');
+  expect(sent()[1]).toEqual([
+    'acceptChallenge',
+    {
+      user_id: '1',
+      challenge_id: '5001',
+      challenge_type: 'points',
+      language: 1,
+      contest_id: 0,
+      contest_out_of: 0,
+      television_id: 0,
+      television_lang_id: 0,
+    },
+  ]);
+  await settle();
+  expect(sent()).toHaveLength(2);
+  peer.emitToAll('acceptChallenge', { 2: value(1, 'own'), 1: value(1, 'keyed by challenger') });
+  await settle();
+  await advance(999);
+  expect(current()).toBe('ChallengeReceived');
+  await advance(1);
+  expect(current()).toBe('GameFriendMatching');
+  expect(ref.getCurrentRoute()?.params).toMatchObject({
+    data: { user: { id: 'keyed by challenger' } },
+    categoryImage: 'http://127.0.0.1/logo.png',
+    subCategoryName: 'World Capitals',
+  });
+  // Its count-down ends behind the versus screen: nothing leaves.
+  await advance(10000);
+  expect(current()).toBe('GameFriendMatching');
+});
+
+test.each([0, 5])(
+  'a refusal (flag %p) leaves 1000 ms after the reply, toasts 1000 ms later and closes 3000 ms after leaving',
+  async (flag) => {
+    const { current } = await openReceived();
+    const [own] = sockets();
+    fireEvent.press(accept());
+    await until(() => sent().length === 2, 'acceptChallenge');
+    peer.emitToAll('acceptChallenge', { 1: value(flag, 'a') });
+    await settle();
+    await advance(1000);
+    expect(current()).toBe('Lobby');
+    expect(showToast).not.toHaveBeenCalled();
+    await advance(1000);
+    expect(showToast).toHaveBeenCalledWith({ kind: 'customErrorToast', text: `refused ${flag}` });
+    await advance(1999);
+    await settle();
+    expect(closed(own)).toBe(false);
+    await advance(1);
+    await until(() => closed(own), 'the delayed close');
+  },
+);
+
+test('any other flag changes nothing until the count-down ends and leaves', async () => {
+  const { current } = await openReceived();
+  fireEvent.press(accept());
+  peer.emitToAll('acceptChallenge', { 1: value(2, 'a') });
+  await settle();
+  await advance(9000);
+  expect(current()).toBe('ChallengeReceived');
+  expect(screen.getByTestId('challengeReceived.countdown')).toHaveTextContent('0:01');
+  await advance(1000);
+  expect(current()).toBe('Lobby');
+  // The count-down sends nothing.
+  expect(sent().map(([event]) => event)).toEqual(['connectChallenge', 'acceptChallenge']);
+});
+
+test('the challenger withdrawing closes the screen at once', async () => {
+  const { current } = await openReceived();
+  peer.emitToAll('cancelChallenge', { cancelled: true });
+  await until(() => current() === 'Lobby', 'the leave');
+});
+
+test('Decline withdraws, leaves, and its delayed close leaves a newer connection open', async () => {
+  const { current } = await openReceived();
+  fireEvent.press(screen.getByTestId('challengeReceived.decline'));
+  await until(() => sent().length === 2, 'cancelChallenge');
+  expect(sent()[1]).toEqual(['cancelChallenge', { user_id: '1', challenge_id: '5001' }]);
+  expect(current()).toBe('Lobby');
+  sharedClient.client!.intializeSocket();
+  await until(() => sockets().length === 2, 'the newer connection');
+  await advance(3000);
+  await settle();
+  expect(closed(sockets()[1])).toBe(false);
+});

@@ -1,0 +1,404 @@
+import type { SubCategoryRecord, UserRecord } from '../../../../api/records';
+import type {
+  ChallengeNotificationMessage,
+  MatchRequestParams,
+} from '../../../../app/routes/types';
+import type { AcceptedMatchMessage } from '../../../../realtime/events';
+import {
+  acceptChallengeMessage,
+  cancelChallengeMessage,
+  countdownLabel,
+  getChallengedDataMessage,
+  isTvGame,
+  lastSentChallenge,
+  receivedAcceptOutcome,
+  receivedCountdownEnd,
+  SENDER_START,
+  senderAcceptOutcome,
+  senderCountdownEnd,
+  senderDeclined,
+  senderView,
+  sendChallengeMessage,
+  versusStarts,
+  wholeNumber,
+} from './challengeRules';
+
+const subCategoryItem = {
+  category_id: 4,
+  subcategory_detail: { subcategory_id: 41, subcategory_title: 'Capitals' },
+  logo: 'http://127.0.0.1/logo.png',
+} as SubCategoryRecord;
+const request = (is_premium: number | string, language: unknown = '1'): MatchRequestParams => ({
+  subCategoryItem,
+  routeParams: {
+    quickMatch: false,
+    challangeFriends: true,
+    item: { id: 2, full_name: 'Amira', profile_pic: '', is_premium: 0 },
+  },
+  userProfile: { id: 1, is_premium, language } as unknown as UserRecord,
+});
+const contest = { contestId: 101, gems: 30, userRank: 2, totalContestents: 50, userStars: null };
+
+test.each([
+  ['12', 12],
+  ['3abc', 3],
+  [' 7', 7],
+  [2.9, 2],
+  ['', null],
+  ['abc', null],
+  [null, null],
+  [undefined, null],
+])('a whole number from %p is %p', (value, expected) => {
+  expect(wholeNumber(value)).toBe(expected);
+});
+
+test.each([
+  [15, '0:15'],
+  [10, '0:10'],
+  [9, '0:09'],
+  [0, '0:00'],
+  [75, '1:15'],
+  [-1, '0:00'],
+])('%p seconds read %p', (seconds, label) => {
+  expect(countdownLabel(seconds)).toBe(label);
+});
+
+describe('the sender writes', () => {
+  test.each([
+    [
+      'a free player: zeros and points, a stored contest ignored',
+      request(0),
+      contest,
+      { user_id: 1, fid: 2, is_premium: 0, type_id: 41, language: 1, contest_id: 0, gems: 0 },
+      {
+        user_id: 1,
+        friend_id: 2,
+        category_id: 4,
+        sub_category_id: 41,
+        language: 1,
+        challenge_type: 'points',
+        contest_id: 0,
+        contest_out_of: 0,
+      },
+    ],
+    [
+      'a free player given as text "0"',
+      request('0', 'x'),
+      null,
+      { user_id: 1, fid: 2, is_premium: '0', type_id: 41, language: null, contest_id: 0, gems: 0 },
+      {
+        user_id: 1,
+        friend_id: 2,
+        category_id: 4,
+        sub_category_id: 41,
+        language: null,
+        challenge_type: 'points',
+        contest_id: 0,
+        contest_out_of: 0,
+      },
+    ],
+    [
+      'a premium player with a stored contest',
+      request(1, 3),
+      contest,
+      { user_id: 1, fid: 2, is_premium: 1, type_id: 41, language: 3, contest_id: 101, gems: 30 },
+      {
+        user_id: 1,
+        friend_id: 2,
+        category_id: 4,
+        sub_category_id: 41,
+        language: 3,
+        challenge_type: 'gems',
+        contest_id: 101,
+        contest_out_of: 50,
+      },
+    ],
+    [
+      'a premium player without a contest leaves the contest fields out',
+      request(1),
+      null,
+      { user_id: 1, fid: 2, is_premium: 1, type_id: 41, language: 1 },
+      {
+        user_id: 1,
+        friend_id: 2,
+        category_id: 4,
+        sub_category_id: 41,
+        language: 1,
+        challenge_type: 'gems',
+      },
+    ],
+  ])('%s', (_name, params, stored, card, challenge) => {
+    // Field order is part of the message.
+    expect(Object.entries(getChallengedDataMessage(params, stored))).toEqual(Object.entries(card));
+    expect(Object.entries(sendChallengeMessage(params, stored))).toEqual(Object.entries(challenge));
+  });
+
+  test('the sent challenge is the last member of the reply; the cancel leaves a missing id out', () => {
+    const sent = lastSentChallenge({ a: { challenge_id: 1 }, b: { challenge_id: 2 } });
+    expect(sent).toEqual({ challenge_id: 2 });
+    expect(lastSentChallenge(null)).toBeUndefined();
+    expect(cancelChallengeMessage(1, sent?.challenge_id)).toEqual({ user_id: 1, challenge_id: 2 });
+    expect(cancelChallengeMessage(1, undefined)).toEqual({ user_id: 1 });
+  });
+});
+
+const value = (flag: unknown, extra: Partial<AcceptedMatchMessage> = {}) =>
+  ({
+    flag,
+    message: `flag ${String(flag)}`,
+    should_start_game: 1,
+    ...extra,
+  }) as AcceptedMatchMessage;
+
+test.each([
+  ['flag 1 opens the versus screen', { 1: value(1) }, 'versus'],
+  ['a text key matches the number id', { '1': value(1), 2: value(0) }, 'versus'],
+  ['flag 2 still opens it', { 1: value(2) }, 'versus'],
+  ['flag 0 is refused', { 1: value(0) }, 'refused'],
+  ['flag "5" is refused', { 1: value('5') }, 'refused'],
+  ['no value for the player', { 2: value(1) }, 'none'],
+  ['no reply', null, 'none'],
+])('the sender: %s', (_name, reply, kind) => {
+  expect(senderAcceptOutcome(reply as never, 1).kind).toBe(kind);
+});
+
+test('the sender hands on its own value, and a refusal its message', () => {
+  const own = value(1, { challange_id: 9 });
+  expect(senderAcceptOutcome({ 2: value(1), 1: own }, '1')).toEqual({ kind: 'versus', data: own });
+  expect(senderAcceptOutcome({ 1: value(5) }, 1)).toEqual({ kind: 'refused', message: 'flag 5' });
+});
+
+describe('the sender screen state', () => {
+  const waiting = { ...SENDER_START, waiting: true };
+  test.each([
+    [
+      'connecting',
+      SENDER_START,
+      {
+        timeArea: 'challenge',
+        cancelShown: false,
+        cancelEnabled: false,
+        backToLobby: false,
+        backToFriends: false,
+      },
+    ],
+    [
+      'waiting, Cancel locked',
+      waiting,
+      {
+        timeArea: 'countdown',
+        cancelShown: true,
+        cancelEnabled: false,
+        backToLobby: true,
+        backToFriends: false,
+      },
+    ],
+    [
+      'waiting, unlocked',
+      { ...waiting, cancelLock: false },
+      {
+        timeArea: 'countdown',
+        cancelShown: true,
+        cancelEnabled: true,
+        backToLobby: true,
+        backToFriends: false,
+      },
+    ],
+    [
+      'accepted',
+      { ...waiting, cancelLock: false, accepted: true },
+      {
+        timeArea: 'countdown',
+        cancelShown: true,
+        cancelEnabled: false,
+        backToLobby: true,
+        backToFriends: false,
+      },
+    ],
+    [
+      'declined',
+      senderDeclined({ ...waiting, cancelLock: false }, true),
+      {
+        timeArea: 'challenge',
+        cancelShown: false,
+        cancelEnabled: false,
+        backToLobby: false,
+        backToFriends: true,
+      },
+    ],
+    [
+      'timed out in front',
+      senderCountdownEnd(waiting, true).state,
+      {
+        timeArea: 'offline',
+        cancelShown: false,
+        cancelEnabled: false,
+        backToLobby: false,
+        backToFriends: true,
+      },
+    ],
+    [
+      'timed out behind the versus screen',
+      senderCountdownEnd({ ...waiting, accepted: true }, false).state,
+      {
+        timeArea: 'challenge',
+        cancelShown: false,
+        cancelEnabled: false,
+        backToLobby: false,
+        backToFriends: false,
+      },
+    ],
+  ])('%s', (_name, state, view) => {
+    expect(senderView(state)).toEqual(view);
+  });
+
+  test.each([
+    [true, { sendCancel: true, leaveLater: true, status: 'friend_offline' }],
+    [false, { sendCancel: false, leaveLater: false, status: '' }],
+  ])('a count-down end in front: %p', (inFront, expected) => {
+    const end = senderCountdownEnd(waiting, inFront);
+    expect({
+      sendCancel: end.sendCancel,
+      leaveLater: end.leaveLater,
+      status: end.state.status,
+    }).toEqual(expected);
+    expect(end.state).toMatchObject({ waiting: false, timedOut: true });
+  });
+
+  test.each([[false], [0], [''], [null]])('a "cancelChallenge" of %p changes nothing', (v) => {
+    expect(senderDeclined(waiting, v)).toBe(waiting);
+  });
+});
+
+const challenge = (
+  extra: Partial<ChallengeNotificationMessage> = {},
+): ChallengeNotificationMessage => ({
+  challengeId: 5001,
+  opponentId: 1,
+  requestType: 'points',
+  opponentLanguageId: '2',
+  is_premium: 0,
+  contest_id: 101,
+  contest_out_of: 50,
+  ...extra,
+});
+
+describe('the friend writes', () => {
+  test.each([
+    [
+      'a free challenger',
+      challenge(),
+      { contest_id: 0, contest_out_of: 0, television_id: 0, television_lang_id: 0 },
+    ],
+    [
+      'a free challenger as text "0"',
+      challenge({ is_premium: '0' }),
+      { contest_id: 0, contest_out_of: 0 },
+    ],
+    ['a premium challenger', challenge({ is_premium: 1 }), { contest_id: 101, contest_out_of: 50 }],
+    [
+      'a TV game',
+      challenge({ television_id: '77', tv_language: '3' }),
+      { television_id: '77', television_lang_id: '3' },
+    ],
+    [
+      'zero TV values as text',
+      challenge({ television_id: '0', tv_language: '' }),
+      { television_id: 0, television_lang_id: 0 },
+    ],
+    [
+      'null TV values',
+      challenge({ television_id: null, tv_language: null }),
+      { television_id: 0, television_lang_id: 0 },
+    ],
+  ])('%s', (_name, input, expected) => {
+    expect(acceptChallengeMessage(input)).toMatchObject(expected);
+  });
+
+  test('the acceptance in its field order', () => {
+    expect(Object.keys(acceptChallengeMessage(challenge()))).toEqual([
+      'user_id',
+      'challenge_id',
+      'challenge_type',
+      'language',
+      'contest_id',
+      'contest_out_of',
+      'television_id',
+      'television_lang_id',
+    ]);
+    expect(acceptChallengeMessage(challenge({ opponentLanguageId: '4x' }))).toMatchObject({
+      user_id: 1,
+      challenge_id: 5001,
+      challenge_type: 'points',
+      language: 4,
+    });
+    // A premium challenge without contest values leaves them out.
+    const bare = acceptChallengeMessage(
+      challenge({ is_premium: 1, contest_id: undefined, contest_out_of: undefined }),
+    );
+    expect(bare).not.toHaveProperty('contest_id');
+    expect(bare).not.toHaveProperty('contest_out_of');
+  });
+});
+
+test.each([
+  [undefined, false],
+  [null, false],
+  [0, false],
+  ['', false],
+  ['0', true],
+  ['77', true],
+  [77, true],
+])('television_id %p makes a TV game: %p', (id, tv) => {
+  expect(isTvGame({ television_id: id as never })).toBe(tv);
+});
+
+describe('the friend reads the reply by the challenger', () => {
+  const friendView = value(1, { challange_id: 'friend' });
+  const tvView = value(1, { challange_id: 'tv' });
+  test.each([
+    [
+      'flag 1: the challenger-keyed value',
+      { 1: friendView, 9: tvView },
+      challenge(),
+      { kind: 'versus', data: friendView },
+    ],
+    [
+      'a TV game hands on the userID-keyed value',
+      { '1': friendView, 9: tvView },
+      challenge({ television_id: '7', userID: '9' }),
+      { kind: 'versus', data: tvView },
+    ],
+    [
+      'a TV game without that value hands on nothing',
+      { 1: friendView },
+      challenge({ television_id: 7, userID: 9 }),
+      { kind: 'versus', data: undefined },
+    ],
+    ['flag "1" as text', { 1: value('1') }, challenge(), { kind: 'versus', data: value('1') }],
+    ['flag 0', { 1: value(0) }, challenge(), { kind: 'refused', message: 'flag 0' }],
+    ['flag 5', { 1: value(5) }, challenge(), { kind: 'refused', message: 'flag 5' }],
+    ['flag 2', { 1: value(2) }, challenge(), { kind: 'none' }],
+    ['no flag', { 1: value(undefined) }, challenge(), { kind: 'none' }],
+    ["only the own value, not the challenger's", { 9: value(1) }, challenge(), { kind: 'none' }],
+  ])('%s', (_name, reply, input, outcome) => {
+    expect(receivedAcceptOutcome(reply as never, input)).toEqual(outcome);
+  });
+});
+
+test.each([
+  [true, true],
+  [false, false],
+])("the friend's count-down end in front (%p) leaves: %p", (inFront, leave) => {
+  expect(receivedCountdownEnd(inFront)).toEqual({ leave });
+});
+
+test.each([
+  [{ should_start_game: 1 }, true],
+  [{ should_start_game: '1' }, true],
+  [{ should_start_game: 0 }, false],
+  [{}, false],
+  [undefined, false],
+])('the versus screen starts the quiz for %p: %p', (data, starts) => {
+  expect(versusStarts(data)).toBe(starts);
+});

@@ -1,0 +1,294 @@
+// The rules of a friend challenge, both sides: the messages the app writes, how it reads the
+// server's replies, and what a count-down's end does. Pure, so they are tested as tables.
+import { isFreePlayer, looseEquals, sameId } from '../../../../api/records';
+import type {
+  ChallengeNotificationMessage,
+  MatchRequestParams,
+} from '../../../../app/routes/types';
+import type {
+  AcceptChallengeMessage,
+  AcceptChallengeReplyMessage,
+  AcceptedMatchMessage,
+  CancelChallengeMessage,
+  GetChallengedDataMessage,
+  LooseId,
+  SendChallengeMessage,
+  SendChallengeReplyMessage,
+} from '../../../../realtime/events';
+import type { ContestPlayContext } from '../../../../store/slices/contestDetailsSlice';
+
+/** Seconds the sender waits for an answer. */
+export const SENDER_COUNTDOWN_SECONDS = 15;
+/** Seconds the friend has to answer. */
+export const RECEIVED_COUNTDOWN_SECONDS = 10;
+/** Cancel stays inert this long after the connection opens. */
+export const CANCEL_LOCK_MS = 2000;
+/** Pause between the server's "acceptChallenge" and the versus screen (or the refusal). */
+export const ACCEPT_PAUSE_MS = 1000;
+/** The refusal's toast follows the leave by this much. */
+export const REFUSAL_TOAST_MS = 1000;
+/** After a time-out the sender stays this long before returning to the friend list. */
+export const TIMEOUT_LEAVE_MS = 1500;
+/** The sender's connection is closed this long after Cancel, so its "cancelChallenge" goes out. */
+export const SENDER_CLOSE_AFTER_CANCEL_MS = 5000;
+/** The received screen's connection is closed this long after it leaves. */
+export const RECEIVED_CLOSE_MS = 3000;
+/** Screens the sender's return to the friend list closes: itself, the quiz type and the category. */
+export const SCREENS_TO_FRIEND_LIST = 3;
+
+/** The leading integer of a value's text; null when it has none. */
+export function wholeNumber(value: unknown): number | null {
+  if (typeof value !== 'number' && typeof value !== 'string') return null;
+  const read = parseInt(String(value), 10);
+  return Number.isNaN(read) ? null : read;
+}
+
+/** "0:15": whole minutes, a colon and two-digit seconds. */
+export function countdownLabel(remainingSeconds: number): string {
+  const whole = Math.max(0, Math.floor(remainingSeconds));
+  const minutes = Math.floor(whole / 60);
+  const seconds = whole % 60;
+  return `${minutes}:${seconds < 10 ? '0' : ''}${seconds}`;
+}
+
+// ---- the sender ----
+
+/** The contest values a premium player sends; absent when no contest is stored. */
+function contestOf(
+  userProfile: MatchRequestParams['userProfile'],
+  contest: ContestPlayContext | null | undefined,
+): { free: true } | { free: false; contest: ContestPlayContext | undefined } {
+  if (isFreePlayer(userProfile)) return { free: true };
+  return { free: false, contest: contest ?? undefined };
+}
+
+export function getChallengedDataMessage(
+  { userProfile, routeParams, subCategoryItem }: MatchRequestParams,
+  contestDetails: ContestPlayContext | null | undefined,
+): GetChallengedDataMessage {
+  const kind = contestOf(userProfile, contestDetails);
+  const message: GetChallengedDataMessage = {
+    user_id: userProfile.id,
+    fid: routeParams.item?.id as number,
+    is_premium: userProfile.is_premium,
+    type_id: subCategoryItem.subcategory_detail?.subcategory_id,
+    language: wholeNumber(userProfile.language),
+  };
+  if (kind.free) return dropMissing({ ...message, contest_id: 0, gems: 0 });
+  if (kind.contest) {
+    return dropMissing({ ...message, contest_id: kind.contest.contestId, gems: kind.contest.gems });
+  }
+  return dropMissing(message);
+}
+
+export function sendChallengeMessage(
+  { userProfile, routeParams, subCategoryItem }: MatchRequestParams,
+  contestDetails: ContestPlayContext | null | undefined,
+): SendChallengeMessage {
+  const kind = contestOf(userProfile, contestDetails);
+  const message: SendChallengeMessage = {
+    user_id: userProfile.id,
+    friend_id: routeParams.item?.id as number,
+    category_id: subCategoryItem.category_id,
+    sub_category_id: subCategoryItem.subcategory_detail?.subcategory_id,
+    language: wholeNumber(userProfile.language),
+    challenge_type: kind.free ? 'points' : 'gems',
+  };
+  if (kind.free) return dropMissing({ ...message, contest_id: 0, contest_out_of: 0 });
+  if (kind.contest) {
+    return dropMissing({
+      ...message,
+      contest_id: kind.contest.contestId,
+      contest_out_of: kind.contest.totalContestents,
+    });
+  }
+  return dropMissing(message);
+}
+
+/** A field whose source is missing is left out of the message. */
+function dropMissing<T extends object>(message: T): T {
+  return Object.fromEntries(Object.entries(message).filter(([, v]) => v !== undefined)) as T;
+}
+
+/** The last member's value of a "sendChallenge" reply is the sent challenge. */
+export function lastSentChallenge(reply: SendChallengeReplyMessage | null | undefined) {
+  if (typeof reply !== 'object' || reply === null) return undefined;
+  let kept: SendChallengeReplyMessage[string] | undefined;
+  for (const value of Object.values(reply)) kept = value;
+  return kept;
+}
+
+export function cancelChallengeMessage(
+  userId: LooseId,
+  challengeId: LooseId | null | undefined,
+): CancelChallengeMessage {
+  return challengeId === undefined || challengeId === null
+    ? { user_id: userId }
+    : { user_id: userId, challenge_id: challengeId };
+}
+
+/** The value of a reply keyed by `id`, the key compared loosely. */
+export function valueKeyedBy(
+  reply: AcceptChallengeReplyMessage | null | undefined,
+  id: unknown,
+): AcceptedMatchMessage | undefined {
+  if (typeof reply !== 'object' || reply === null) return undefined;
+  for (const [key, value] of Object.entries(reply)) if (sameId(key, id)) return value;
+  return undefined;
+}
+
+export type AcceptOutcome =
+  | { kind: 'versus'; data: AcceptedMatchMessage | undefined }
+  | { kind: 'refused'; message: unknown }
+  | { kind: 'none' };
+
+/** 0 and 5: the server refused the game. */
+const isRefusal = (flag: unknown) => looseEquals(flag, 0) || looseEquals(flag, 5);
+
+/**
+ * The sender's reading of an "acceptChallenge" reply: its own value opens the versus screen;
+ * a refused one leaves like the received side does, since a refused game never starts.
+ */
+export function senderAcceptOutcome(
+  reply: AcceptChallengeReplyMessage | null | undefined,
+  ownId: unknown,
+): AcceptOutcome {
+  const own = valueKeyedBy(reply, ownId);
+  if (own === undefined) return { kind: 'none' };
+  if (isRefusal(own.flag)) return { kind: 'refused', message: own.message };
+  return { kind: 'versus', data: own };
+}
+
+export type SenderStatus = '' | 'declined' | 'friend_offline';
+
+export interface SenderState {
+  waiting: boolean;
+  timedOut: boolean;
+  accepted: boolean;
+  cancelLock: boolean;
+  status: SenderStatus;
+}
+
+export const SENDER_START: SenderState = {
+  waiting: false,
+  timedOut: false,
+  accepted: false,
+  cancelLock: true,
+  status: '',
+};
+
+/** What the sender's count-down end does: flags always, the cancel and the leave only in front. */
+export function senderCountdownEnd(
+  state: SenderState,
+  inFront: boolean,
+): { state: SenderState; sendCancel: boolean; leaveLater: boolean } {
+  const flags = { ...state, waiting: false, timedOut: true };
+  if (!inFront) return { state: flags, sendCancel: false, leaveLater: false };
+  return { state: { ...flags, status: 'friend_offline' }, sendCancel: true, leaveLater: true };
+}
+
+/** The server's "cancelChallenge" on the sender's side: any true value is the friend's decline. */
+export function senderDeclined(state: SenderState, value: unknown): SenderState {
+  return value ? { ...state, status: 'declined', waiting: false } : state;
+}
+
+export interface SenderView {
+  timeArea: 'challenge' | 'countdown' | 'offline';
+  cancelShown: boolean;
+  cancelEnabled: boolean;
+  backToLobby: boolean;
+  backToFriends: boolean;
+}
+
+export function senderView(state: SenderState): SenderView {
+  const counting = state.waiting && !state.timedOut;
+  let timeArea: SenderView['timeArea'] = 'challenge';
+  if (counting) timeArea = 'countdown';
+  else if (state.timedOut && state.status === 'friend_offline') timeArea = 'offline';
+  return {
+    timeArea,
+    cancelShown: counting,
+    cancelEnabled: counting && !state.cancelLock && !state.accepted,
+    backToLobby: state.waiting,
+    backToFriends:
+      (!state.waiting && state.status === 'friend_offline') || state.status === 'declined',
+  };
+}
+
+/** A challenge the friend hasn't answered yet; the system back withdraws it. */
+export function senderPending(state: SenderState): boolean {
+  return state.waiting && !state.timedOut && !state.accepted;
+}
+
+export const lobbyRoute = (isContestDisable: boolean) =>
+  isContestDisable ? ('PlayFree' as const) : ('Lobby' as const);
+
+// ---- the friend's side ----
+
+/** Present, not null, not the number 0 and not an empty text. */
+export function isTvGame(challenge: Pick<ChallengeNotificationMessage, 'television_id'>): boolean {
+  const id = challenge.television_id;
+  return id !== undefined && id !== null && id !== 0 && id !== '';
+}
+
+/** 0 for a missing, null or zero value (a text is zero when empty or reading as 0). */
+function zeroOr<T>(value: T | null | undefined): T | 0 {
+  if (value === undefined || value === null) return 0;
+  if (typeof value === 'number' && value === 0) return 0;
+  if (typeof value === 'string' && (value.trim() === '' || Number(value) === 0)) return 0;
+  return value;
+}
+
+export function acceptChallengeMessage(
+  challenge: ChallengeNotificationMessage,
+): AcceptChallengeMessage {
+  const free = isFreePlayer(challenge);
+  const message: AcceptChallengeMessage = {
+    user_id: challenge.opponentId,
+    challenge_id: challenge.challengeId,
+    challenge_type: challenge.requestType,
+    language: wholeNumber(challenge.opponentLanguageId),
+    contest_id: free ? 0 : challenge.contest_id,
+    contest_out_of: free ? 0 : challenge.contest_out_of,
+    television_id: zeroOr(challenge.television_id),
+    television_lang_id: zeroOr(challenge.tv_language),
+  };
+  return dropMissing(message);
+}
+
+export function receivedCancelMessage(
+  challenge: ChallengeNotificationMessage,
+): CancelChallengeMessage {
+  return { user_id: challenge.opponentId, challenge_id: challenge.challengeId };
+}
+
+/**
+ * The friend's reading of an "acceptChallenge" reply: the value keyed by the challenger
+ * decides; a TV game hands on the value keyed by `userID`.
+ */
+export function receivedAcceptOutcome(
+  reply: AcceptChallengeReplyMessage | null | undefined,
+  challenge: ChallengeNotificationMessage,
+): AcceptOutcome {
+  const deciding = valueKeyedBy(reply, challenge.opponentId);
+  if (deciding === undefined) return { kind: 'none' };
+  if (looseEquals(deciding.flag, 1)) {
+    return {
+      kind: 'versus',
+      data: isTvGame(challenge) ? valueKeyedBy(reply, challenge.userID) : deciding,
+    };
+  }
+  if (isRefusal(deciding.flag)) return { kind: 'refused', message: deciding.message };
+  return { kind: 'none' };
+}
+
+/** The friend's count-down end leaves only when the screen is in front; it sends nothing. */
+export function receivedCountdownEnd(inFront: boolean): { leave: boolean } {
+  return { leave: inFront };
+}
+
+// ---- the versus screen ----
+
+export function versusStarts(data: { should_start_game?: unknown } | null | undefined): boolean {
+  return looseEquals(data?.should_start_game, 1);
+}
