@@ -1,4 +1,5 @@
 // The rules of a friend challenge, both sides: the messages the app writes, how it reads the
+import type { Flag, Id, UserRecord } from '../../../../api/records';
 // server's replies, and what a count-down's end does. Pure, so they are tested as tables.
 import { isFreePlayer, looseEquals, sameId } from '../../../../api/records';
 import type {
@@ -67,12 +68,14 @@ export function getChallengedDataMessage(
   contestDetails: ContestPlayContext | null | undefined,
 ): GetChallengedDataMessage {
   const kind = contestOf(userProfile, contestDetails);
+  // Without a stored player the fields stay missing and are dropped; the service refuses.
+  const player: Partial<UserRecord> = userProfile ?? {};
   const message: GetChallengedDataMessage = {
-    user_id: userProfile.id,
+    user_id: player.id as Id,
     fid: routeParams.item?.id as number,
-    is_premium: userProfile.is_premium,
+    is_premium: player.is_premium as Flag,
     type_id: subCategoryItem.subcategory_detail?.subcategory_id,
-    language: wholeNumber(userProfile.language),
+    language: wholeNumber(player.language),
   };
   if (kind.free) return dropMissing({ ...message, contest_id: 0, gems: 0 });
   if (kind.contest) {
@@ -86,12 +89,13 @@ export function sendChallengeMessage(
   contestDetails: ContestPlayContext | null | undefined,
 ): SendChallengeMessage {
   const kind = contestOf(userProfile, contestDetails);
+  const player: Partial<UserRecord> = userProfile ?? {};
   const message: SendChallengeMessage = {
-    user_id: userProfile.id,
+    user_id: player.id as Id,
     friend_id: routeParams.item?.id as number,
     category_id: subCategoryItem.category_id,
     sub_category_id: subCategoryItem.subcategory_detail?.subcategory_id,
-    language: wholeNumber(userProfile.language),
+    language: wholeNumber(player.language),
     challenge_type: kind.free ? 'points' : 'gems',
   };
   if (kind.free) return dropMissing({ ...message, contest_id: 0, contest_out_of: 0 });

@@ -64,7 +64,7 @@ export function useGameChallenge() {
   const ownLeave = useRef(false);
   const timers = useScreenTimers();
 
-  const cancelMessage = () => cancelChallengeMessage(params.userProfile.id, sent.current);
+  const cancelMessage = () => cancelChallengeMessage(params.userProfile?.id ?? '', sent.current);
   // Sent only on the connection this screen opened, never on a newer one.
   const send = <E extends AppEventName>(event: E, payload: AppToServerEvents[E]) => {
     if (sockerManager.isCurrent(session.connection)) sockerManager.emit(event, payload);
@@ -92,7 +92,7 @@ export function useGameChallenge() {
         update((s) => ({ ...s, accepted: true }));
         timers.later(ACCEPT_PAUSE_MS, () => {
           if (timers.gone()) return;
-          const outcome = senderAcceptOutcome(reply, params.userProfile.id);
+          const outcome = senderAcceptOutcome(reply, params.userProfile?.id);
           if (outcome.kind === 'versus') {
             navigation.navigate('GameFriendMatching', {
               data: outcome.data,
