@@ -8,6 +8,12 @@ import type {
   SubCategoryRecord,
   UserRecord,
 } from '../../api/records';
+import type {
+  LooseId,
+  MatchPlayerMessage,
+  MatchStartMessage,
+  PlayerResultMessage,
+} from '../../realtime/events';
 import type { ContestPlayContext } from '../../store/slices/contestDetailsSlice';
 
 // Every route of the app, with the parameters its screen reads. A route whose value is
@@ -136,16 +142,17 @@ export interface VersusParams {
 
 /** "GameRematch", as the duel fills it. */
 export interface GameRematchParams {
-  gameplayResult: SocketRecord;
-  userData: SocketRecord;
-  gameConstestId: unknown;
-  opponentData: SocketRecord;
-  television_id: unknown;
+  /** The player's own entry of the result that carried the outcome. */
+  gameplayResult: PlayerResultMessage;
+  userData: MatchPlayerMessage;
+  gameConstestId: LooseId;
+  opponentData: MatchPlayerMessage;
+  television_id?: LooseId | null;
 }
 
 /** "TextQuiz": the match record the server started the game with. */
 export interface TextQuizParams {
-  gameData: SocketRecord;
+  gameData: MatchStartMessage;
 }
 
 /** "VideoCall": the room is drawn only while `token` is non-empty. */
