@@ -7,6 +7,8 @@ import { navigate, navigationRef, type NavigateArgs } from './navigationService'
 import MainStack from './routes/MainStack';
 import * as screens from './routes/screens';
 
+// expo-audio's native module is absent here; the duel screen loads the sound adapter.
+jest.mock('../platform/sound', () => ({ loadSound: jest.fn(() => null) }));
 jest.mock('../components/VectorAnimation', () => require('../test/vectorAnimationMock'));
 
 // A module factory runs when the module is first required, so this records evaluation.

@@ -26,7 +26,8 @@ export interface FindPlayerOpponentMessage {
   typeofgame: GameType;
   /** 0 for a free player; absent when no contest context is stored. */
   contest_id?: LooseId;
-  gems: number;
+  /** A free player's stars, otherwise the contest's gems (absent without a contest). */
+  gems?: number;
   television_id: 0;
   television_lang_id: 0;
 }

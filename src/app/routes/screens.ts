@@ -44,14 +44,15 @@ export const mainScreens: Loaders<Omit<MainStackParamList, 'BottomTabStack'>> = 
   GameFriendMatching: () =>
     require('../../screens/main/play/gameFriendMatching/GameFriendMatching').GameFriendMatching,
   GameChallenge: () => require('../../screens/main/play/gameChallenge/GameChallenge').GameChallenge,
-  GamePlayerSearching: placeholder,
+  GamePlayerSearching: () =>
+    require('../../screens/main/play/matchmaking/GamePlayerSearching').GamePlayerSearching,
   UserProfile: placeholder,
   playContest: () => require('../../screens/main/play/playFree/PlayFree').PlayFree,
   Settings: placeholder,
   GameRematch: placeholder,
   GameResult: placeholder,
   Notification: placeholder,
-  TextQuiz: placeholder,
+  TextQuiz: () => require('../../screens/main/play/textQuiz/TextQuiz').TextQuiz,
   AudioQuiz: placeholder,
   VideoQuiz: placeholder,
   ChallangeFriendsList: placeholder,

@@ -8,7 +8,13 @@ import type {
   SubCategoryRecord,
   UserRecord,
 } from '../../api/records';
-import type { AcceptedMatchMessage, MatchStartMessage } from '../../realtime/events';
+import type {
+  AcceptedMatchMessage,
+  LooseId,
+  MatchPlayerMessage,
+  MatchStartMessage,
+  PlayerResultMessage,
+} from '../../realtime/events';
 import type { ContestPlayContext } from '../../store/slices/contestDetailsSlice';
 
 // Every route of the app, with the parameters its screen reads. A route whose value is
@@ -139,11 +145,12 @@ export interface VersusParams {
 
 /** "GameRematch", as the duel fills it. */
 export interface GameRematchParams {
-  gameplayResult: SocketRecord;
-  userData: SocketRecord;
-  gameConstestId: unknown;
-  opponentData: SocketRecord;
-  television_id: unknown;
+  /** The player's own entry of the result that carried the outcome. */
+  gameplayResult: PlayerResultMessage;
+  userData: MatchPlayerMessage;
+  gameConstestId: LooseId;
+  opponentData: MatchPlayerMessage;
+  television_id?: LooseId | null;
 }
 
 /** "TextQuiz": the match record the server started the game with. */

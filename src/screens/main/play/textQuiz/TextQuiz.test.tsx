@@ -1,0 +1,219 @@
+/** @jest-environment node */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { startStandIn, type StandIn } from '../../../../../e2e/service/standIn';
+import { navigate } from '../../../../app/navigationService';
+import { showAlert } from '../../../../platform/alert';
+import type { MatchStartMessage, QuestionAnswerMessage } from '../../../../realtime/events';
+import { createSocketClient, type SocketClient } from '../../../../realtime/sockerManager';
+import { waitUntil } from '../../../../test/loopbackPeers';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { duelMatch } from '../playFixtures';
+import { TextQuiz } from './TextQuiz';
+
+const mockNavigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), addListener: () => () => {} };
+const mockRoute: { params: { gameData: MatchStartMessage } } = { params: { gameData: duelMatch() } };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => mockRoute,
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('../../../../app/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../../platform/sound', () => ({ loadSound: jest.fn(() => null) }));
+jest.mock('../../../../components/VectorAnimation', () => require('../../../../test/vectorAnimationMock'));
+
+// Kept before the clock is faked: the socket and the waits below run in real time.
+const realSetTimeout = global.setTimeout;
+const realPause = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
+jest.setTimeout(60_000);
+
+let peer: StandIn;
+let client: SocketClient;
+
+beforeAll(async () => {
+  peer = await startStandIn({ script: 'bare' });
+});
+afterAll(() => peer.close());
+
+beforeEach(async () => {
+  peer.reset();
+  jest.clearAllMocks();
+  client = createSocketClient(peer.url.replace(/^http/, 'ws'));
+  client.intializeSocket();
+  await waitUntil(() => client.isConnected, 2000, 'connect');
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  client.socket?.removeAllListeners();
+  client.socket?.disconnect();
+});
+
+/** Moves the duel's clock on in small steps, letting the socket's traffic through between them. */
+async function run(ms: number, step = 50): Promise<void> {
+  for (let done = 0; done < ms; done += step) {
+    await act(async () => {
+      jest.advanceTimersByTime(Math.min(step, ms - done));
+      await realPause(3);
+    });
+  }
+}
+
+const answers = () =>
+  peer
+    .socketLog({ type: 'event' })
+    .filter((e) => e.event === 'individualQuestionResult')
+    .map((e) => e.payload as QuestionAnswerMessage);
+const sent = (event: string) => peer.socketLog({ type: 'event' }).filter((e) => e.event === event);
+
+/** The server's result for both players, given their points. */
+const result = (player: number, opponent: number, more: Record<string, unknown> = {}) => ({
+  data: {
+    1: { points: player, earned_points: 15, stars_rr: [{ result: 1 }], game_result: null, selected_index: 2, seconds: 3, ...more },
+    9001: { points: opponent, earned_points: 0, stars_rr: [{ result: 0 }], game_result: null, selected_index: 4, seconds: 2 },
+  },
+});
+
+async function start(match: MatchStartMessage, started: unknown = true) {
+  mockRoute.params = { gameData: match };
+  peer.socketScript('game_start', [{ event: 'game_start', payload: started }]);
+  const view = renderWithProviders(<TextQuiz client={client} random={() => 0.5} />, {
+    preloadedState: { settingSlice: { music: false } },
+  });
+  await run(100);
+  return view;
+}
+
+describe('the duel against a person', () => {
+  test('answers on touch-down with whole seconds, the next question at R+1500, a time-out answer at the ring end', async () => {
+    await start(duelMatch());
+    expect(sent('game_start').map((e) => e.payload)).toEqual([{ challenge_id: 55 }]);
+    expect(screen.getByTestId('duel.question.0')).toBeTruthy();
+
+    // The answer window opens 4000 ms after the question shows; 2.7 s later the press.
+    await run(4000 + 2700);
+    fireEvent(screen.getByTestId('duel.option.2'), 'pressIn');
+    await run(100);
+    expect(answers()).toMatchObject([
+      { user_id: 1, question_id: 0, selected_index: 2, is_correct: true, seconds: 2, current_points: 100, opponent_points: 80 },
+    ]);
+    expect(screen.getByTestId('duel.option.2.correct')).toBeTruthy();
+
+    // A second press changes nothing.
+    fireEvent(screen.getByTestId('duel.option.3'), 'pressIn');
+    await run(100);
+    expect(answers()).toHaveLength(1);
+
+    peer.emitToAll('individualQuestionResult', result(115, 97));
+    await run(100);
+    expect(screen.getByTestId('duel.player.points')).toHaveTextContent('115');
+    expect(screen.getByTestId('duel.opponent.points')).toHaveTextContent('97');
+    expect(screen.getByTestId('duel.player.earned')).toBeTruthy();
+    expect(screen.getByTestId('duel.option.4.opponent')).toBeTruthy();
+    await run(1300);
+    expect(screen.queryByTestId('duel.question.1')).toBeNull();
+    await run(200);
+    expect(screen.getByTestId('duel.question.1')).toBeTruthy();
+    await run(1600);
+    expect(screen.queryByTestId('duel.player.earned')).toBeNull();
+
+    // No press on question 1: at the ring's end the time-out answer goes, with the running points
+    // and the match record's opponent points.
+    await run(4000 - 1600 - 100 + 10_000 - 100);
+    expect(answers()).toHaveLength(1);
+    await run(200);
+    expect(answers()[1]).toMatchObject({ question_id: 1, selected_index: 0, seconds: 11, is_correct: false, current_points: 115, opponent_points: 80 });
+    // The next question 1000 ms after the ring's end, without waiting for the result.
+    await run(1000);
+    expect(screen.getByTestId('duel.question.2')).toBeTruthy();
+    // The late result of the timed-out question still counts, within 3500 ms of the ring's end.
+    peer.emitToAll('individualQuestionResult', result(115, 114));
+    await run(2400);
+    expect(screen.getByTestId('duel.opponent.points')).toHaveTextContent('114');
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test('no result by ring end + 3500 ms raises the connection-lost alert, whose button leads to the lobby', async () => {
+    await start(duelMatch());
+    await run(4000 + 10_000 + 3400);
+    expect(showAlert).not.toHaveBeenCalled();
+    await run(200);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('duel.question.1')).toBeNull();
+    const [, , buttons] = jest.mocked(showAlert).mock.calls[0];
+    act(() => buttons?.[0].onPress?.());
+    expect(navigate).toHaveBeenCalledWith('Lobby');
+    await run(100);
+    expect(client.isConnected).toBe(false);
+  });
+
+  test('a false start raises the alert at 6000 ms', async () => {
+    await start(duelMatch(), false);
+    expect(screen.queryByTestId('duel.question.0')).toBeNull();
+    await run(5800);
+    expect(showAlert).not.toHaveBeenCalled();
+    await run(200);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+
+  test('the result with the outcome opens the result screen 2000 ms later; a repeat result is ignored', async () => {
+    await start(duelMatch());
+    await run(4000 + 1000);
+    fireEvent(screen.getByTestId('duel.option.1'), 'pressIn');
+    peer.emitToAll('individualQuestionResult', result(100, 120, { game_result: 0 }));
+    await run(100);
+    peer.emitToAll('individualQuestionResult', result(999, 999));
+    await run(1850);
+    expect(mockNavigation.push).not.toHaveBeenCalled();
+    await run(100);
+    expect(mockNavigation.push).toHaveBeenCalledWith('GameRematch', {
+      gameplayResult: expect.objectContaining({ game_result: 0, points: 100 }),
+      userData: duelMatch().user,
+      gameConstestId: 7055,
+      opponentData: duelMatch().opponent_user,
+      television_id: 0,
+    });
+    expect(screen.getByTestId('duel.player.points')).toHaveTextContent('100');
+    // The cycle stopped: no time-out answer, no alert afterwards.
+    await run(15_000, 250);
+    expect(answers()).toHaveLength(1);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('the duel against a server-played opponent', () => {
+  test('"game_start" twice, its answers 8000 ms after each change of question with swapped ids', async () => {
+    await start(duelMatch(1));
+    expect(sent('game_start')).toHaveLength(2);
+    const bot = () => answers().filter((a) => a.user_id === 9001);
+    // The stand-in runs in this process, so its own timers run on the fake clock too; past about a
+    // minute of fake time its socket stops carrying traffic. Four questions carry the timings.
+    for (let q = 0; q < 4; q++) {
+      // The bot's answer 8000 ms after the first showing, then 8000 ms after each change of
+      // question (R + 1500); the server's result comes at once.
+      await run(q === 0 ? 7800 : 1500 + 7800);
+      expect(bot()).toHaveLength(q);
+      // The result reaches the app within a few steps; its arrival is R.
+      for (let waited = 0; bot().length === q && waited < 1000; waited += 50) await run(50);
+      expect({ q, ...bot()[q] }).toMatchObject({ q, question_id: q, opponent_id: 1, seconds: 3, selected_index: duelMatch().randAnswer[q] });
+      peer.emitToAll('individualQuestionResult', result(100 + 10 * (q + 1), 80));
+    }
+    await run(100);
+    expect(bot().map((a) => a.current_points)).toEqual([80, 80, 80, 80]);
+    expect(bot().map((a) => a.opponent_points)).toEqual([100, 110, 120, 130]);
+  });
+});
+
+describe('records the duel cannot play', () => {
+  test.each([
+    ['four questions', { ...duelMatch(), questions: duelMatch().questions.slice(0, 4) }],
+    ['no opponent', { ...duelMatch(), opponent_user: undefined }],
+  ])('%s: the alert at once, nothing sent', async (_what, match) => {
+    await start(match as unknown as MatchStartMessage);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(sent('game_start')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,158 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { color } from '../../../../theme/color';
+import { font } from '../../../../theme/font';
+import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../../theme/sizing';
+import { serverText } from '../../../../utils/serverValue';
+import { clockText } from '../textQuiz/duelRules';
+
+export const ANSWER_FADE_MS = 1500;
+const PRESSED_SCALE = 0.97;
+// How far above its place a button starts its fade.
+const SLIDE_FROM = -screenHeightPercent(3);
+
+export interface AnswerButtonProps {
+  label: unknown;
+  /** From the first showing to the start of the fade-in. */
+  delay: number;
+  onAnimationBegin?: () => void;
+  onAnimationEnd?: () => void;
+  onPress?: () => void;
+  disabled?: boolean;
+  /** The player's pick: the player's picture and time show on it. */
+  clicked?: boolean;
+  userPicture?: string;
+  answerTime?: number;
+  isCorrectAnswer?: boolean;
+  /** The caller's mark inside the button (the opponent's pick). */
+  opponentView?: React.ReactNode;
+  testID?: string;
+}
+
+/** One answer option: fades in from above after `delay`, acts on touch-down. */
+export function AnswerButton({
+  label,
+  delay,
+  onAnimationBegin,
+  onAnimationEnd,
+  onPress,
+  disabled = false,
+  clicked = false,
+  userPicture,
+  answerTime = 0,
+  isCorrectAnswer = false,
+  opponentView,
+  testID,
+}: AnswerButtonProps) {
+  const [shown] = useState(() => new Animated.Value(0));
+  const [scale, setScale] = useState(1);
+  const events = useRef({ onAnimationBegin, onAnimationEnd });
+  useLayoutEffect(() => {
+    events.current = { onAnimationBegin, onAnimationEnd };
+  });
+
+  useEffect(() => {
+    const begin = setTimeout(() => {
+      events.current.onAnimationBegin?.();
+      Animated.timing(shown, {
+        toValue: 1,
+        duration: ANSWER_FADE_MS,
+        useNativeDriver: Platform.OS !== 'web',
+      }).start(({ finished }) => {
+        if (finished) events.current.onAnimationEnd?.();
+      });
+    }, delay);
+    return () => {
+      clearTimeout(begin);
+      shown.stopAnimation();
+    };
+  }, [delay, shown]);
+
+  const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_FROM, 0] });
+  const text = serverText(label);
+
+  return (
+    <Animated.View style={[styles.shadow, { opacity: shown, transform: [{ translateY }] }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        accessibilityState={{ disabled, selected: clicked }}
+        disabled={disabled}
+        onPressIn={() => {
+          if (disabled) return;
+          setScale(PRESSED_SCALE);
+          onPress?.();
+        }}
+        onPressOut={() => setScale(1)}
+        style={[
+          styles.box,
+          isCorrectAnswer && styles.correct,
+          { transform: [{ scaleX: scale }, { scaleY: scale }] },
+        ]}
+        testID={testID}
+      >
+        <LinearGradient
+          colors={['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.375)']}
+          style={styles.row}
+        >
+          {clicked ? (
+            <View style={styles.pick} testID={testID ? `${testID}.pick` : undefined}>
+              {userPicture ? (
+                <Image source={{ uri: userPicture }} style={styles.picture} />
+              ) : (
+                <View style={styles.picture} />
+              )}
+              <Text style={styles.time} testID={testID ? `${testID}.time` : undefined}>
+                {clockText(answerTime)}
+              </Text>
+            </View>
+          ) : null}
+          {opponentView}
+          <Text style={styles.label} numberOfLines={2}>
+            {text}
+          </Text>
+        </LinearGradient>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shadow: {
+    marginTop: screenHeightPercent(3),
+    shadowColor: color.black,
+    shadowOffset: { width: 0, height: 5 },
+    shadowOpacity: 0.8,
+    shadowRadius: 2,
+    elevation: 4,
+  },
+  box: {
+    width: screenWidthPercent(90),
+    height: screenHeightPercent(10),
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.25)',
+    overflow: 'hidden',
+  },
+  correct: { backgroundColor: color.correctAnswer },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  pick: { position: 'absolute', left: screenWidthPercent(2), alignItems: 'center' },
+  picture: {
+    width: screenWidthPercent(12),
+    height: screenWidthPercent(12),
+    borderRadius: screenWidthPercent(6),
+    borderWidth: 1,
+    borderColor: color.white,
+  },
+  time: { color: color.white, fontFamily: font.RobotoMedium, fontSize: fontPercent(1.2) },
+  label: {
+    width: screenWidthPercent(65),
+    color: color.white,
+    fontFamily: font.RobotoMedium,
+    fontSize: fontPercent(1.9),
+    textAlign: 'center',
+  },
+});
