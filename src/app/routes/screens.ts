@@ -38,12 +38,12 @@ export const authScreens: Loaders<AuthStackParamList> = {
 };
 
 export const mainScreens: Loaders<Omit<MainStackParamList, 'BottomTabStack'>> = {
-  Friends: placeholder,
+  Friends: () => require('../../screens/main/friends/Friends').Friends,
   ChallengeReceived: placeholder,
   GameFriendMatching: placeholder,
   GameChallenge: placeholder,
   GamePlayerSearching: placeholder,
-  UserProfile: placeholder,
+  UserProfile: () => require('../../screens/main/friends/UserProfile').UserProfile,
   playContest: placeholder,
   Settings: placeholder,
   GameRematch: placeholder,
@@ -52,7 +52,8 @@ export const mainScreens: Loaders<Omit<MainStackParamList, 'BottomTabStack'>> = 
   TextQuiz: placeholder,
   AudioQuiz: placeholder,
   VideoQuiz: placeholder,
-  ChallangeFriendsList: placeholder,
+  ChallangeFriendsList: () =>
+    require('../../screens/main/friends/ChallangeFriendsList').ChallangeFriendsList,
   SelectQuizCategory: placeholder,
   QuizType: placeholder,
   BuyVoucher: placeholder,
