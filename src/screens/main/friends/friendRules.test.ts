@@ -14,7 +14,7 @@ import {
   type SearchResults,
 } from './friendRules';
 
-const user = (id: number, extra: Partial<FriendRecord> & Record<string, unknown> = {}): FriendRecord =>
+const user = (id: number, extra: Record<string, unknown> = {}): FriendRecord =>
   ({ id, full_name: `User ${id}`, profile_pic: '', is_premium: 0, ...extra }) as FriendRecord;
 
 const context: ContestPlayContext = {
@@ -154,7 +154,7 @@ describe('search outcome', () => {
 });
 
 describe('tabs of the friends screen', () => {
-  const friends = [user(1, { status: 1 }), user(2, { status: '2' as unknown as number }), user(3, { status: 0 }), user(4, { status: 2 })];
+  const friends = [user(1, { status: 1 }), user(2, { status: '2' }), user(3, { status: 0 }), user(4, { status: 2 })];
   const found = [user(7)];
   const ids = (rows: FriendRecord[]) => rows.map((r) => r.id);
 
