@@ -37,6 +37,7 @@ export function Friends() {
               accessibilityRole="tab"
               accessibilityLabel={t(key)}
               accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`friendsTab.${tab}`}
             >
               <Text
