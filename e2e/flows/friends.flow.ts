@@ -46,7 +46,7 @@ test('friends: search a user, send a request, answer requests in their tab', asy
   await page.getByTestId('searchBar.input').pressSequentially('sar');
   await page.clock.runFor(400);
   // One search for the settled text, none per keystroke.
-  await expect.poll(async () => (await searches()).map((f) => f?.value)).toEqual(['', 'sar']);
+  await expect.poll(async () => (await searches()).map((f) => (f && 'value' in f ? f.value : undefined))).toEqual(['', 'sar']);
   await expect(page.getByTestId('friendRow.6.request')).toBeVisible();
   await expect(page.getByTestId('friendRow.2')).toHaveCount(0);
   await shot(page, 'friends-search');
