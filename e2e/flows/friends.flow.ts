@@ -85,6 +85,7 @@ test('friends: a free player challenging a premium friend gets the upgrade dialo
   await openFriends(page);
   await page.getByTestId('friendRow.3.challenge').click();
   await expect(page.getByTestId('challengeModal')).toBeVisible();
+  await page.clock.runFor(600); // past the fade
   await shot(page, 'friends-upgrade-dialog');
   await page.getByTestId('challengeModal.backdrop').click({ position: { x: 10, y: 10 } });
   await expect(page.getByTestId('challengeModal')).toHaveCount(0);
@@ -102,6 +103,7 @@ test('friends: two premium players get the select-contest dialog', async ({ page
   await openFriends(page);
   await page.getByTestId('friendRow.3.challenge').click();
   await expect(page.getByTestId('selectContestModal')).toBeVisible();
+  await page.clock.runFor(600); // past the fade
   await shot(page, 'friends-select-contest-dialog');
   await page.getByTestId('selectContestModal.cancel').click();
   await expect(page.getByTestId('selectContestModal')).toHaveCount(0);

@@ -87,6 +87,8 @@ const styles = StyleSheet.create({
     borderColor: color.turkish,
     borderRadius: 12,
     overflow: 'hidden',
+    // Under the picture, so the rows never show through.
+    backgroundColor: color.bottomTab,
   },
   panelPicture: { borderRadius: 12 },
   animation: { width: screenWidthPercent(35), height: screenHeightPercent(18) },

@@ -111,6 +111,8 @@ const styles = StyleSheet.create({
     borderColor: color.turkish,
     borderRadius: 10,
     overflow: 'hidden',
+    // Under the picture, so the rows never show through.
+    backgroundColor: color.bottomTab,
   },
   panelPicture: { borderRadius: 10 },
   cross: { position: 'absolute', top: 8, right: 8 },
