@@ -38,7 +38,7 @@ export const authScreens: Loaders<AuthStackParamList> = {
 };
 
 export const mainScreens: Loaders<Omit<MainStackParamList, 'BottomTabStack'>> = {
-  Friends: placeholder,
+  Friends: () => require('../../screens/main/friends/Friends').Friends,
   ChallengeReceived: () =>
     require('../../screens/main/play/challengeReceived/GameChallengeReceived').GameChallengeReceived,
   GameFriendMatching: () =>
@@ -46,7 +46,7 @@ export const mainScreens: Loaders<Omit<MainStackParamList, 'BottomTabStack'>> = 
   GameChallenge: () => require('../../screens/main/play/gameChallenge/GameChallenge').GameChallenge,
   GamePlayerSearching: () =>
     require('../../screens/main/play/matchmaking/GamePlayerSearching').GamePlayerSearching,
-  UserProfile: placeholder,
+  UserProfile: () => require('../../screens/main/friends/UserProfile').UserProfile,
   playContest: () => require('../../screens/main/play/playFree/PlayFree').PlayFree,
   Settings: placeholder,
   GameRematch: placeholder,
@@ -55,7 +55,8 @@ export const mainScreens: Loaders<Omit<MainStackParamList, 'BottomTabStack'>> = 
   TextQuiz: () => require('../../screens/main/play/textQuiz/TextQuiz').TextQuiz,
   AudioQuiz: placeholder,
   VideoQuiz: placeholder,
-  ChallangeFriendsList: placeholder,
+  ChallangeFriendsList: () =>
+    require('../../screens/main/friends/ChallangeFriendsList').ChallangeFriendsList,
   SelectQuizCategory: () =>
     require('../../screens/main/play/selectQuizCategory/SelectQuizCategory').SelectQuizCategory,
   QuizType: () => require('../../screens/main/play/quizType/QuizType').QuizType,

@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type {
   AppleCredentialRecord,
   AuthDataRecord,
+  Flag,
   FriendRecord,
   Id,
   SubCategoryRecord,
@@ -163,6 +164,11 @@ export interface VideoCallParams {
   token: string;
 }
 
+/** "UserProfile": the user shown; `isFriend` 1 offers the friend's buttons. */
+export interface UserProfileParams {
+  item: Pick<FriendRecord, 'profile_pic' | 'is_premium' | 'full_name'> & { isFriend?: Flag };
+}
+
 /** "BuyVoucher". */
 export interface BuyVoucherParams {
   userId: Id;
@@ -217,7 +223,7 @@ export type MainStackParamList = {
   GameFriendMatching: VersusParams;
   GameChallenge: MatchRequestParams;
   GamePlayerSearching: MatchRequestParams;
-  UserProfile: { item: FriendRecord };
+  UserProfile: UserProfileParams;
   playContest: PlayFreeParams;
   Settings: undefined;
   GameRematch: GameRematchParams;

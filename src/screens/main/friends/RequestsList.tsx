@@ -1,0 +1,71 @@
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+
+import type { FriendRecord } from '../../../api/records';
+import { useText } from '../../../store/text';
+import { color } from '../../../theme/color';
+import { font } from '../../../theme/font';
+import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../theme/sizing';
+import { FriendRow, RowSeparator } from './FriendRow';
+import { useFriendRequests, type ListOperations } from './useFriendRequests';
+
+interface RequestsListProps extends ListOperations {
+  data: FriendRecord[];
+}
+
+const rowKey = (item: FriendRecord, index: number) => `${String(item.id)}-${index}`;
+
+/** Received requests, each with accept and decline; no empty view. */
+export function RequestsList({ data, updateTabIndex, updateFriendsList }: RequestsListProps) {
+  const t = useText();
+  const { acceptRequest, rejectRequest } = useFriendRequests({ updateFriendsList, updateTabIndex });
+  return (
+    <FlatList
+      data={data}
+      keyExtractor={rowKey}
+      ItemSeparatorComponent={RowSeparator}
+      // The first tap while the keyboard is up only hides it.
+      keyboardShouldPersistTaps="never"
+      testID="requestsList"
+      renderItem={({ item }) => {
+        const id = `requestRow.${String(item.id)}`;
+        return (
+          <FriendRow item={item} testID={id}>
+            <Pressable
+              onPress={() => void acceptRequest(item)}
+              style={[styles.button, styles.accept]}
+              accessibilityRole="button"
+              accessibilityLabel={t('accept1')}
+              testID={`${id}.accept`}
+            >
+              <Text style={styles.text}>{t('accept1')}</Text>
+            </Pressable>
+            <Pressable
+              onPress={() => void rejectRequest(item)}
+              style={[styles.button, styles.decline]}
+              accessibilityRole="button"
+              accessibilityLabel={t('decline1')}
+              testID={`${id}.decline`}
+            >
+              <Text style={styles.text}>{t('decline1')}</Text>
+            </Pressable>
+          </FriendRow>
+        );
+      }}
+    />
+  );
+}
+
+export default RequestsList;
+
+const styles = StyleSheet.create({
+  button: { height: screenHeightPercent(3.5), alignItems: 'center', justifyContent: 'center' },
+  accept: {
+    width: screenWidthPercent(22),
+    borderWidth: 1,
+    borderColor: color.turkish,
+    borderRadius: 6,
+  },
+  decline: { width: screenWidthPercent(24) },
+  text: { color: color.white, fontFamily: font.RobotoRegular, fontSize: fontPercent(1.4) },
+});
