@@ -42,11 +42,11 @@ export function checkPhone(number: string, countryCode: string): PhoneCheck {
 
 function isValidFor(typed: string, countryCode?: string): boolean {
   try {
-    const parsed =
-      countryCode === undefined
-        ? parsePhoneNumberFromString(typed)
-        : parsePhoneNumberFromString(typed, countryCode.trim().toUpperCase() as CountryCode);
-    return parsed?.isValid() ?? false;
+    if (countryCode === undefined) return parsePhoneNumberFromString(typed)?.isValid() ?? false;
+    const country = countryCode.trim().toUpperCase() as CountryCode;
+    const parsed = parsePhoneNumberFromString(typed, country);
+    // Countries share calling codes (+1, +44): the number must belong to this one.
+    return parsed !== undefined && parsed.isValid() && parsed.country === country;
   } catch {
     return false;
   }

@@ -12,7 +12,7 @@ const DAY_FORMAT = 'YYYY-MM-DD';
 /** The browser's own date field in a small dialog with Confirm and Cancel. */
 export function DatePicker(props: DatePickerProps) {
   return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
+    <Modal visible={props.visible} transparent animationType="none" onRequestClose={props.onCancel}>
       {/* Mounted per showing, so each opening starts at the held date. */}
       {props.visible && <DatePanel {...props} />}
     </Modal>
