@@ -1,5 +1,4 @@
 // Accounts: sign-in (e-mail and Apple), sign-up, the one-time code, passwords, logout and deletion.
-import { APPLE_TOKEN_FIELD } from '../../../src/api/config';
 import type { RecordedRequest } from '../types';
 import { bearer, field, ok, query, refuse, type Area } from './kit';
 import {
@@ -11,6 +10,10 @@ import {
   UNVERIFIED_EMAIL,
   type World,
 } from './world';
+
+// The app's setting of the same name, read per request: the app's config module must not load
+// before a test has pointed it at this peer.
+const appleTokenField = () => process.env.EXPO_PUBLIC_APPLE_TOKEN_FIELD?.trim() || 'identity_token';
 
 /** A phone number another account holds already. */
 export const TAKEN_PHONE = '+923001112233';
@@ -113,7 +116,7 @@ export function authArea(world: World): Area {
         path: '/social_signup',
         open: true,
         handle: (r) => {
-          if (!field(r, 'session_id') || !field(r, APPLE_TOKEN_FIELD)) {
+          if (!field(r, 'session_id') || !field(r, appleTokenField())) {
             return refuse('The Apple sign-in could not be verified.');
           }
           return signupRefusal(r) ?? newAccount((field(r, 'email') ?? '').trim());
