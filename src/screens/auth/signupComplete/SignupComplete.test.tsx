@@ -49,6 +49,7 @@ beforeAll(async () => {
   SignupComplete = require('./SignupComplete').SignupComplete;
 });
 afterAll(() => peer.close());
+afterEach(() => jest.restoreAllMocks());
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 const Other = () => null;
@@ -106,6 +107,7 @@ const fieldsOf = (path: string, index = 0) =>
 beforeEach(() => {
   peer.reset();
   jest.clearAllMocks();
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   mockPicked = new Date(2000, 2, 5);
   peer.script('/get_web_pages', {
     body: { success: true, response: { privacy: 'https://kivo.test/terms', faq: 'https://kivo.test/faq' } },
