@@ -80,6 +80,7 @@ test('a new player signs up from the sign-in screen: both steps, the code, then 
   await page.getByTestId('signupComplete.submit').click();
   await expect(page.getByText('Please agree our terms and conditions')).toBeVisible();
   expect(await service.requests('kind=api&path=/signup')).toHaveLength(0);
+  await page.clock.runFor(5000); // the toast goes
   await page.getByTestId('signupComplete.terms').click();
   await shot(page, 'signup-complete-filled');
   await page.getByTestId('signupComplete.submit').click();
@@ -150,3 +151,31 @@ test('a forgotten password: the field is checked, then the service\'s text shows
   ]);
   await expect(page.getByTestId('forgotPassword.title')).toBeVisible();
 });
+
+for (const width of [360, 430]) {
+  test(`at ${width} px the sign-up steps and the code screen fit: no sideways scroll`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 844 });
+    await seed(page, { pastOnboarding: true, splashKey: 'true' });
+    await openPastSplash(page);
+    await page.getByTestId('signIn.signUp').click();
+    await page.getByTestId('signup.name').fill('Omar Farouk');
+    await page.getByTestId('signup.email').fill(`omar${width}@kivo.test`);
+    await page.getByTestId('signup.password').fill('secret-pass');
+    await page.getByTestId('signup.number').fill('+923009876543');
+    await shot(page, `signup-${width}`);
+    const fits = () => page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
+    expect(await fits()).toBe(true);
+    await page.getByTestId('signup.next').click();
+    await expect(page.getByTestId('signupComplete.title')).toBeVisible();
+    await shot(page, `signup-complete-${width}`);
+    expect(await fits()).toBe(true);
+    await page.getByTestId('signupComplete.terms').click();
+    await page.getByTestId('signupComplete.submit').click();
+    await expect(page.getByTestId('otp.heading')).toBeVisible();
+    const [signup] = await service.requests('kind=api&path=/signup');
+    // A "+" number goes as typed, its calling code once.
+    expect(valueOf(signup.fields[2])).toBe('+923009876543');
+    await shot(page, `otp-${width}`);
+    expect(await fits()).toBe(true);
+  });
+}
