@@ -1,4 +1,5 @@
 // Accounts: sign-in (e-mail and Apple), sign-up, the one-time code, passwords, logout and deletion.
+import type { RecordedRequest } from '../types';
 import { bearer, field, ok, query, refuse, type Area } from './kit';
 import {
   TEST_APPLE_USER,
@@ -9,6 +10,13 @@ import {
   UNVERIFIED_EMAIL,
   type World,
 } from './world';
+
+// The app's setting of the same name, read per request: the app's config module must not load
+// before a test has pointed it at this peer.
+const appleTokenField = () => process.env.EXPO_PUBLIC_APPLE_TOKEN_FIELD?.trim() || 'identity_token';
+
+/** A phone number another account holds already. */
+export const TAKEN_PHONE = '+923001112233';
 
 export function authArea(world: World): Area {
   const { player, validTokens, userRecord } = world;
@@ -21,10 +29,15 @@ export function authArea(world: World): Area {
       user: userRecord(base),
     });
 
+  // Accounts made by sign-ups in this run: e-mail → the code it must confirm.
+  const created = new Map<string, string>();
+  const normal = (email: string | undefined) => (email ?? '').trim().toLowerCase();
+
   const newAccount = (email: string) => {
     const id = world.ids.nextAccountId++;
     const token = `kivo-test-token-${id}`;
     validTokens.add(token);
+    created.set(normal(email), TEST_OTP);
     return ok({
       data: { user: { id }, token, email, otp: TEST_OTP },
       token,
@@ -34,8 +47,21 @@ export function authArea(world: World): Area {
   };
 
   const knownEmail = (email: string | undefined) => {
-    const e = (email ?? '').trim().toLowerCase();
-    return e === TEST_EMAIL || e === UNVERIFIED_EMAIL;
+    const e = normal(email);
+    return e === TEST_EMAIL || e === UNVERIFIED_EMAIL || created.has(e);
+  };
+
+  /** The scripted refusals of a sign-up form, e-mail before phone, as the service words them. */
+  const signupRefusal = (r: RecordedRequest) => {
+    const refusal: { email?: string; phone?: string } = {};
+    if (knownEmail(field(r, 'email'))) refusal.email = 'The email has already been taken.';
+    if (field(r, 'phone') === TAKEN_PHONE) refusal.phone = 'The phone has already been taken.';
+    return refusal.email || refusal.phone ? refuse(refusal) : undefined;
+  };
+
+  const codeFor = (email: string | undefined) => {
+    const e = normal(email);
+    return e === UNVERIFIED_EMAIL ? TEST_OTP : created.get(e);
   };
 
   return {
@@ -83,34 +109,38 @@ export function authArea(world: World): Area {
         method: 'POST',
         path: '/signup',
         open: true,
-        handle: (r) =>
-          knownEmail(field(r, 'email'))
-            ? refuse({ email: 'The email has already been taken.' })
-            : newAccount((field(r, 'email') ?? '').trim()),
+        handle: (r) => signupRefusal(r) ?? newAccount((field(r, 'email') ?? '').trim()),
       },
       {
         method: 'POST',
         path: '/social_signup',
         open: true,
-        handle: (r) =>
-          knownEmail(field(r, 'email'))
-            ? refuse({ email: 'The email has already been taken.' })
-            : newAccount((field(r, 'email') ?? '').trim()),
+        handle: (r) => {
+          if (!field(r, 'session_id') || !field(r, appleTokenField())) {
+            return refuse('The Apple sign-in could not be verified.');
+          }
+          return signupRefusal(r) ?? newAccount((field(r, 'email') ?? '').trim());
+        },
       },
       {
         method: 'GET',
         path: '/verify/otp',
         open: true,
-        handle: (r) =>
-          query(r, 'otp') === TEST_OTP
+        handle: (r) => {
+          const code = codeFor(query(r, 'email'));
+          return code !== undefined && query(r, 'otp') === code
             ? ok({ response: 'E-mail confirmed' })
-            : refuse('Invalid code'),
+            : refuse('Invalid code');
+        },
       },
       {
         method: 'POST',
         path: '/resend_otp',
         open: true,
-        handle: () => ok({ otp: TEST_OTP, response: 'A new code has been sent' }),
+        handle: (r) =>
+          codeFor(field(r, 'email')) !== undefined
+            ? ok({ response: 'A new code has been sent' })
+            : { body: { success: false, time: 2, response: 'Please wait before asking again' } },
       },
       {
         method: 'POST',

@@ -24,17 +24,17 @@ export const authScreens: Loaders<AuthStackParamList> = {
   onBoarding: () => require('../../screens/auth/walkthrough/Walkthrough').Walkthrough,
   selectLanguage: () => require('../../screens/auth/selectLanguage/SelectLanguage').SelectLanguage,
   signIn: () => require('../../screens/auth/Signin').Signin,
-  signup: placeholder,
-  signupComplete: placeholder,
-  Otp: placeholder,
-  OtpSuccess: placeholder,
+  signup: () => require('../../screens/auth/signup/Signup').Signup,
+  signupComplete: () => require('../../screens/auth/signupComplete/SignupComplete').SignupComplete,
+  Otp: () => require('../../screens/auth/otp/Otp').Otp,
+  OtpSuccess: () => require('../../screens/auth/otp/OtpSuccess').OtpSuccess,
   EnableNotification: () =>
     require('../../screens/auth/permissions/EnableNotification').EnableNotification,
   EnableGameRules: () => require('../../screens/auth/permissions/EnableGameRules').EnableGameRules,
   AllowTracking: () => require('../../screens/auth/permissions/AllowTracking').AllowTracking,
   enableNotification: () =>
     require('../../screens/auth/permissions/EnableNotification').EnableNotification,
-  forgotPassword: placeholder,
+  forgotPassword: () => require('../../screens/auth/forgotPassword/ForgotPassword').ForgotPassword,
 };
 
 export const mainScreens: Loaders<Omit<MainStackParamList, 'BottomTabStack'>> = {

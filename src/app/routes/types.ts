@@ -43,6 +43,8 @@ export interface SignupFormValues {
   phoneNumber: string;
   /** The chosen country's ISO code, upper case. */
   countryCode: string;
+  /** The number sent as "phone": a typed "+" number as it is, else calling code and digits. */
+  internationalNumber: string;
 }
 
 /** "signupComplete": absent social fields mean an e-mail sign-up. */

@@ -1,0 +1,53 @@
+import {
+  getCountryCallingCode,
+  isSupportedCountry,
+  parsePhoneNumberFromString,
+  type CountryCode,
+} from 'libphonenumber-js/max';
+
+export interface PhoneCheck {
+  valid: boolean;
+  /** The number to send: a typed "+" number as it is, else "+", calling code and digits. */
+  international: string | null;
+}
+
+/** Only digits and "+" go to the service. */
+export function phoneDigits(text: string): string {
+  return text.replace(/[^0-9+]/g, '');
+}
+
+/** "+" and the calling code of a country the phone library knows, else null. */
+export function callingCodeOf(countryCode: string): string | null {
+  const code = countryCode.trim().toUpperCase();
+  return isSupportedCountry(code) ? `+${getCountryCallingCode(code)}` : null;
+}
+
+/**
+ * Checks a number as typed against a country. A text starting with "+" carries its own
+ * calling code and is checked as an international number, whatever the country.
+ */
+export function checkPhone(number: string, countryCode: string): PhoneCheck {
+  const typed = number.trim();
+  const digits = phoneDigits(typed);
+  const international = typed.startsWith('+');
+  const hasDigits = /\d/.test(digits);
+  if (!international) {
+    const dial = callingCodeOf(countryCode);
+    if (!dial) return { valid: false, international: null };
+    const built = hasDigits ? dial + digits.replace(/\+/g, '') : null;
+    return { valid: built !== null && isValidFor(typed, countryCode), international: built };
+  }
+  return { valid: hasDigits && isValidFor(typed), international: hasDigits ? digits : null };
+}
+
+function isValidFor(typed: string, countryCode?: string): boolean {
+  try {
+    if (countryCode === undefined) return parsePhoneNumberFromString(typed)?.isValid() ?? false;
+    const country = countryCode.trim().toUpperCase() as CountryCode;
+    const parsed = parsePhoneNumberFromString(typed, country);
+    // Countries share calling codes (+1, +44): the number must belong to this one.
+    return parsed !== undefined && parsed.isValid() && parsed.country === country;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,64 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { images } from '../../../assets/images';
+import { authStyles } from '../../../components/authStyles';
+import { Button } from '../../../components/Button';
+import { InputField } from '../../../components/InputField';
+import { Screen } from '../../../components/Screen';
+import { color } from '../../../theme/color';
+import { font } from '../../../theme/font';
+import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../theme/sizing';
+import { useForgotPassword } from './useForgotPassword';
+
+/** Asks the service to reset a forgotten password and shows what it answers. */
+export function ForgotPassword() {
+  const s = useForgotPassword();
+  const { t } = s;
+  return (
+    <Screen inset="none" scroll keyboard contentStyle={authStyles.container} testID="forgotPassword.screen">
+      <Image source={images.KivoLogo} resizeMode="contain" style={authStyles.logo} accessibilityLabel="Kivo" />
+      <Text style={authStyles.screenNameStyle} accessibilityRole="header" testID="forgotPassword.title">
+        {t('forgot_password_1')}
+      </Text>
+      <View style={styles.band}>
+        <Text style={styles.instruction} testID="forgotPassword.instruction">
+          {t('provide_email')}
+        </Text>
+      </View>
+      <InputField
+        kind="email"
+        placeholder={t('your_email')}
+        value={s.email.trim()}
+        onChangeText={s.setEmail}
+        returnKeyType="send"
+        onSubmitEditing={s.submit}
+        style={styles.field}
+        testID="forgotPassword.email"
+      />
+      <Button label={t('submit')} onPress={s.submit} style={styles.submit} testID="forgotPassword.submit" />
+      <Pressable onPress={s.cancel} accessibilityRole="link" accessibilityLabel={t('cancel')} testID="forgotPassword.cancel">
+        <Text style={authStyles.cancel}>{t('cancel')}</Text>
+      </Pressable>
+    </Screen>
+  );
+}
+
+export default ForgotPassword;
+
+const styles = StyleSheet.create({
+  band: {
+    width: screenWidthPercent(80),
+    minHeight: screenHeightPercent(6),
+    justifyContent: 'center',
+    marginTop: screenHeightPercent(3),
+  },
+  instruction: {
+    color: color.white,
+    fontFamily: font.DroidArabicNaskh,
+    fontSize: fontPercent(1.7),
+    textAlign: 'center',
+  },
+  field: { marginTop: screenHeightPercent(3) },
+  submit: { marginTop: screenHeightPercent(4) },
+});

@@ -1,0 +1,68 @@
+import React from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { color } from '../../../theme/color';
+import { font } from '../../../theme/font';
+import { fontPercent, screenWidthPercent } from '../../../theme/sizing';
+import { CODE_LENGTH, codeDigits } from './otpRules';
+
+interface CodeInputProps {
+  code: string;
+  onChange: (code: string) => void;
+  accessibilityLabel: string;
+  testID?: string;
+}
+
+const BOXES = Array.from({ length: CODE_LENGTH }, (_, i) => i);
+
+/** Six gold boxes over one invisible number field, so paste and autofill fill them all. */
+export function CodeInput({ code, onChange, accessibilityLabel, testID }: CodeInputProps) {
+  return (
+    <View style={styles.row}>
+      {BOXES.map((i) => (
+        <View key={i} style={[styles.box, i === code.length && styles.boxNext]}>
+          <Text style={styles.digit} testID={testID && `${testID}.box${i}`}>
+            {code[i] ?? ''}
+          </Text>
+        </View>
+      ))}
+      <TextInput
+        value={code}
+        onChangeText={(text) => onChange(codeDigits(text))}
+        keyboardType="number-pad"
+        maxLength={CODE_LENGTH}
+        autoComplete="one-time-code"
+        textContentType="oneTimeCode"
+        caretHidden
+        style={styles.input}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+export default CodeInput;
+
+const BOX = screenWidthPercent(11);
+
+const styles = StyleSheet.create({
+  row: {
+    width: screenWidthPercent(80),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  box: {
+    width: BOX,
+    height: BOX * 1.2,
+    borderWidth: 1,
+    borderColor: color.gold,
+    borderRadius: screenWidthPercent(1.5),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxNext: { borderWidth: 2 },
+  digit: { color: color.gold, fontFamily: font.RobotoBold, fontSize: fontPercent(2.8) },
+  // Covers the boxes so a tap anywhere on them focuses the field.
+  input: { ...StyleSheet.absoluteFill, opacity: 0.01, color: 'transparent' },
+});

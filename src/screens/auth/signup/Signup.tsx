@@ -1,0 +1,133 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { images } from '../../../assets/images';
+import { authStyles } from '../../../components/authStyles';
+import { Button } from '../../../components/Button';
+import { CountryPicker } from '../../../components/country/CountryPicker';
+import { InputField } from '../../../components/InputField';
+import { Screen } from '../../../components/Screen';
+import { color } from '../../../theme/color';
+import { font } from '../../../theme/font';
+import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../theme/sizing';
+import { useSignup } from './useSignup';
+
+/** First sign-up step: name, e-mail, password and phone, checked here and handed on. */
+export function Signup() {
+  const s = useSignup();
+  const { t, formik, shown } = s;
+  const blur = (field: 'name' | 'email' | 'password' | 'number') => () =>
+    void formik.setFieldTouched(field, true);
+
+  return (
+    <Screen inset="none" scroll keyboard contentStyle={authStyles.container} testID="signup.screen">
+      <Image source={images.KivoLogo} resizeMode="contain" style={authStyles.logo} accessibilityLabel="Kivo" />
+      <Text style={authStyles.screenNameStyle} accessibilityRole="header" testID="signup.title">
+        {t('sign_up')}
+      </Text>
+      <View style={styles.form}>
+        {shown.name && (
+          <InputField
+            placeholder={t('full_name')}
+            value={formik.values.name}
+            onChangeText={(text) => void formik.setFieldValue('name', text)}
+            onBlur={blur('name')}
+            style={styles.field}
+            testID="signup.name"
+          />
+        )}
+        {shown.email && (
+          <InputField
+            kind="email"
+            placeholder={t('your_email')}
+            value={formik.values.email.trim()}
+            onChangeText={(text) => void formik.setFieldValue('email', text)}
+            onBlur={blur('email')}
+            style={styles.field}
+            testID="signup.email"
+          />
+        )}
+        {shown.password && (
+          <InputField
+            placeholder={t('password')}
+            secureTextEntry
+            value={formik.values.password}
+            onChangeText={(text) => void formik.setFieldValue('password', text)}
+            onBlur={blur('password')}
+            style={styles.field}
+            testID="signup.password"
+          />
+        )}
+        <View style={styles.phoneRow}>
+          <Pressable
+            onPress={s.openPicker}
+            style={styles.countryBox}
+            accessibilityRole="button"
+            accessibilityLabel={s.country.dial_code || 'Country'}
+            testID="signup.country"
+          >
+            <Text style={styles.dialCode} numberOfLines={1} testID="signup.dialCode">
+              {s.country.dial_code}
+            </Text>
+            <Image source={images.arrowDown} resizeMode="contain" style={styles.arrow} />
+          </Pressable>
+          <InputField
+            placeholder={t('phone_number')}
+            keyboardType="number-pad"
+            maxLength={20}
+            value={formik.values.number}
+            onChangeText={s.onNumberChange}
+            onBlur={blur('number')}
+            style={styles.numberField}
+            testID="signup.number"
+          />
+        </View>
+        <Text style={[authStyles.formTxtError, styles.phoneLine]} testID="signup.phoneMessage">
+          {s.phoneLine}
+        </Text>
+        {shown.email && (
+          <Text style={styles.note} testID="signup.note">
+            {t('verification_will_be_sent_to_this')}
+          </Text>
+        )}
+        <Button label={t('next')} onPress={s.onNext} style={styles.next} testID="signup.next" />
+        <Pressable onPress={s.cancel} accessibilityRole="link" accessibilityLabel={t('cancel')} testID="signup.cancel">
+          <Text style={authStyles.cancel}>{t('cancel')}</Text>
+        </Pressable>
+      </View>
+      <CountryPicker visible={s.pickerOpen} onSelect={s.onCountryPicked} onClose={s.closePicker} showDialCode />
+    </Screen>
+  );
+}
+
+export default Signup;
+
+const styles = StyleSheet.create({
+  form: { alignItems: 'center', marginTop: screenHeightPercent(1), paddingBottom: screenHeightPercent(4) },
+  field: { marginTop: screenHeightPercent(2) },
+  phoneRow: {
+    width: screenWidthPercent(80),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: screenHeightPercent(2),
+  },
+  countryBox: {
+    ...authStyles.pickerTouchable,
+    width: screenWidthPercent(25),
+    marginTop: 0,
+    paddingHorizontal: screenWidthPercent(2),
+    justifyContent: 'space-between',
+  },
+  dialCode: { flex: 1, color: color.white, fontFamily: font.RobotoRegular, fontSize: fontPercent(1.7) },
+  arrow: { width: fontPercent(1.4), height: fontPercent(1.4), marginLeft: screenWidthPercent(1) },
+  numberField: { width: screenWidthPercent(53) },
+  phoneLine: { width: screenWidthPercent(80), minHeight: fontPercent(2) },
+  note: {
+    width: screenWidthPercent(80),
+    color: color.gray,
+    fontFamily: font.OpenSans,
+    fontSize: fontPercent(1.5),
+    marginTop: screenHeightPercent(0.5),
+  },
+  next: { marginTop: screenHeightPercent(3) },
+});

@@ -1,0 +1,90 @@
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import React, { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isAndroid } from '../../../platform/platform';
+import { color } from '../../../theme/color';
+import { font } from '../../../theme/font';
+import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../theme/sizing';
+import type { DatePickerProps } from './DatePicker.types';
+
+/** The system's date picker: Android's own dialog, elsewhere a wheel with Confirm and Cancel. */
+export function DatePicker(props: DatePickerProps) {
+  return isAndroid() ? <AndroidDatePicker {...props} /> : <WheelDatePicker {...props} />;
+}
+
+function AndroidDatePicker({ visible, value, maximumDate, onConfirm, onCancel }: DatePickerProps) {
+  useEffect(() => {
+    if (!visible) return;
+    DateTimePickerAndroid.open({
+      value,
+      mode: 'date',
+      maximumDate,
+      onChange: (event, date) => {
+        if (event.type === 'set' && date) onConfirm(date);
+        else onCancel();
+      },
+    });
+    // Opened once per showing; the dialog holds its own choice until it closes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+  return null;
+}
+
+function WheelDatePicker(props: DatePickerProps) {
+  return (
+    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
+      {/* Mounted per showing, so each opening starts at the held date. */}
+      {props.visible && <WheelPanel {...props} />}
+    </Modal>
+  );
+}
+
+function WheelPanel({ value, maximumDate, onConfirm, onCancel }: DatePickerProps) {
+  const [chosen, setChosen] = useState(value);
+  return (
+    <>
+      <Pressable style={styles.backdrop} onPress={onCancel} accessibilityRole="button" accessibilityLabel="Cancel" />
+      <View style={styles.holder} pointerEvents="box-none">
+        <View style={styles.panel} testID="datePicker">
+          <DateTimePicker
+            value={chosen}
+            mode="date"
+            display="spinner"
+            maximumDate={maximumDate}
+            themeVariant="dark"
+            onChange={(_, date) => date && setChosen(date)}
+          />
+          <View style={styles.actions}>
+            <Pressable onPress={onCancel} accessibilityRole="button" accessibilityLabel="Cancel" testID="datePicker.cancel">
+              <Text style={styles.action}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              onPress={() => onConfirm(chosen)}
+              accessibilityRole="button"
+              accessibilityLabel="Confirm"
+              testID="datePicker.confirm"
+            >
+              <Text style={styles.action}>Confirm</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </>
+  );
+}
+
+export default DatePicker;
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: color.black, opacity: 0.5 },
+  holder: { flex: 1, justifyContent: 'flex-end' },
+  panel: {
+    backgroundColor: color.dropDownbackground,
+    borderTopWidth: 1,
+    borderColor: color.gold,
+    paddingBottom: screenHeightPercent(3),
+  },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: screenWidthPercent(8) },
+  action: { color: color.gold, fontFamily: font.RobotoMedium, fontSize: fontPercent(2) },
+});

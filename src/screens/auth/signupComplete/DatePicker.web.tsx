@@ -1,0 +1,95 @@
+import dayjs from 'dayjs';
+import React, { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { color } from '../../../theme/color';
+import { font } from '../../../theme/font';
+import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../theme/sizing';
+import type { DatePickerProps } from './DatePicker.types';
+
+const DAY_FORMAT = 'YYYY-MM-DD';
+
+/** The browser's own date field in a small dialog with Confirm and Cancel. */
+export function DatePicker(props: DatePickerProps) {
+  return (
+    <Modal visible={props.visible} transparent animationType="none" onRequestClose={props.onCancel}>
+      {/* Mounted per showing, so each opening starts at the held date. */}
+      {props.visible && <DatePanel {...props} />}
+    </Modal>
+  );
+}
+
+function DatePanel({ value, maximumDate, onConfirm, onCancel }: DatePickerProps) {
+  const [chosen, setChosen] = useState(() => dayjs(value).format(DAY_FORMAT));
+
+  const max = dayjs(maximumDate).format(DAY_FORMAT);
+  const confirm = () => {
+    const day = dayjs(chosen);
+    // An empty or later day keeps the held date.
+    if (!day.isValid() || chosen > max) {
+      onCancel();
+      return;
+    }
+    const next = new Date(value);
+    next.setFullYear(day.year(), day.month(), day.date());
+    onConfirm(next);
+  };
+
+  return (
+    <>
+      <Pressable style={styles.backdrop} onPress={onCancel} accessibilityRole="button" accessibilityLabel="Cancel" />
+      <View style={styles.holder} pointerEvents="box-none">
+        <View style={styles.panel} testID="datePicker">
+          <input
+            type="date"
+            value={chosen}
+            max={max}
+            aria-label="Date of birth"
+            data-testid="datePicker.input"
+            onChange={(event) => setChosen(event.currentTarget.value)}
+            style={inputStyle}
+          />
+          <View style={styles.actions}>
+            <Pressable onPress={onCancel} accessibilityRole="button" accessibilityLabel="Cancel" testID="datePicker.cancel">
+              <Text style={styles.action}>Cancel</Text>
+            </Pressable>
+            <Pressable onPress={confirm} accessibilityRole="button" accessibilityLabel="Confirm" testID="datePicker.confirm">
+              <Text style={styles.action}>Confirm</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </>
+  );
+}
+
+export default DatePicker;
+
+const inputStyle = {
+  fontSize: fontPercent(2.2),
+  padding: screenWidthPercent(2),
+  color: color.gold,
+  backgroundColor: color.inputFieldBackground,
+  border: `1px solid ${color.gold}`,
+  borderRadius: 4,
+  colorScheme: 'dark',
+} as const;
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: color.black, opacity: 0.5 },
+  holder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  panel: {
+    width: screenWidthPercent(80),
+    padding: screenWidthPercent(5),
+    borderWidth: 1,
+    borderColor: color.gold,
+    borderRadius: screenWidthPercent(2),
+    backgroundColor: color.dropDownbackground,
+  },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: screenHeightPercent(3),
+  },
+  action: { color: color.gold, fontFamily: font.RobotoMedium, fontSize: fontPercent(2) },
+});
