@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
 import { platformName } from '../../../platform/platform';
@@ -63,7 +63,7 @@ export function Entrance({
   children,
   testID,
 }: EntranceProps) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const callbacks = useRef({ onBegin, onEnd });
   useEffect(() => {
     callbacks.current = { onBegin, onEnd };

@@ -1,15 +1,19 @@
 import type { GameResultsQuery } from '../../../../api';
 import type { GameResultPlayer } from '../../../../api/records';
 import { isFreePlayer, looseEquals } from '../../../../api/records';
-import type { GameRematchParams } from '../../../../app/routes/types';
 
 /** How long the outcome shows before the cards, and the count-down back to the tab bar. */
 export const OUTCOME_MS = 5000;
 export const COUNTDOWN_SECONDS = 5;
 
-/** What the duel handed over, read field by field: the socket records may lack any member. */
-type RematchValues = Pick<GameRematchParams, 'gameplayResult' | 'userData' | 'opponentData'> &
-  Partial<Pick<GameRematchParams, 'gameConstestId' | 'television_id'>>;
+/** What the duel hands over (`GameRematchParams`), read field by field: a socket record may lack any member. */
+export interface RematchValues {
+  gameplayResult: unknown;
+  userData: unknown;
+  gameConstestId?: unknown;
+  opponentData: unknown;
+  television_id?: unknown;
+}
 
 const member = (record: unknown, name: string): unknown =>
   typeof record === 'object' && record !== null && !Array.isArray(record)
@@ -35,7 +39,7 @@ export function isTvGame(televisionId: unknown): boolean {
 export function gameResultQuery(params: RematchValues): GameResultsQuery {
   const contestId = member(params.gameplayResult, 'contest_id');
   return {
-    challenge_type: isFreePlayer(params.userData as { is_premium?: unknown }) ? 'points' : 'gems',
+    challenge_type: isFreePlayer({ is_premium: member(params.userData, 'is_premium') }) ? 'points' : 'gems',
     game_contest_id: asText(params.gameConstestId),
     user_id: asText(member(params.userData, 'id')),
     opponent_id: asText(member(params.opponentData, 'id')),
@@ -62,7 +66,7 @@ export function resultCards(response: unknown): ResultCards {
   const user = member(response, 'user');
   const opponent = member(response, 'opponent');
   const cards: ResultCards = { user: isRecord(user) ? user : undefined };
-  if (isFreePlayer(cards.user as { is_premium?: unknown } | undefined)) {
+  if (isFreePlayer(cards.user)) {
     cards.opponent = isRecord(opponent) ? opponent : undefined;
   } else if (Array.isArray(opponent) && isRecord(opponent[0])) {
     cards.opponent = opponent[0];
