@@ -1,6 +1,6 @@
-import { useEvent } from 'expo';
+import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { sampleMedia } from '../../../../assets/sampleMedia';
@@ -21,12 +21,11 @@ function SampleClip({ onEnd }: { onEnd: () => void }) {
     p.muted = true;
     p.play();
   });
-  const ended = useEvent(player, 'playToEnd');
-  useEffect(() => {
-    if (ended !== undefined) onEnd();
-  }, [ended, onEnd]);
+  useEventListener(player, 'playToEnd', onEnd);
   return (
-    <VideoView player={player} contentFit="fill" nativeControls={false} style={styles.video} testID="videoQuiz.video" />
+    <View style={styles.video} testID="videoQuiz.video">
+      <VideoView player={player} contentFit="fill" nativeControls={false} style={StyleSheet.absoluteFill} />
+    </View>
   );
 }
 
