@@ -1,9 +1,9 @@
 import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 
 import { logger } from '../utils/logger';
-import type { Sound } from './sound.types';
+import type { Sound, SoundFinished } from './sound.types';
 
-export type { Sound } from './sound.types';
+export type { Sound, SoundFinished } from './sound.types';
 
 /** A built-in sound (a `require`d file) or one at an address; a failed load plays nothing. */
 export function loadSound(source: number | string): Sound | null {
@@ -39,5 +39,52 @@ export function loadSound(source: number | string): Sound | null {
       }),
     release: () => safely('release', () => player.remove()),
     setLooping: (loop) => safely('loop', () => (player.loop = loop)),
+  };
+}
+
+/**
+ * Plays a clip once and reports its end. A clip that cannot be started is logged and gives
+ * null, with no report; one that fails while loading or playing reports `false`.
+ */
+export function playToEnd(source: number | string, onFinished: SoundFinished): Sound | null {
+  let player: AudioPlayer;
+  try {
+    player = createAudioPlayer(source);
+  } catch (error) {
+    logger.warn('clip failed to start', error);
+    return null;
+  }
+  let reported = false;
+  const report = (success: boolean) => {
+    if (reported) return;
+    reported = true;
+    onFinished(success);
+  };
+  const subscription = player.addListener('playbackStatusUpdate', (status) => {
+    if (status.error) report(false);
+    else if (status.didJustFinish) report(true);
+  });
+  try {
+    player.play();
+  } catch (error) {
+    logger.warn('clip failed to start', error);
+    subscription.remove();
+    player.remove();
+    return null;
+  }
+  return {
+    play: () => player.play(),
+    pause: () => player.pause(),
+    stop: () => player.pause(),
+    release: () => {
+      reported = true;
+      subscription.remove();
+      try {
+        player.remove();
+      } catch (error) {
+        logger.warn('clip release failed', error);
+      }
+    },
+    setLooping: (loop) => (player.loop = loop),
   };
 }

@@ -6,3 +6,6 @@ export interface Sound {
   release(): void;
   setLooping(loop: boolean): void;
 }
+
+/** Called once when a clip played to its end has finished; `success` false when it broke off. */
+export type SoundFinished = (success: boolean) => void;

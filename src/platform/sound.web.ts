@@ -1,9 +1,9 @@
 import { Asset } from 'expo-asset';
 
 import { logger } from '../utils/logger';
-import type { Sound } from './sound.types';
+import type { Sound, SoundFinished } from './sound.types';
 
-export type { Sound } from './sound.types';
+export type { Sound, SoundFinished } from './sound.types';
 
 /**
  * In a browser a sound is a media element of its own, so that a refused `play()` (no
@@ -48,5 +48,46 @@ export function loadSound(source: number | string): Sound | null {
         media.load();
       }),
     setLooping: (loop) => safely('loop', () => (media.loop = loop)),
+  };
+}
+
+/**
+ * Plays a clip once and reports its end. A clip the browser refuses to start (no touch on the
+ * page yet) is logged with no report; one that fails while loading reports `false`.
+ */
+export function playToEnd(source: number | string, onFinished: SoundFinished): Sound | null {
+  let media: HTMLAudioElement;
+  try {
+    media = new Audio(typeof source === 'string' ? source : Asset.fromModule(source).uri);
+  } catch (error) {
+    logger.warn('clip failed to start', error);
+    return null;
+  }
+  let reported = false;
+  const report = (success: boolean) => {
+    if (reported) return;
+    reported = true;
+    onFinished(success);
+  };
+  const ended = () => report(true);
+  const failed = () => report(false);
+  media.addEventListener('ended', ended);
+  media.addEventListener('error', failed);
+  Promise.resolve(media.play()).catch((error: unknown) => {
+    if (!reported) logger.warn('clip failed to start', error);
+  });
+  return {
+    play: () => void Promise.resolve(media.play()).catch(() => undefined),
+    pause: () => media.pause(),
+    stop: () => media.pause(),
+    release: () => {
+      reported = true;
+      media.removeEventListener('ended', ended);
+      media.removeEventListener('error', failed);
+      media.pause();
+      media.removeAttribute('src');
+      media.load();
+    },
+    setLooping: (loop) => (media.loop = loop),
   };
 }

@@ -49,12 +49,12 @@ export const mainScreens: Loaders<Omit<MainStackParamList, 'BottomTabStack'>> = 
   UserProfile: () => require('../../screens/main/friends/UserProfile').UserProfile,
   playContest: () => require('../../screens/main/play/playFree/PlayFree').PlayFree,
   Settings: placeholder,
-  GameRematch: placeholder,
-  GameResult: placeholder,
+  GameRematch: () => require('../../screens/main/play/gameRematch/GameRematch').GameRematch,
+  GameResult: () => require('../../screens/main/play/gameResult/GameResult').GameResult,
   Notification: placeholder,
   TextQuiz: () => require('../../screens/main/play/textQuiz/TextQuiz').TextQuiz,
-  AudioQuiz: placeholder,
-  VideoQuiz: placeholder,
+  AudioQuiz: () => require('../../screens/main/play/audioQuiz/AudioQuiz').AudioQuiz,
+  VideoQuiz: () => require('../../screens/main/play/videoQuiz/VideoQuiz').VideoQuiz,
   ChallangeFriendsList: () =>
     require('../../screens/main/friends/ChallangeFriendsList').ChallangeFriendsList,
   SelectQuizCategory: () =>

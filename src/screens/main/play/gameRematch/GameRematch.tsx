@@ -1,0 +1,112 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { CountdownCircleTimer } from 'react-native-countdown-circle-timer';
+
+import { Screen } from '../../../../components/Screen';
+import { useText } from '../../../../store/text';
+import { color, font, fontPercent, screenHeightPercent } from '../../../../theme';
+import { GameResult } from '../gameResult/GameResult';
+import { ProfileDetials } from './ProfileDetials';
+import { countdownLabel, COUNTDOWN_SECONDS } from './rematchRules';
+import { useGameRematch } from './useGameRematch';
+
+// Only the label shows: ring and trail are see-through.
+const CLEAR = 'rgba(0,0,0,0)';
+
+/** After every duel: the outcome for 5 seconds, then both cards and the way back. */
+export function GameRematch() {
+  const t = useText();
+  const { params, phase, cards, tvGame, ringKey, onCountdownComplete, backToLobby, backToContest } =
+    useGameRematch();
+
+  if (phase === 'outcome') {
+    return (
+      <Screen testID="gameRematch">
+        <GameResult
+          results={params.gameplayResult?.game_result}
+          userGameData={params.gameplayResult}
+          userData={params.userData}
+        />
+      </Screen>
+    );
+  }
+
+  return (
+    <Screen testID="gameRematch" contentStyle={styles.body}>
+      <ProfileDetials me profileData={cards.user} />
+      <ProfileDetials me={false} profileData={cards.opponent} />
+      <View style={styles.block}>
+        {tvGame ? (
+          <Pressable
+            onPress={backToContest}
+            accessibilityRole="link"
+            accessibilityLabel={t('back_to_contest', 'Back to contest')}
+            hitSlop={12}
+            testID="gameRematch.backToContest"
+          >
+            <Text style={styles.link}>{t('back_to_contest', 'Back to contest')}</Text>
+          </Pressable>
+        ) : (
+          <>
+            <View style={styles.countdownBox}>
+              <CountdownCircleTimer
+                key={ringKey}
+                isPlaying
+                duration={COUNTDOWN_SECONDS}
+                colors={CLEAR}
+                trailColor={CLEAR}
+                size={screenHeightPercent(10)}
+                onComplete={() => {
+                  onCountdownComplete();
+                }}
+              >
+                {({ remainingTime }) => (
+                  <View style={styles.countdownLabel}>
+                    <Text style={styles.countdownText} testID="gameRematch.countdownTitle">
+                      {t('going_back_to_lobby_in', 'Going back to lobby in')}
+                    </Text>
+                    <Text style={styles.countdownText} testID="gameRematch.countdown">
+                      {countdownLabel(remainingTime)}
+                    </Text>
+                  </View>
+                )}
+              </CountdownCircleTimer>
+            </View>
+            <Pressable
+              onPress={backToLobby}
+              accessibilityRole="link"
+              accessibilityLabel={t('back_to_lobby')}
+              hitSlop={12}
+              testID="gameRematch.backToLobby"
+            >
+              <Text style={styles.link}>{t('back_to_lobby')}</Text>
+            </Pressable>
+          </>
+        )}
+      </View>
+    </Screen>
+  );
+}
+
+export default GameRematch;
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  block: { flex: 1, marginHorizontal: '13%', alignItems: 'center', justifyContent: 'center' },
+  countdownBox: { height: screenHeightPercent(10), alignItems: 'center', justifyContent: 'center' },
+  countdownLabel: { alignItems: 'center', width: screenHeightPercent(30) },
+  countdownText: {
+    color: color.white,
+    fontFamily: font.RobotoMedium,
+    fontSize: fontPercent(2),
+    textAlign: 'center',
+  },
+  link: {
+    color: color.gold,
+    fontFamily: font.RobotoBold,
+    fontSize: fontPercent(2.2),
+    textDecorationLine: 'underline',
+    marginTop: fontPercent(2),
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,41 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { screenHeightPercent } from '../../../../theme';
+import { ANSWER_DELAYS_MS, SAMPLE_ANSWERS, SAMPLE_PICTURE, type AnswerNumber } from './sampleQuizRules';
+import { SampleAnswerButton } from './SampleAnswerButton';
+
+export interface SampleAnswersProps {
+  pressed: { n: AnswerNumber | 0; seconds: number };
+  onAnswer: (n: AnswerNumber) => void;
+  /** The fourth answer has faded in. */
+  onAllShown: () => void;
+}
+
+/** The four sample answers, fading in one after another. */
+export function SampleAnswers({ pressed, onAnswer, onAllShown }: SampleAnswersProps) {
+  return (
+    <View style={styles.area}>
+      {SAMPLE_ANSWERS.map((label, i) => {
+        const n = (i + 1) as AnswerNumber;
+        return (
+          <SampleAnswerButton
+            key={label}
+            label={label}
+            delay={ANSWER_DELAYS_MS[i]}
+            onAnimationEnd={n === 4 ? onAllShown : undefined}
+            onPress={() => onAnswer(n)}
+            clicked={pressed.n === n}
+            userPicture={SAMPLE_PICTURE}
+            answerTime={pressed.seconds}
+            testID={`sampleQuiz.answer${n}`}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { height: screenHeightPercent(64), alignItems: 'center' },
+});
