@@ -24,6 +24,8 @@ export const APP_URL = `http://127.0.0.1:${APP_PORT}`;
 
 export default defineConfig({
   testDir: 'e2e/flows',
+  // Browser flows are `*.flow.ts`; support files sit beside them.
+  testMatch: '**/*.flow.ts',
   outputDir: 'e2e/.output/results',
   fullyParallel: false,
   workers: 1,
