@@ -5,6 +5,12 @@ import { spawnSync } from 'node:child_process';
 
 import { devServerEnv } from './devServerEnv.mjs';
 
-const env = { ...devServerEnv(process.env, process.env.KIVO_SERVICE_PORT ?? '4010'), EXPO_PUBLIC_E2E: '1' };
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], { stdio: 'inherit', env });
+const env = {
+  ...devServerEnv(process.env, process.env.KIVO_SERVICE_PORT ?? '4010'),
+  EXPO_PUBLIC_E2E: '1',
+};
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
+  stdio: 'inherit',
+  env,
+});
 process.exit(result.status ?? 1);
