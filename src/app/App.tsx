@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
@@ -13,7 +12,7 @@ import { hideLaunchScreen } from '../platform/launchScreen';
 import { loadSound } from '../platform/sound';
 import { persistor } from '../store';
 import { useAppSelector } from '../store/hooks';
-import { fontFiles } from '../theme/fontFiles';
+import { firstScreenFaces, laterFaces, loadFaces } from '../theme/fontFiles';
 import { screenHeightPercent, screenWidthPercent } from '../theme/sizing';
 import { logger } from '../utils/logger';
 import Router from './Router';
@@ -52,10 +51,9 @@ export default function App() {
   const [splashRunning, setSplashRunning] = useState(true);
   const [staticPicture, setStaticPicture] = useState(true);
   const [contestCheckPending, setContestCheckPending] = useState(true);
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
-  // The root waits for the fonts like it waits for the restore; a font that fails falls
+  // The root waits for its faces like it waits for the restore; a face that fails falls
   // back to the system's.
-  const fontsPending = !fontsLoaded && !fontError;
+  const [fontsPending, setFontsPending] = useState(true);
 
   useEffect(() => {
     hideLaunchScreen();
@@ -68,6 +66,10 @@ export default function App() {
     setNotMounted(false);
     const pictureTimer = setTimeout(() => {
       setStaticPicture(false);
+      // The splash is up by now: the first screens' faces load behind it, not before it.
+      loadFaces(firstScreenFaces)
+        .catch((error: unknown) => logger.warn('fonts', error))
+        .finally(() => setFontsPending(false));
       AsyncStorage.getItem(SPLASH_KEY)
         .then((value) => {
           if (value === 'false') splashSound?.play();
@@ -84,9 +86,15 @@ export default function App() {
     };
   }, []);
 
+  const splashShown = (splashRunning && animationSplash) || contestCheckPending;
+  const rootShown = !notMounted && !fontsPending && !splashShown;
+  useEffect(() => {
+    if (rootShown) loadFaces(laterFaces).catch((error: unknown) => logger.warn('fonts', error));
+  }, [rootShown]);
+
   if (notMounted) return null;
 
-  if ((splashRunning && animationSplash) || contestCheckPending) {
+  if (splashShown) {
     return (
       <ImageBackground source={images.backgroundImage} style={styles.fill} testID="splash">
         <View style={styles.center}>

@@ -23,7 +23,7 @@ export function renderWithProviders(
 }
 
 const loading = (store: AppStore) =>
-  Object.values(store.getState() as Record<string, unknown>).some(
+  Object.values(store.getState() as object).some(
     (slice) =>
       typeof slice === 'object' &&
       slice !== null &&
