@@ -199,7 +199,7 @@ interface Fetched {
   name: string;
   startTime: number;
   bytes: number;
-  kind: 'script' | 'font' | 'picture' | 'other';
+  kind: 'script' | 'font' | 'picture' | 'sound' | 'service' | 'other';
 }
 
 interface Load {
@@ -234,9 +234,12 @@ const readLoad = `(() => {
   const entries = performance.getEntriesByType('paint');
   const at = (name) => { const e = entries.find((x) => x.name === name); return e ? e.startTime : undefined; };
   const kindOf = (e) => {
-    const path = new URL(e.name).pathname;
+    const url = new URL(e.name);
+    if (url.origin !== location.origin) return 'service';
+    const path = url.pathname;
     if (/\\.(ttf|otf|woff2?)$/i.test(path)) return 'font';
     if (/\\.(png|jpe?g|gif|webp|svg)$/i.test(path)) return 'picture';
+    if (/\\.(wav|mp3|m4a|ogg)$/i.test(path)) return 'sound';
     if (/\\.js$/i.test(path) || e.entryType === 'navigation') return 'script';
     return 'other';
   };

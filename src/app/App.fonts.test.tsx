@@ -10,7 +10,7 @@ import { renderWithProviders } from '../test/renderWithProviders';
 import { font } from '../theme/font';
 import { firstScreenFaces, fontFiles, laterFaces } from '../theme/fontFiles';
 import { logger } from '../utils/logger';
-import App from './App';
+import App, { LATER_FACES_MS } from './App';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
 jest.mock('../platform/sound', () => ({ loadSound: () => null }));
@@ -63,6 +63,8 @@ describe('font faces at start', () => {
     await act(async () => finishFirst());
     await settle();
     expect(screen.getByTestId('router')).toBeTruthy();
+    expect(mockLoad).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(LATER_FACES_MS));
     expect(mockLoad).toHaveBeenCalledTimes(2);
     expect(loadedNames(1)).toEqual([...laterFaces].sort());
   });

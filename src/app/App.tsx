@@ -20,6 +20,7 @@ import { CONTEST_DISABLE_KEY, SPLASH_KEY } from './storageKeys';
 
 export const STATIC_PICTURE_MS = 100;
 export const SPLASH_MS = 7000;
+export const LATER_FACES_MS = 1000;
 
 // Loaded with the code so it can start at the 100 ms mark.
 const splashSound = loadSound(sounds.splashsound);
@@ -89,7 +90,12 @@ export default function App() {
   const splashShown = (splashRunning && animationSplash) || contestCheckPending;
   const rootShown = !notMounted && !fontsPending && !splashShown;
   useEffect(() => {
-    if (rootShown) loadFaces(laterFaces).catch((error: unknown) => logger.warn('fonts', error));
+    if (!rootShown) return undefined;
+    // A moment after the root is up, so its first frames don't share the main thread.
+    const timer = setTimeout(() => {
+      loadFaces(laterFaces).catch((error: unknown) => logger.warn('fonts', error));
+    }, LATER_FACES_MS);
+    return () => clearTimeout(timer);
   }, [rootShown]);
 
   if (notMounted) return null;
