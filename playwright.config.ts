@@ -47,7 +47,8 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `npx tsx e2e/service/main.ts --port ${SERVICE_PORT}`,
+      // Tied to this run: a runner killed outright doesn't leave it behind.
+      command: `npx tsx e2e/service/main.ts --port ${SERVICE_PORT} --parent ${process.pid}`,
       url: `${SERVICE_URL}/__control/requests`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
