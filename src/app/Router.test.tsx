@@ -28,6 +28,7 @@ let render: typeof import('../test/renderWithProviders').renderWithProviders;
 let settleLoads: typeof import('../test/renderWithProviders').settleLoads;
 let lastStore: import('../store').AppStore | undefined;
 let signedInAt: number | undefined;
+const TAB_SWITCH_TAIL_MS = 400;
 let actions: typeof import('../store/slices/userDataSlice');
 
 beforeAll(async () => {
@@ -42,8 +43,9 @@ beforeAll(async () => {
 afterEach(async () => {
   if (signedInAt !== undefined) {
     const delay: number = require('../components/NoInternetModal').LOBBY_RELOAD_DELAY_MS;
-    const left = signedInAt + delay + 50 - Date.now();
-    if (left > 0) await act(() => new Promise((resolve) => setTimeout(resolve, left)));
+    // At least long enough for the tab bar to finish a tab switch (its last update is on a timer).
+    const left = Math.max(TAB_SWITCH_TAIL_MS, signedInAt + delay + 50 - Date.now());
+    await act(() => new Promise((resolve) => setTimeout(resolve, left)));
   }
   if (lastStore) await settleLoads(lastStore);
   lastStore = undefined;
@@ -174,10 +176,16 @@ test('the retry does nothing while signed out', async () => {
 test.each(['not json', '1', 'null'])(
   'an unreadable saved contest flag (%s) leaves the restored one',
   async (saved) => {
+    const { logger } = require('../utils/logger') as typeof import('../utils/logger');
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     await AsyncStorage.setItem('@isContestDisable', saved);
     const { store } = await renderRouter('tok', 0, true);
     expect(store.getState().contestDisableReducer.isContestDisable).toBe(true);
     expect(screen.queryAllByTestId('tab-LobbyStack')).toHaveLength(0);
+    // 'not json' can't be parsed; the others parse to a non-boolean and are skipped quietly.
+    if (saved === 'not json')
+      expect(warn).toHaveBeenCalledWith('contest flag unreadable', expect.anything());
+    warn.mockRestore();
   },
 );
 
