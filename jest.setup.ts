@@ -25,3 +25,9 @@ jest.mock('expo-video', () => ({
   useVideoPlayer: jest.fn(() => ({ play: jest.fn(), addListener: jest.fn(() => ({ remove: jest.fn() })) })),
   VideoView: () => null,
 }));
+
+// Tests render through react-test-renderer on every platform, the browser one included. The
+// native presets set this flag; without it React warns on each render that the renderer is
+// deprecated for web code, which these tests are not.
+(globalThis as { IS_REACT_NATIVE_TEST_ENVIRONMENT?: boolean }).IS_REACT_NATIVE_TEST_ENVIRONMENT =
+  true;

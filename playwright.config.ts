@@ -24,7 +24,8 @@ export const APP_URL = `http://127.0.0.1:${APP_PORT}`;
 
 export default defineConfig({
   testDir: 'e2e/flows',
-  testMatch: ['**/*.spec.ts', '**/*.flow.ts'],
+  // Browser flows are `*.flow.ts`; support files sit beside them.
+  testMatch: '**/*.flow.ts',
   outputDir: 'e2e/.output/results',
   fullyParallel: false,
   workers: 1,
@@ -36,12 +37,18 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
     },
   },
   webServer: [
     {
-      command: `npx tsx e2e/service/main.ts --port ${SERVICE_PORT}`,
+      // Tied to this run: a runner killed outright doesn't leave it behind.
+      command: `npx tsx e2e/service/main.ts --port ${SERVICE_PORT} --parent ${process.pid}`,
       url: `${SERVICE_URL}/__control/requests`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,

@@ -1,20 +1,23 @@
-// `npm run bench`: the web build against a blank app on the same libraries.
-// Builds both, then prints bundle sizes, first paints and the end of the splash, each as app/baseline.
-// A benchmark, not a test: slow numbers are printed, never failed on.
+// `npm run bench`: the web build against a blank app on the same libraries, at a phone's size.
+// Builds both from a clean cache, then prints what loads before the first screen, first paints,
+// the root after the splash and the heap after sign-in, each as app/baseline.
+// A benchmark, not a test: slow numbers are printed, never failed on. It does fail when the
+// production build carries the browser flows' test hook.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { delimiter, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type CDPSession } from '@playwright/test';
 
 import { moduleRows } from './screens';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'dist-bench');
 const BIN = join(ROOT, 'node_modules', '.bin');
-const SERVICE = 'http://127.0.0.1:4010';
+const SERVICE_PORT = process.env.KIVO_SERVICE_PORT ?? '4010';
+const SERVICE = `http://127.0.0.1:${SERVICE_PORT}`;
 
 const PAINT_RUNS = 5;
 const SPLASH_RUNS = 3;
@@ -22,8 +25,13 @@ const SLOW_CPU = 4;
 const VIEWPORT = { width: 390, height: 844 };
 
 const APP_FIRST = '[data-testid="splash"]';
-const APP_ROOT = '[data-testid="placeholder-selectLanguage"]';
+// Past the first-launch screens, the root after the splash is the sign-in screen.
+const APP_ROOT = '[data-testid="signIn.email"]';
+const APP_SIGNED_IN = '[data-testid="tab-LobbyStack"]';
 const BASELINE_SCREEN = '[data-testid="baseline-screen"]';
+// Only the browser flows' builds may define it (src/app/e2eHooks.ts).
+const TEST_HOOK = '__kivo';
+const TEST_PLAYER = { email: 'player@kivo.test', password: 'password123' };
 
 interface Site {
   name: 'app' | 'baseline';
@@ -73,17 +81,36 @@ function run(
 }
 
 async function exportWeb(site: Site): Promise<number> {
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_UNSTABLE_HEADLESS: '1',
+    EXPO_PUBLIC_API_HOST: `http://127.0.0.1:${SERVICE_PORT}`,
+    EXPO_PUBLIC_SOCKET_URL: `ws://127.0.0.1:${SERVICE_PORT}`,
+    EXPO_PUBLIC_LIVE_URL: `ws://127.0.0.1:${SERVICE_PORT}`,
+    EXPO_PUBLIC_WEB_URL: `http://127.0.0.1:${SERVICE_PORT}`,
+  };
   // A production build as users get it: without the hooks the browser flows use.
   delete env.EXPO_PUBLIC_E2E;
   const started = Date.now();
+  // --clear: Metro's cache doesn't key on EXPO_PUBLIC_ values, so a test export's transforms
+  // (hook included) would otherwise be reused here.
   await run(
     join(BIN, 'expo'),
-    ['export', '--platform', 'web', '--output-dir', site.outDir],
+    ['export', '--platform', 'web', '--clear', '--output-dir', site.outDir],
     site.projectDir,
     env,
   );
   return Date.now() - started;
+}
+
+/** The production bundle's files that carry the test hook; there must be none. */
+export function filesWithTestHook(outDir: string): string[] {
+  const dir = join(outDir, '_expo/static/js/web');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .filter((name) => readFileSync(join(dir, name), 'utf8').includes(TEST_HOOK));
 }
 
 function bundleBytes(outDir: string): { raw: number; gzip: number; files: number } {
@@ -144,7 +171,11 @@ async function waitFor(url: string, child: ChildProcess, what: string): Promise<
 async function startService(): Promise<'started' | 'reused'> {
   const probe = `${SERVICE}/__control/requests`;
   if (await answers(probe)) return 'reused';
-  await waitFor(probe, startTsx(['e2e/service/main.ts', '--port', '4010']), 'stand-in service');
+  await waitFor(
+    probe,
+    startTsx(['e2e/service/main.ts', '--port', SERVICE_PORT, '--parent', String(process.pid)]),
+    'stand-in service',
+  );
   return 'started';
 }
 
@@ -166,10 +197,18 @@ interface Marks {
   painted?: number;
 }
 
+interface Fetched {
+  name: string;
+  startTime: number;
+  bytes: number;
+  kind: 'script' | 'font' | 'picture' | 'sound' | 'service' | 'other';
+}
+
 interface Load {
   firstPaint?: number;
   firstContentfulPaint?: number;
   marks: Record<string, Marks>;
+  fetched: Fetched[];
 }
 
 // Runs in the page before its own scripts: times when each selector first matches.
@@ -192,10 +231,23 @@ const watchSelectors = (selectors: string[]) => `(() => {
   check();
 })();`;
 
+// Every fetch of the page, the document included, with the bytes it moved (headers too).
 const readLoad = `(() => {
   const entries = performance.getEntriesByType('paint');
   const at = (name) => { const e = entries.find((x) => x.name === name); return e ? e.startTime : undefined; };
-  return { firstPaint: at('first-paint'), firstContentfulPaint: at('first-contentful-paint'), marks: window.__benchMarks };
+  const kindOf = (e) => {
+    const url = new URL(e.name);
+    if (url.origin !== location.origin) return 'service';
+    const path = url.pathname;
+    if (/\\.(ttf|otf|woff2?)$/i.test(path)) return 'font';
+    if (/\\.(png|jpe?g|gif|webp|svg)$/i.test(path)) return 'picture';
+    if (/\\.(wav|mp3|m4a|ogg)$/i.test(path)) return 'sound';
+    if (/\\.js$/i.test(path) || e.entryType === 'navigation') return 'script';
+    return 'other';
+  };
+  const fetched = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+    .map((e) => ({ name: e.name, startTime: e.startTime, bytes: e.transferSize || e.encodedBodySize || 0, kind: kindOf(e) }));
+  return { firstPaint: at('first-paint'), firstContentfulPaint: at('first-contentful-paint'), marks: window.__benchMarks, fetched };
 })()`;
 
 const loaded = (selector: string) => `(() => {
@@ -204,24 +256,59 @@ const loaded = (selector: string) => `(() => {
   return fcp && !!marks && !!marks[${JSON.stringify(selector)}] && marks[${JSON.stringify(selector)}].painted !== undefined;
 })()`;
 
+interface LoadOptions {
+  selectors: string[];
+  until: string;
+  cpuRate: number;
+  timeout: number;
+  /** Saved state written before the page's own scripts, as a previous run would leave it. */
+  seed?: Record<string, string>;
+}
+
+// Walkthrough done, language 0, rules accepted, the splash's sound already heard.
+const pastOnboarding: Record<string, string> = {
+  '@splashKey': 'true',
+  'persist:root': JSON.stringify({
+    tutorialComp: JSON.stringify({
+      value: true,
+      selectLanguage: 0,
+      paymentSuccessfullModal: false,
+      isGameRulesAccept: true,
+    }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  }),
+};
+
+async function openPage(browser: Browser, options: LoadOptions) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (options.cpuRate !== 1) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuRate });
+  }
+  if (options.seed) {
+    await page.addInitScript((entries: Record<string, string>) => {
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    }, options.seed);
+  }
+  await page.addInitScript({ content: watchSelectors(options.selectors) });
+  return { context, page, cdp };
+}
+
 async function load(
   browser: Browser,
   url: string,
-  selectors: string[],
-  until: string,
-  cpuRate: number,
-  timeout: number,
+  options: LoadOptions,
 ): Promise<Load | undefined> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const { context, page } = await openPage(browser, options);
   try {
-    const page = await context.newPage();
-    if (cpuRate !== 1) {
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-    }
-    await page.addInitScript({ content: watchSelectors(selectors) });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(loaded(until), undefined, { timeout, polling: 100 });
+    await page.waitForFunction(loaded(options.until), undefined, {
+      timeout: options.timeout,
+      polling: 100,
+    });
+    // Fetches begun before the screen may still be under way: let them finish to count them.
+    await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
     return (await page.evaluate(readLoad)) as Load;
   } catch (error) {
     // One slow or broken load costs its numbers, not the whole run.
@@ -248,6 +335,9 @@ interface Row {
   baseline?: number;
   unit: 'bytes' | 'ms';
   runs?: { app: number[]; baseline: number[] };
+  /** A goal the app's figure is held to, printed beside it. */
+  goal?: string;
+  note?: string;
 }
 
 const formatBytes = (n: number) =>
@@ -257,20 +347,26 @@ const format = (n: number | undefined, unit: Row['unit']) =>
 const ratio = (a?: number, b?: number) => (a === undefined || !b ? '-' : `${(a / b).toFixed(2)}×`);
 
 function printTable(rows: Row[]): void {
-  const head = ['', 'app', 'baseline', 'app/baseline'];
+  const head = ['', 'app', 'baseline', 'app/baseline', 'goal'];
   const body = rows.map((r) => [
     r.label,
     format(r.app, r.unit),
     format(r.baseline, r.unit),
     ratio(r.app, r.baseline),
+    r.goal ?? '',
   ]);
   const widths = head.map((_, i) => Math.max(...[head, ...body].map((line) => line[i].length)));
   const line = (cells: string[]) =>
-    cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
+    cells
+      .map((c, i) => (i === 0 || i === 4 ? c.padEnd(widths[i]) : c.padStart(widths[i])))
+      .join('  ');
   console.log(line(head));
   console.log(widths.map((w) => '-'.repeat(w)).join('  '));
-  body.forEach((cells) => console.log(line(cells)));
-  console.log('\nruns (ms, in order):');
+  body.forEach((cells) => console.log(line(cells).trimEnd()));
+  const notes = rows.filter((r) => r.note);
+  if (notes.length) console.log('');
+  for (const r of notes) console.log(`  ${r.label}: ${r.note}`);
+  console.log('\nruns (in order):');
   for (const r of rows) {
     if (!r.runs) continue;
     const list = (values: number[]) => values.map((v) => Math.round(v)).join(', ') || '-';
@@ -278,7 +374,31 @@ function printTable(rows: Row[]): void {
   }
 }
 
-async function paintRows(
+function rowOf(label: string, unit: Row['unit'], runs: Row['runs'] & object, goal?: string): Row {
+  return { label, unit, app: median(runs.app), baseline: median(runs.baseline), runs, goal };
+}
+
+/** What was fetched before the first screen was painted: begun before it, finished or not. */
+function beforeScreen(l: Load, selector: string): Fetched[] {
+  const painted = l.marks[selector]?.painted;
+  return painted === undefined ? [] : l.fetched.filter((f) => f.startTime < painted);
+}
+
+function describeFetches(fetches: Fetched[]): string {
+  const by = new Map<Fetched['kind'], { bytes: number; count: number }>();
+  for (const f of fetches) {
+    const sum = by.get(f.kind) ?? { bytes: 0, count: 0 };
+    sum.bytes += f.bytes;
+    sum.count += 1;
+    by.set(f.kind, sum);
+  }
+  return [...by.entries()]
+    .map(([kind, { bytes, count }]) => `${kind} ${formatBytes(bytes)} in ${count}`)
+    .join(', ');
+}
+
+/** The first screen's loads at one CPU rate: what they fetched before it and their first paints. */
+async function firstScreenRows(
   browser: Browser,
   app: Site,
   baseline: Site,
@@ -286,63 +406,150 @@ async function paintRows(
 ): Promise<Row[]> {
   const timeout = 30_000 * cpuRate;
   const loads: Record<Site['name'], (Load | undefined)[]> = { app: [], baseline: [] };
+  const appOptions = { selectors: [APP_FIRST], until: APP_FIRST, cpuRate, timeout };
+  const baseOptions = { selectors: [BASELINE_SCREEN], until: BASELINE_SCREEN, cpuRate, timeout };
   // Alternate the two so drift on a busy machine falls on both alike.
   for (let i = 0; i < PAINT_RUNS; i++) {
-    loads.app.push(await load(browser, app.url, [APP_FIRST], APP_FIRST, cpuRate, timeout));
-    loads.baseline.push(
-      await load(browser, baseline.url, [BASELINE_SCREEN], BASELINE_SCREEN, cpuRate, timeout),
-    );
+    loads.app.push(await load(browser, app.url, appOptions));
+    loads.baseline.push(await load(browser, baseline.url, baseOptions));
   }
   const cpu = `${cpuRate}× CPU`;
-  const row = (label: string, pick: (site: Site['name'], l: Load) => number | undefined): Row => {
-    const runs = {
-      app: defined(loads.app.map((l) => l && pick('app', l))),
-      baseline: defined(loads.baseline.map((l) => l && pick('baseline', l))),
-    };
-    return {
-      label: `${label}, ${cpu}`,
-      unit: 'ms',
-      app: median(runs.app),
-      baseline: median(runs.baseline),
-      runs,
-    };
-  };
+  const runsOf = (pick: (site: Site['name'], l: Load) => number | undefined) => ({
+    app: defined(loads.app.map((l) => l && pick('app', l))),
+    baseline: defined(loads.baseline.map((l) => l && pick('baseline', l))),
+  });
   const screen = (site: Site['name']) => (site === 'app' ? APP_FIRST : BASELINE_SCREEN);
-  return [
-    row('first paint', (_, l) => l.firstPaint),
-    row('first contentful paint', (_, l) => l.firstContentfulPaint),
-    row('splash / screen shown (next frame)', (site, l) => l.marks[screen(site)]?.painted),
-  ];
+  const rows: Row[] = [];
+  if (cpuRate === 1) {
+    const fetched = (site: Site['name']) => {
+      const first = loads[site].find((l) => l && beforeScreen(l, screen(site)).length > 0);
+      return first ? beforeScreen(first, screen(site)) : [];
+    };
+    const sum = (fetches: Fetched[]) => fetches.reduce((n, f) => n + f.bytes, 0);
+    const [appFetched, baseFetched] = [fetched('app'), fetched('baseline')];
+    rows.push({
+      label: `bytes before the first screen (requests: ${appFetched.length} | ${baseFetched.length})`,
+      unit: 'bytes',
+      app: sum(appFetched),
+      baseline: sum(baseFetched),
+      goal: '≤ 2 MB',
+      note: `app ${describeFetches(appFetched)}; baseline ${describeFetches(baseFetched)}`,
+    });
+  }
+  rows.push(
+    rowOf(
+      `first contentful paint, ${cpu}`,
+      'ms',
+      runsOf((_, l) => l.firstContentfulPaint),
+      '≤ 1.3× baseline',
+    ),
+    rowOf(
+      `first screen shown (next frame), ${cpu}`,
+      'ms',
+      runsOf((s, l) => l.marks[screen(s)]?.painted),
+    ),
+  );
+  return rows;
 }
 
-async function splashEndRow(
+/**
+ * The root after the splash: its first field shown, less the splash's own length counted from
+ * when the splash appeared (its timer starts as it mounts). The baseline has no splash: its
+ * figure is its one screen shown from the start of the load.
+ */
+async function rootRow(
   browser: Browser,
   app: Site,
   baseline: Site,
   splash: number,
+  cpuRate: number,
 ): Promise<Row> {
   const runs = { app: [] as number[], baseline: [] as number[] };
   for (let i = 0; i < SPLASH_RUNS; i++) {
-    const appLoad = await load(browser, app.url, [APP_ROOT], APP_ROOT, 1, splash + 30_000);
+    const appLoad = await load(browser, app.url, {
+      selectors: [APP_FIRST, APP_ROOT],
+      until: APP_ROOT,
+      cpuRate,
+      timeout: splash + 30_000 * cpuRate,
+      seed: pastOnboarding,
+    });
+    const shown = appLoad?.marks[APP_FIRST]?.inDom;
     const rootPainted = appLoad?.marks[APP_ROOT]?.painted;
-    if (rootPainted !== undefined) runs.app.push(rootPainted - splash);
-    const baseLoad = await load(
-      browser,
-      baseline.url,
-      [BASELINE_SCREEN],
-      BASELINE_SCREEN,
-      1,
-      30_000,
-    );
+    if (shown !== undefined && rootPainted !== undefined) {
+      runs.app.push(rootPainted - shown - splash);
+    }
+    const baseLoad = await load(browser, baseline.url, {
+      selectors: [BASELINE_SCREEN],
+      until: BASELINE_SCREEN,
+      cpuRate,
+      timeout: 30_000 * cpuRate,
+    });
     const screenPainted = baseLoad?.marks[BASELINE_SCREEN]?.painted;
     if (screenPainted !== undefined) runs.baseline.push(screenPainted);
   }
-  return {
-    label: `root shown − ${splash} ms (baseline: screen shown), 1× CPU`,
-    unit: 'ms',
-    app: median(runs.app),
-    baseline: median(runs.baseline),
+  return rowOf(
+    `sign-in shown after the splash's ${splash} ms, ${cpuRate}× CPU`,
+    'ms',
     runs,
+    '≤ 150 ms',
+  );
+}
+
+async function usedHeap(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usedSize;
+}
+
+/** JS heap after a garbage collection: the app signed in on its lobby, the baseline on its screen. */
+async function heapRow(browser: Browser, app: Site, baseline: Site): Promise<Row> {
+  const runs = { app: [] as number[], baseline: [] as number[] };
+  const base = { cpuRate: 1, timeout: 60_000 };
+  {
+    const { context, page, cdp } = await openPage(browser, {
+      ...base,
+      selectors: [],
+      until: APP_SIGNED_IN,
+      seed: pastOnboarding,
+    });
+    try {
+      await page.clock.install();
+      await page.goto(app.url);
+      await page.locator(APP_FIRST).waitFor();
+      await page.clock.runFor(7100);
+      await page.locator(APP_ROOT).fill(TEST_PLAYER.email);
+      await page.getByTestId('signIn.password').fill(TEST_PLAYER.password);
+      await page.getByTestId('signIn.submit').click();
+      await page.locator(APP_SIGNED_IN).waitFor({ timeout: 30_000 });
+      await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
+      runs.app.push(await usedHeap(cdp));
+    } catch (error) {
+      console.warn(`the sign-in run gave no heap: ${(error as Error).message.split('\n')[0]}`);
+    } finally {
+      await context.close();
+    }
+  }
+  {
+    const { context, page, cdp } = await openPage(browser, {
+      ...base,
+      selectors: [],
+      until: BASELINE_SCREEN,
+    });
+    try {
+      await page.goto(baseline.url);
+      await page.locator(BASELINE_SCREEN).waitFor();
+      await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
+      runs.baseline.push(await usedHeap(cdp));
+    } finally {
+      await context.close();
+    }
+  }
+  return {
+    label: 'JS heap after sign-in (baseline: its screen)',
+    unit: 'bytes',
+    app: runs.app[0],
+    baseline: runs.baseline[0],
   };
 }
 
@@ -358,6 +565,12 @@ async function main(): Promise<void> {
   for (const site of [app, baseline]) {
     const ms = await exportWeb(site);
     console.log(`exported ${site.name} to ${site.outDir} in ${(ms / 1000).toFixed(1)} s`);
+  }
+  const hooked = filesWithTestHook(app.outDir);
+  if (hooked.length > 0) {
+    throw new Error(
+      `the production build carries the test hook ${TEST_HOOK} in ${hooked.join(', ')}`,
+    );
   }
 
   const sizes = { app: bundleBytes(app.outDir), baseline: bundleBytes(baseline.outDir) };
@@ -387,11 +600,15 @@ async function main(): Promise<void> {
   try {
     const splash = splashMs();
     console.log(
-      `measuring: ${PAINT_RUNS} loads each at 1× and ${SLOW_CPU}× CPU, then ${SPLASH_RUNS} through the ${splash} ms splash\n`,
+      `measuring at ${VIEWPORT.width}×${VIEWPORT.height}: ${PAINT_RUNS} loads each at 1× and ${SLOW_CPU}× CPU, ` +
+        `then ${SPLASH_RUNS} through the ${splash} ms splash at each, then one sign-in\n`,
     );
-    rows.push(...(await paintRows(browser, app, baseline, 1)));
-    rows.push(...(await paintRows(browser, app, baseline, SLOW_CPU)));
-    rows.push(await splashEndRow(browser, app, baseline, splash));
+    rows.push(...(await firstScreenRows(browser, app, baseline, 1)));
+    rows.push(...(await firstScreenRows(browser, app, baseline, SLOW_CPU)));
+    rows.push(await rootRow(browser, app, baseline, splash, 1));
+    rows.push(await rootRow(browser, app, baseline, splash, SLOW_CPU));
+    rows.push(await heapRow(browser, app, baseline));
+
     rows.push(
       ...(await moduleRows(
         browser,
@@ -399,6 +616,8 @@ async function main(): Promise<void> {
         { name: 'baseline', url: baseline.url, firstScreen: BASELINE_SCREEN },
       )),
     );
+
+    // ---- Other measures: each in its own section below, adding its rows. ----
   } finally {
     await browser.close();
   }
@@ -411,14 +630,18 @@ function stopChildren(): void {
   }
 }
 
-process.on('SIGINT', () => {
-  stopChildren();
-  process.exit(130);
-});
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    stopChildren();
+    process.exit(130);
+  });
+}
 
-main()
-  .catch((error: unknown) => {
-    console.error(`bench could not run: ${(error as Error).message}`);
-    process.exitCode = 1;
-  })
-  .finally(stopChildren);
+if (require.main === module) {
+  main()
+    .catch((error: unknown) => {
+      console.error(`bench could not run: ${(error as Error).message}`);
+      process.exitCode = 1;
+    })
+    .finally(stopChildren);
+}

@@ -1,16 +1,16 @@
 // The test export: the E2E hook on, pointed at the stand-in's port (KIVO_SERVICE_PORT moves it).
+// `--clear` because Metro's cache doesn't key on EXPO_PUBLIC_ values: a cached production
+// transform would otherwise lack the hook, or a production build keep it.
 import { spawnSync } from 'node:child_process';
 
-const port = process.env.KIVO_SERVICE_PORT ?? '4010';
+import { devServerEnv } from './devServerEnv.mjs';
+
 const env = {
-  ...process.env,
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
+  ...devServerEnv(process.env, process.env.KIVO_SERVICE_PORT ?? '4010'),
   EXPO_PUBLIC_E2E: '1',
-  EXPO_PUBLIC_API_HOST: process.env.EXPO_PUBLIC_API_HOST ?? `http://127.0.0.1:${port}`,
-  EXPO_PUBLIC_SOCKET_URL: process.env.EXPO_PUBLIC_SOCKET_URL ?? `ws://127.0.0.1:${port}`,
-  EXPO_PUBLIC_LIVE_URL: process.env.EXPO_PUBLIC_LIVE_URL ?? `ws://127.0.0.1:${port}`,
-  EXPO_PUBLIC_WEB_URL: process.env.EXPO_PUBLIC_WEB_URL ?? `http://127.0.0.1:${port}`,
 };
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], { stdio: 'inherit', env });
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
+  stdio: 'inherit',
+  env,
+});
 process.exit(result.status ?? 1);

@@ -1,7 +1,5 @@
 // `tsx e2e/service/main.ts [--port 4010]`: the stand-in service with its default script, on loopback.
-// It ends with whoever started it, so a test run never leaves it behind.
-import { readFileSync } from 'node:fs';
-
+// It ends on a signal, with its parent, or with the starter named by `--parent <pid>`.
 import { startStandIn } from './standIn';
 
 function portFrom(argv: string[]): number {
@@ -19,26 +17,11 @@ function portFrom(argv: string[]): number {
   return port;
 }
 
-function parentOf(pid: number): number | undefined {
-  try {
-    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
-    // The name in brackets may hold blanks; the parent's id is the second field after it.
-    const ppid = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
-    return Number.isInteger(ppid) ? ppid : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** Our parent and a few more ancestors: tsx, a shell and npx may sit between us and the real starter. */
-function ancestors(): number[] {
-  const chain = [process.ppid];
-  while (chain.length < 5) {
-    const next = parentOf(chain[chain.length - 1]);
-    if (next === undefined || next <= 1) break;
-    chain.push(next);
-  }
-  return chain;
+/** `--parent <pid>`: the process whose end ends us too (a starter such as `npm start`). */
+function watchedFrom(argv: string[]): number | undefined {
+  const at = argv.indexOf('--parent');
+  const pid = at >= 0 ? Number(argv[at + 1]) : NaN;
+  return Number.isInteger(pid) && pid > 1 ? pid : undefined;
 }
 
 function alive(pid: number): boolean {
@@ -65,11 +48,13 @@ async function main() {
     void standIn.close().finally(() => process.exit(code));
   };
 
+  // We end with our own parent (tsx, when run through it) and with a starter named by
+  // `--parent`, never with a shell or npx further up: those may be gone long before.
   const parent = process.ppid;
-  const watched = ancestors();
+  const starter = watchedFrom(process.argv.slice(2));
   setInterval(() => {
-    if (process.ppid !== parent || !watched.every(alive)) end(0);
-  }, 1000).unref();
+    if (process.ppid !== parent || (starter !== undefined && !alive(starter))) end(0);
+  }, 500).unref();
   for (const signal of ['SIGTERM', 'SIGINT', 'SIGHUP'] as const) process.on(signal, () => end(0));
 }
 

@@ -439,3 +439,34 @@ export const socialBubble = (c = P.turkish, mark = P.white) => [
   [[circle(50, 50, 44)], c],
   [union([roundRect(26, 30, 48, 32, 10), polygon([34, 58], [46, 58], [32, 72])]), mark],
 ];
+
+/** A ring with an exclamation mark: the toast's error sign. */
+export const errorOutline = (c = P.gold) => [
+  [ring(50, 50, 40, 9), c],
+  [[roundRect(45, 26, 10, 32, 4)], c],
+  [[circle(50, 70, 6)], c],
+];
+
+/** Two crossed bars: the toast's close sign. */
+export const closeCross = (c = P.gold, w = 10) => [
+  [
+    stroke(
+      [
+        [20, 20],
+        [80, 80],
+      ],
+      w,
+    ),
+    c,
+  ],
+  [
+    stroke(
+      [
+        [80, 20],
+        [20, 80],
+      ],
+      w,
+    ),
+    c,
+  ],
+];

@@ -499,6 +499,8 @@ export const pictures = {
   'icons/sound_icon.png': icon(P96, G.speaker()),
   'icons/music_icon.png': icon(P96, G.note()),
   'icons/eyeIcon.png': icon(P96, G.eye()),
+  'icons/errorOutline.png': icon(P96, G.errorOutline()),
+  'icons/close.png': icon(P64, G.closeCross()),
   'gameplayIcon/audio_type.png': () => {
     const pen = iconPen(256);
     pen.fill([circle(50, 50, 48)], P.turkishDark);

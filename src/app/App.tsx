@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
@@ -13,7 +12,7 @@ import { hideLaunchScreen } from '../platform/launchScreen';
 import { loadSound } from '../platform/sound';
 import { persistor } from '../store';
 import { useAppSelector } from '../store/hooks';
-import { fontFiles } from '../theme/fontFiles';
+import { firstScreenFaces, laterFaces, loadFaces } from '../theme/fontFiles';
 import { screenHeightPercent, screenWidthPercent } from '../theme/sizing';
 import { logger } from '../utils/logger';
 import Router from './Router';
@@ -21,6 +20,7 @@ import { CONTEST_DISABLE_KEY, SPLASH_KEY } from './storageKeys';
 
 export const STATIC_PICTURE_MS = 100;
 export const SPLASH_MS = 7000;
+export const LATER_FACES_MS = 1000;
 
 // Loaded with the code so it can start at the 100 ms mark.
 const splashSound = loadSound(sounds.splashsound);
@@ -52,10 +52,9 @@ export default function App() {
   const [splashRunning, setSplashRunning] = useState(true);
   const [staticPicture, setStaticPicture] = useState(true);
   const [contestCheckPending, setContestCheckPending] = useState(true);
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
-  // The root waits for the fonts like it waits for the restore; a font that fails falls
+  // The root waits for its faces like it waits for the restore; a face that fails falls
   // back to the system's.
-  const fontsPending = !fontsLoaded && !fontError;
+  const [fontsPending, setFontsPending] = useState(true);
 
   useEffect(() => {
     hideLaunchScreen();
@@ -69,6 +68,10 @@ export default function App() {
     setNotMounted(false);
     const pictureTimer = setTimeout(() => {
       setStaticPicture(false);
+      // The splash is up by now: the first screens' faces load behind it, not before it.
+      loadFaces(firstScreenFaces)
+        .catch((error: unknown) => logger.warn('fonts', error))
+        .finally(() => setFontsPending(false));
       firstLaunchMarked
         .then(() => AsyncStorage.getItem(SPLASH_KEY))
         .then((value) => {
@@ -86,9 +89,20 @@ export default function App() {
     };
   }, []);
 
+  const splashShown = (splashRunning && animationSplash) || contestCheckPending;
+  const rootShown = !notMounted && !fontsPending && !splashShown;
+  useEffect(() => {
+    if (!rootShown) return undefined;
+    // A moment after the root is up, so its first frames don't share the main thread.
+    const timer = setTimeout(() => {
+      loadFaces(laterFaces).catch((error: unknown) => logger.warn('fonts', error));
+    }, LATER_FACES_MS);
+    return () => clearTimeout(timer);
+  }, [rootShown]);
+
   if (notMounted) return null;
 
-  if ((splashRunning && animationSplash) || contestCheckPending) {
+  if (splashShown) {
     return (
       <ImageBackground source={images.backgroundImage} style={styles.fill} testID="splash">
         <View style={styles.center}>

@@ -25,14 +25,31 @@ jest.mock('../components/VectorAnimation', () => require('../test/vectorAnimatio
 let peer: StandIn;
 let Router: typeof import('./Router');
 let render: typeof import('../test/renderWithProviders').renderWithProviders;
+let settleLoads: typeof import('../test/renderWithProviders').settleLoads;
+let lastStore: import('../store').AppStore | undefined;
+let signedInAt: number | undefined;
+const TAB_SWITCH_TAIL_MS = 400;
 let actions: typeof import('../store/slices/userDataSlice');
 
 beforeAll(async () => {
   peer = await startStandIn({ script: 'bare' });
   process.env.EXPO_PUBLIC_API_HOST = peer.url;
   Router = require('./Router');
-  render = require('../test/renderWithProviders').renderWithProviders;
+  ({ renderWithProviders: render, settleLoads } = require('../test/renderWithProviders'));
   actions = require('../store/slices/userDataSlice');
+});
+// A load a test started answers before the next test or the peer's close; signed in, that
+// includes the sheet's delayed lobby reload, which is never cancelled.
+afterEach(async () => {
+  if (signedInAt !== undefined) {
+    const delay: number = require('../components/NoInternetModal').LOBBY_RELOAD_DELAY_MS;
+    // At least long enough for the tab bar to finish a tab switch (its last update is on a timer).
+    const left = Math.max(TAB_SWITCH_TAIL_MS, signedInAt + delay + 50 - Date.now());
+    await act(() => new Promise((resolve) => setTimeout(resolve, left)));
+  }
+  if (lastStore) await settleLoads(lastStore);
+  lastStore = undefined;
+  signedInAt = undefined;
 });
 afterAll(() => peer.close());
 
@@ -71,6 +88,18 @@ async function renderRouter(token = '', languageIndex = 0, isContestDisable = fa
       'strings',
     );
   });
+  // A screen with the header loads the lobby's content when it mounts: let that answer land
+  // inside act too, so it neither updates the screen unwatched nor outlives the test.
+  await act(async () => {
+    const started = Date.now();
+    const settled = () =>
+      screen.queryByTestId('profileHeader') !== null &&
+      peer.requests().some((r) => r.path === '/get_home_contest') &&
+      !view.store.getState().lobbyContest.loading;
+    while (!settled() && Date.now() - started < 500) await new Promise((r) => setTimeout(r, 10));
+  });
+  lastStore = view.store;
+  if (token) signedInAt = Date.now();
   return view;
 }
 
@@ -147,10 +176,16 @@ test('the retry does nothing while signed out', async () => {
 test.each(['not json', '1', 'null'])(
   'an unreadable saved contest flag (%s) leaves the restored one',
   async (saved) => {
+    const { logger } = require('../utils/logger') as typeof import('../utils/logger');
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     await AsyncStorage.setItem('@isContestDisable', saved);
     const { store } = await renderRouter('tok', 0, true);
     expect(store.getState().contestDisableReducer.isContestDisable).toBe(true);
     expect(screen.queryAllByTestId('tab-LobbyStack')).toHaveLength(0);
+    // 'not json' can't be parsed; the others parse to a non-boolean and are skipped quietly.
+    if (saved === 'not json')
+      expect(warn).toHaveBeenCalledWith('contest flag unreadable', expect.anything());
+    warn.mockRestore();
   },
 );
 

@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +7,11 @@ import { color } from '../theme/color';
 import { font } from '../theme/font';
 import { fontPercent } from '../theme/sizing';
 import { hideToast } from './toastRequest';
+
+// Pictures, not icon fonts: a glyph map for one sign each would load with the app. They are the
+// toast's own, so they stay out of the app's picture table.
+const errorSign = require('../assets/images/icons/errorOutline.png');
+const closeSign = require('../assets/images/icons/close.png');
 
 interface Props {
   message: string;
@@ -40,7 +43,7 @@ export function CustomToast({ message, showBellIcon = false, onPress }: Props) {
             />
           ) : (
             <Pressable onPress={hideToast} testID="customToast.errorIcon">
-              <MaterialIcons name="error-outline" size={fontPercent(3)} color={color.gold} />
+              <Image source={errorSign} style={styles.errorIcon} />
             </Pressable>
           )}
         </View>
@@ -51,7 +54,7 @@ export function CustomToast({ message, showBellIcon = false, onPress }: Props) {
         </View>
         <View style={styles.closeCell}>
           <Pressable onPress={hideToast} testID="customToast.close">
-            <AntDesign name="close" size={fontPercent(2.4)} color={color.gold} />
+            <Image source={closeSign} style={styles.closeIcon} />
           </Pressable>
         </View>
       </Pressable>
@@ -83,6 +86,8 @@ const styles = StyleSheet.create({
     width: '10%',
     justifyContent: 'center',
   },
+  errorIcon: { width: fontPercent(3), height: fontPercent(3) },
+  closeIcon: { width: fontPercent(2.4), height: fontPercent(2.4) },
   bell: {
     width: fontPercent(2.5),
     height: fontPercent(2.5),

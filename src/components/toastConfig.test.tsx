@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
@@ -16,11 +14,6 @@ function renderHost(gate = true) {
   const view = renderWithProviders(<Toast config={toastConfig} />, { store });
   return { ...view, store };
 }
-
-// Loaded up front, so the glyphs don't update after a test has finished.
-beforeAll(async () => {
-  await Promise.all([MaterialIcons.loadFont(), AntDesign.loadFont()]);
-});
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,4 +1,4 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -20,4 +20,25 @@ export function renderWithProviders(
     return <Provider store={store}>{children}</Provider>;
   }
   return { store, ...render(ui, { wrapper: Wrapper, ...options }) };
+}
+
+const loading = (store: AppStore) =>
+  Object.values(store.getState() as object).some(
+    (slice) =>
+      typeof slice === 'object' &&
+      slice !== null &&
+      (slice as { loading?: unknown }).loading === true,
+  );
+
+/**
+ * Waits, inside act, until no server load of the store is in flight (at most `timeoutMs`), so an
+ * answer neither updates a screen unwatched nor lands after the test has ended.
+ */
+export async function settleLoads(store: AppStore, timeoutMs = 2000): Promise<void> {
+  await act(async () => {
+    const started = Date.now();
+    while (loading(store) && Date.now() - started < timeoutMs) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  });
 }

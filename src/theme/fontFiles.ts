@@ -1,4 +1,4 @@
-import type { FontSource } from 'expo-font';
+import { loadAsync, type FontSource } from 'expo-font';
 
 import type { FontFamily } from './font';
 
@@ -50,3 +50,26 @@ export const fontFiles: Readonly<Record<FontFamily, FontSource>> = Object.freeze
   // An Arabic Naskh face under the family name the screens use.
   DroidArabicNaskh: require('@expo-google-fonts/noto-naskh-arabic/400Regular/NotoNaskhArabic_400Regular.ttf'),
 });
+
+/**
+ * The faces the screens shown first (language choice, sign-in, the header) draw with. The root
+ * waits for these alone; the splash shows no text, so none of them loads before it.
+ */
+export const firstScreenFaces: readonly FontFamily[] = Object.freeze([
+  'Roboto-Regular',
+  'Roboto-Medium',
+  'OpenSans-Regular',
+  'OpenSans-MediumItalic',
+]);
+
+/** Every other face of the table, loaded once the first screen is up. */
+export const laterFaces: readonly FontFamily[] = Object.freeze(
+  (Object.keys(fontFiles) as FontFamily[]).filter((name) => !firstScreenFaces.includes(name)),
+);
+
+/** Loads the given faces; a face that fails falls back to the system's and is logged by the caller. */
+export function loadFaces(names: readonly FontFamily[]): Promise<void> {
+  const table: Record<string, FontSource> = {};
+  for (const name of names) table[name] = fontFiles[name];
+  return loadAsync(table);
+}

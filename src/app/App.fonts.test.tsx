@@ -1,0 +1,111 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
+import fs from 'node:fs';
+import path from 'node:path';
+import React from 'react';
+
+import { makeStore } from '../store';
+import { renderWithProviders } from '../test/renderWithProviders';
+import { font } from '../theme/font';
+import { firstScreenFaces, fontFiles, laterFaces } from '../theme/fontFiles';
+import { logger } from '../utils/logger';
+import App, { LATER_FACES_MS } from './App';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
+jest.mock('../platform/sound', () => ({ loadSound: () => null }));
+jest.mock('../platform/launchScreen', () => ({ hideLaunchScreen: jest.fn() }));
+jest.mock('../api', () => ({
+  isContestsEnable: async () => ({ kind: 'answer', data: { success: true } }),
+}));
+jest.mock('./Router', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { __esModule: true, default: () => <Text testID="router">router</Text> };
+});
+jest.mock('../components/VectorAnimation', () => require('../test/vectorAnimationMock'));
+
+const mockLoad = loadAsync as jest.MockedFunction<typeof loadAsync>;
+const loadedNames = (call: number) => Object.keys(mockLoad.mock.calls[call][0] as object).sort();
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  mockLoad.mockReset();
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('font faces at start', () => {
+  test('none before the splash is up, the first screens’ faces behind it, the rest after the root', async () => {
+    let finishFirst: () => void = () => undefined;
+    mockLoad.mockImplementationOnce(() => new Promise<void>((done) => (finishFirst = done)));
+    mockLoad.mockResolvedValue(undefined);
+    renderWithProviders(<App />, { store: makeStore() });
+    await settle();
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(mockLoad).not.toHaveBeenCalled();
+
+    act(() => jest.advanceTimersByTime(100));
+    await settle();
+    expect(mockLoad).toHaveBeenCalledTimes(1);
+    expect(loadedNames(0)).toEqual([...firstScreenFaces].sort());
+
+    // The splash ends, but the root still waits for its faces.
+    act(() => jest.advanceTimersByTime(6900));
+    await settle();
+    expect(screen.queryByTestId('router')).toBeNull();
+    expect(mockLoad).toHaveBeenCalledTimes(1);
+
+    await act(async () => finishFirst());
+    await settle();
+    expect(screen.getByTestId('router')).toBeTruthy();
+    expect(mockLoad).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(LATER_FACES_MS));
+    expect(mockLoad).toHaveBeenCalledTimes(2);
+    expect(loadedNames(1)).toEqual([...laterFaces].sort());
+  });
+
+  test('a first face that fails to load still lets the root show, in the system face', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    mockLoad.mockRejectedValueOnce(new Error('font unreachable')).mockResolvedValue(undefined);
+    renderWithProviders(<App />, { store: makeStore() });
+    await settle();
+    act(() => jest.advanceTimersByTime(7000));
+    await settle();
+    expect(screen.getByTestId('router')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith('fonts', expect.any(Error));
+    warn.mockRestore();
+  });
+});
+
+describe('the split of the font table', () => {
+  // Plain checks of the table: no timers or app needed.
+  beforeEach(() => jest.useRealTimers());
+
+  test('first and later faces cover the table once each', () => {
+    const all = [...firstScreenFaces, ...laterFaces];
+    expect(new Set(all).size).toBe(all.length);
+    expect(all.sort()).toEqual(Object.keys(fontFiles).sort());
+  });
+
+  // The screens a start can land on, and what they draw with: a face they use that the root
+  // doesn't wait for would show in the system face first, then jump.
+  test.each([
+    'src/screens/auth/Signin.tsx',
+    'src/screens/placeholder/PlaceholderScreen.tsx',
+    'src/components/ProfileHeader.tsx',
+    'src/components/Button.tsx',
+    'src/components/GradientButton.tsx',
+    'src/components/InputField.tsx',
+  ])('%s draws only with first faces', (file) => {
+    const source = fs.readFileSync(path.join(__dirname, '..', '..', file), 'utf8');
+    const used = [...source.matchAll(/\bfont\.([A-Za-z]+)/g)].map(
+      (m) => (font as Record<string, string>)[m[1]],
+    );
+    for (const family of used) expect(firstScreenFaces).toContain(family);
+  });
+});
