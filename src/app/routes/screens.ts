@@ -45,7 +45,7 @@ export const mainScreens: Loaders<Omit<MainStackParamList, 'BottomTabStack'>> = 
   GamePlayerSearching: placeholder,
   UserProfile: placeholder,
   playContest: placeholder,
-  Settings: placeholder,
+  Settings: () => require('../../screens/main/settings/Settings').Settings,
   GameRematch: placeholder,
   GameResult: placeholder,
   Notification: placeholder,
