@@ -105,6 +105,8 @@ test('a new name and number go to the service and show in the header after the r
   await page.getByTestId('profileSettings.countryField').click();
   await expect(page.getByText('Egypt', { exact: true })).toBeVisible();
   await settle(page);
+  // The list's fade runs in the browser's own time.
+  await page.waitForTimeout(500);
   await shot(page, 'settings-country-list');
   await page.getByText('Egypt', { exact: true }).click();
   await expect(page.getByTestId('profileSettings.countryText')).toHaveText('Egypt');
@@ -193,3 +195,26 @@ test('a refused deletion says why and keeps the player signed in', async ({ page
   expect(await service.requests('kind=api&path=/logout')).toHaveLength(0);
   expect(await page.getByText('You account will be deleted shortly').count()).toBe(0);
 });
+
+for (const phone of [
+  { width: 360, height: 780 },
+  { width: 430, height: 932 },
+]) {
+  test(`${phone.width} px: both tabs fit the width`, async ({ page }) => {
+    await page.setViewportSize(phone);
+    await openSettings(page);
+    await page.getByTestId('appSettings.languageField').click();
+    await shot(page, `settings-app-tab-${phone.width}`);
+    for (const id of ['appSettings.musicSwitch', 'appSettings.languageField', 'settings.tab.1']) {
+      const box = await page.getByTestId(id).boundingBox();
+      expect(box && box.x + box.width <= phone.width, id).toBe(true);
+    }
+    await openProfileTab(page);
+    await page.getByTestId('profileSettings.edit').click();
+    await shot(page, `settings-profile-tab-${phone.width}`);
+    for (const id of ['profileSettings.done', 'profileSettings.numberField', 'profileSettings.countryField']) {
+      const box = await page.getByTestId(id).boundingBox();
+      expect(box && box.x + box.width <= phone.width, id).toBe(true);
+    }
+  });
+}
