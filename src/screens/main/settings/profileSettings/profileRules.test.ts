@@ -12,7 +12,7 @@ import {
 
 const saved = { country: 'UNITED ARAB EMIRATES', short_code: 'AE' };
 const france = { cca2: 'FR', callingCode: '33', name: 'France' };
-const image = { uri: 'file:///tmp/crop-1.jpg', fileName: 'crop-1.jpg', mimeType: 'image/jpeg' };
+const image = { uri: 'file:///photos/crop-1.jpg', fileName: 'crop-1.jpg', mimeType: 'image/jpeg' };
 const values = { name: 'Nour', email: 'nour@kivo.test', number: '+971501234567' };
 
 test.each([
