@@ -43,7 +43,9 @@ export function useProfileSettings() {
   const [logoutBusy, setLogoutBusy] = useState(false);
   const [pickedCountry, setPickedCountry] = useState<CountryChoice | undefined>();
   const [pickedImage, setPickedImage] = useState<PickedImage | undefined>();
-  const [pictureAddress, setPictureAddress] = useState<string | undefined>(() => serverText(player?.profile_pic) || undefined);
+  // A picked image shows at once; until then the record's picture, also when it comes in later.
+  const [pickedAddress, setPickedAddress] = useState<string | undefined>();
+  const pictureAddress = pickedAddress ?? (serverText(player?.profile_pic) || undefined);
   const [phoneValid, setPhoneValid] = useState(true);
   // Refs as well as state: a second press can come before the re-render.
   const logoutRunning = useRef(false);
@@ -108,7 +110,7 @@ export function useProfileSettings() {
     const image = await pickImage({ ...PICTURE_SIZE, crop: true });
     if (!image || !live.current) return;
     setPickedImage(image);
-    setPictureAddress(image.uri);
+    setPickedAddress(image.uri);
   }, []);
 
   return {
