@@ -110,7 +110,7 @@ export const test = base.extend<{ outsideRequests: string[] }>({
       const outside: string[] = [];
       page.on('request', (request) => {
         const { hostname } = new URL(request.url());
-        if (!['127.0.0.1', 'localhost', '[::1]'].includes(hostname) && !request.url().startsWith('data:')) {
+        if (!['127.0.0.1', 'localhost', '[::1]'].includes(hostname) && !/^(data|blob):/.test(request.url())) {
           outside.push(request.url());
         }
       });

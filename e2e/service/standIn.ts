@@ -7,6 +7,7 @@ import { Server as SocketServer, type Socket } from 'socket.io';
 
 import { createDefaultScript, UNAUTHENTICATED, type DefaultScript } from './defaultScript';
 import { pictureAt } from './pictures';
+import { keepUploadChunk } from './uploads';
 import type {
   AnswerFn,
   FileAnswer,
@@ -235,6 +236,7 @@ async function readForm(
       fields.push(part);
       stream.on('data', (data: Buffer) => {
         part.size += data.length;
+        keepUploadChunk(part, data, part.size);
       });
     });
     parser.on('error', (error) => {

@@ -181,6 +181,10 @@ export const TEXT_KEYS = [
   'edit',
   'logout',
   'delete_account',
+  'screen_name',
+  'email',
+  'country',
+  'mobile',
 ] as const;
 
 export type TextKey = (typeof TEXT_KEYS)[number];

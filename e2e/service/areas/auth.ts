@@ -1,6 +1,6 @@
-// Accounts: sign-in (e-mail and Apple), sign-up, the one-time code, passwords, logout and deletion.
+// Accounts: sign-in (e-mail and Apple), sign-up, the one-time code and passwords.
 import type { RecordedRequest } from '../types';
-import { bearer, field, ok, query, refuse, type Area } from './kit';
+import { field, ok, query, refuse, type Area } from './kit';
 import {
   TEST_APPLE_USER,
   TEST_EMAIL,
@@ -151,24 +151,7 @@ export function authArea(world: World): Area {
             ? ok({ response: 'A password reset link has been sent to your e-mail' })
             : refuse("We can't find a user with that e-mail address."),
       },
-      {
-        method: 'GET',
-        path: '/logout',
-        handle: (r) => {
-          validTokens.delete(bearer(r));
-          return ok({ response: 'Logged out' });
-        },
-      },
       { method: 'GET', path: '/session_check', handle: () => ok({ response: 'Session active' }) },
-      {
-        method: 'GET',
-        path: '/delete',
-        params: 1,
-        handle: (r) => {
-          validTokens.delete(bearer(r));
-          return ok({ response: 'Account deleted' });
-        },
-      },
     ],
   };
 }

@@ -41,6 +41,8 @@ export interface Player {
   country: string;
   short_code: string | null;
   picture: string;
+  /** The path of the picture the player uploaded, served by the settings area; none at start. */
+  uploadedPicture?: string;
   is_premium: number;
   gems: number;
   stars: number;
@@ -220,7 +222,7 @@ export function createWorld(): World {
     phone: player.phone,
     country: player.country,
     short_code: player.short_code,
-    profile_pic: pictureUrl(base, player.picture),
+    profile_pic: player.uploadedPicture ? base + player.uploadedPicture : pictureUrl(base, player.picture),
     is_premium: player.is_premium,
     gems: player.gems,
     stars: player.stars,

@@ -48,7 +48,7 @@ export const mainScreens: Loaders<Omit<MainStackParamList, 'BottomTabStack'>> = 
     require('../../screens/main/play/matchmaking/GamePlayerSearching').GamePlayerSearching,
   UserProfile: () => require('../../screens/main/friends/UserProfile').UserProfile,
   playContest: () => require('../../screens/main/play/playFree/PlayFree').PlayFree,
-  Settings: placeholder,
+  Settings: () => require('../../screens/main/settings/Settings').Settings,
   GameRematch: () => require('../../screens/main/play/gameRematch/GameRematch').GameRematch,
   GameResult: () => require('../../screens/main/play/gameResult/GameResult').GameResult,
   Notification: placeholder,

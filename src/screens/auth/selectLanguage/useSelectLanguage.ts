@@ -2,8 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getAppSettings } from '../../../api';
-import { plainDownload } from '../../../api/client';
 import type { LanguageStringsRecord } from '../../../api/records';
 import { SPLASH_KEY } from '../../../app/storageKeys';
 import { showToast } from '../../../components/toastRequest';
@@ -12,20 +10,11 @@ import { getLanguageList } from '../../../store/loads';
 import { languageIndex, languageStrings } from '../../../store/slices/languageSlice';
 import { animationSplash } from '../../../store/slices/splashSlice';
 import { languageSelected } from '../../../store/slices/tutorialSlice';
+import { stringsDownloader } from '../../../store/stringsDownload';
 import { logger } from '../../../utils/logger';
-import { latestGate, settingsQuery } from './languageRules';
 
 // No catalogue can be relied on when its own download failed.
 export const STRINGS_FAILED = 'The texts of this language could not be loaded.';
-
-/** Fetches the strings file of a list position: the settings give its address. */
-async function downloadStrings(position: number): Promise<LanguageStringsRecord> {
-  const outcome = await getAppSettings(settingsQuery(position));
-  if (outcome.kind !== 'answer') throw new Error(`app settings: ${outcome.kind}`);
-  const address = outcome.data.response;
-  if (typeof address !== 'string' || !address) throw new Error('app settings carried no strings address');
-  return plainDownload<LanguageStringsRecord>(address);
-}
 
 export function useSelectLanguage() {
   const dispatch = useAppDispatch();
@@ -36,7 +25,7 @@ export function useSelectLanguage() {
   const [loading, setLoading] = useState(true);
   const [listOpen, setListOpen] = useState(false);
   const held = useRef<LanguageStringsRecord | undefined>(undefined);
-  const [gate] = useState(latestGate);
+  const [download] = useState(() => stringsDownloader(dispatch));
   const live = useRef(true);
   const loadingRef = useRef(true);
 
@@ -47,23 +36,17 @@ export function useSelectLanguage() {
 
   const getSettings = useCallback(
     async (position: number) => {
-      const ticket = gate.begin();
-      try {
-        const strings = await downloadStrings(position);
-        if (!gate.isLatest(ticket)) return;
-        held.current = strings;
-        dispatch(languageStrings(strings));
+      const outcome = await download(position);
+      if (outcome.kind === 'applied') {
+        held.current = outcome.strings;
         endLoading();
-      } catch (error) {
-        logger.warn('strings download failed', error);
+      } else if (outcome.kind === 'failed' && outcome.latest && loadingRef.current) {
         // Only the first download holds the spinner; without this way out it would stay.
-        if (gate.isLatest(ticket) && loadingRef.current) {
-          endLoading();
-          showToast({ kind: 'customErrorToast', text: STRINGS_FAILED });
-        }
+        endLoading();
+        showToast({ kind: 'customErrorToast', text: STRINGS_FAILED });
       }
     },
-    [dispatch, endLoading, gate],
+    [download, endLoading],
   );
 
   useEffect(() => {

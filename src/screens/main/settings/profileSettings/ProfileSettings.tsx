@@ -1,0 +1,205 @@
+import { Image as CachedImage } from 'expo-image';
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { flagCode, isPremium, type UserRecord } from '../../../../api/records';
+import { images } from '../../../../assets/images';
+import { authStyles } from '../../../../components/authStyles';
+import { CountryPicker } from '../../../../components/country/CountryPicker';
+import { CountryFlag } from '../../../../components/CountryFlag';
+import { InputField } from '../../../../components/InputField';
+import { LoadingIndicator } from '../../../../components/LoadingIndicator';
+import { ServerText } from '../../../../components/ServerText';
+import { useText } from '../../../../store/text';
+import { color } from '../../../../theme/color';
+import { font } from '../../../../theme/font';
+import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../../theme/sizing';
+import { MOBILE_MAX, fieldCountryText, fieldFlag } from './profileRules';
+import { useProfileForm, useProfileSettings, type ProfileTab } from './useProfileSettings';
+
+/** The profile tab: the player's details, their edit, logout and account deletion. */
+export function ProfileSettings() {
+  const t = useText();
+  const tab = useProfileSettings();
+  const { player } = tab;
+
+  return (
+    <View style={styles.body} testID="profileSettings">
+      <LoadingIndicator loading={tab.spinner} />
+      {tab.formShown && player && (
+        <>
+          <ProfileForm tab={tab} player={player} />
+          <Pressable
+            onPress={() => void tab.logout()}
+            disabled={tab.logoutBusy}
+            accessibilityRole="button"
+            accessibilityLabel={t('logout', 'Logout')}
+            accessibilityState={{ busy: tab.logoutBusy }}
+            style={styles.actionRow}
+            testID="profileSettings.logout"
+          >
+            <Text style={styles.actionText}>{t('logout')}</Text>
+          </Pressable>
+          <Pressable
+            onPress={() => void tab.delAccount()}
+            accessibilityRole="button"
+            accessibilityLabel={t('delete_account', 'Delete Account')}
+            style={styles.actionRow}
+            testID="profileSettings.delete"
+          >
+            <Text style={styles.actionText}>{t('delete_account')}</Text>
+          </Pressable>
+        </>
+      )}
+    </View>
+  );
+}
+
+function ProfileForm({ tab, player }: { tab: ProfileTab; player: UserRecord }) {
+  const t = useText();
+  const { formik, onNumberChange, onCountryPick, nameError, numberError } = useProfileForm(tab, player);
+  const { editMode, pictureAddress, pickedCountry } = tab;
+
+  return (
+    <>
+      <View style={styles.headingRow}>
+        <Text style={styles.heading} testID="profileSettings.heading">
+          {t('profile')}
+        </Text>
+        {editMode ? (
+          <Pressable onPress={() => formik.handleSubmit()} accessibilityRole="button" accessibilityLabel={t('done', 'DONE')} hitSlop={10} testID="profileSettings.done">
+            <Text style={styles.headingAction}>{t('done')}</Text>
+          </Pressable>
+        ) : (
+          <Pressable onPress={tab.onEditClick} accessibilityRole="button" accessibilityLabel={t('edit', 'Edit')} hitSlop={10} testID="profileSettings.edit">
+            <Text style={styles.headingAction}>{t('edit')}</Text>
+          </Pressable>
+        )}
+      </View>
+      <Pressable
+        onPress={() => void tab.pickPicture()}
+        disabled={!editMode}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={t('profile', 'Profile')}
+        style={styles.pictureFrame}
+        testID="profileSettings.picture"
+      >
+        <View style={styles.picture}>
+          {pictureAddress ? (
+            <CachedImage source={{ uri: pictureAddress }} style={styles.pictureImage} testID="profileSettings.pictureImage" />
+          ) : null}
+        </View>
+        {isPremium(player) && <Image source={images.crownIcon} style={styles.crown} testID="profileSettings.crown" />}
+      </Pressable>
+      <View style={styles.nameLine}>
+        <CountryFlag code={flagCode(player.short_code)} size={fontPercent(1.8)} testID="profileSettings.flag" />
+        <ServerText value={player.full_name} style={styles.name} numberOfLines={1} testID="profileSettings.name" />
+      </View>
+      <View style={styles.form}>
+        <Text style={styles.label}>{t('screen_name')}</Text>
+        <InputField
+          value={formik.values.name}
+          onChangeText={formik.handleChange('name')}
+          onBlur={() => void formik.setFieldTouched('name')}
+          editable={editMode}
+          autoCapitalize="words"
+          accessibilityLabel={t('screen_name', 'Name')}
+          testID="profileSettings.nameField"
+        />
+        {nameError ? (
+          <Text style={authStyles.formTxtError} testID="profileSettings.nameError">
+            {nameError}
+          </Text>
+        ) : null}
+        <Text style={styles.label}>{t('email')}</Text>
+        <InputField value={formik.values.email} editable={false} accessibilityLabel={t('email', 'Email')} testID="profileSettings.emailField" />
+        <Text style={styles.label}>{t('country')}</Text>
+        <Pressable
+          onPress={tab.openCountryList}
+          disabled={!editMode}
+          accessibilityRole="button"
+          accessibilityLabel={t('country', 'Country')}
+          style={[authStyles.pickerTouchable, styles.picker]}
+          testID="profileSettings.countryField"
+        >
+          <CountryFlag code={fieldFlag(pickedCountry, player)} size={fontPercent(1.8)} testID="profileSettings.countryFlag" />
+          <Text style={styles.pickerText} numberOfLines={1} testID="profileSettings.countryText">
+            {fieldCountryText(pickedCountry, player)}
+          </Text>
+        </Pressable>
+        <Text style={styles.label}>{t('mobile')}</Text>
+        <InputField
+          value={formik.values.number}
+          onChangeText={onNumberChange}
+          onBlur={() => void formik.setFieldTouched('number')}
+          editable={editMode}
+          keyboardType="phone-pad"
+          maxLength={MOBILE_MAX}
+          accessibilityLabel={t('mobile', 'Mobile')}
+          testID="profileSettings.numberField"
+        />
+        {numberError ? (
+          <Text style={authStyles.formTxtError} testID="profileSettings.numberError">
+            {numberError}
+          </Text>
+        ) : null}
+      </View>
+      <CountryPicker visible={tab.countryListOpen} onSelect={onCountryPick} onClose={tab.closeCountryList} showDialCode={false} />
+    </>
+  );
+}
+
+export default ProfileSettings;
+
+const PICTURE = screenWidthPercent(25);
+
+const styles = StyleSheet.create({
+  body: { flex: 1, width: '100%', alignItems: 'center', paddingTop: screenHeightPercent(2) },
+  headingRow: {
+    width: screenWidthPercent(90),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  heading: { color: color.white, fontFamily: font.RobotoBold, fontSize: fontPercent(2.2) },
+  headingAction: { color: color.gold, fontFamily: font.RobotoMedium, fontSize: fontPercent(1.9) },
+  pictureFrame: { width: PICTURE, height: PICTURE, marginTop: screenHeightPercent(2) },
+  picture: {
+    width: PICTURE,
+    height: PICTURE,
+    borderRadius: PICTURE / 2,
+    borderWidth: 2,
+    borderColor: color.white,
+    backgroundColor: color.primary2,
+    overflow: 'hidden',
+  },
+  pictureImage: { width: '100%', height: '100%' },
+  crown: {
+    position: 'absolute',
+    right: -PICTURE * 0.05,
+    bottom: -PICTURE * 0.02,
+    width: PICTURE * 0.35,
+    height: PICTURE * 0.35,
+    resizeMode: 'contain',
+  },
+  nameLine: { flexDirection: 'row', alignItems: 'center', marginTop: screenHeightPercent(1.2), maxWidth: screenWidthPercent(80) },
+  name: { color: color.white, fontFamily: font.RobotoMedium, fontSize: fontPercent(2), marginLeft: 8, flexShrink: 1 },
+  form: { width: screenWidthPercent(80), marginTop: screenHeightPercent(1) },
+  label: {
+    color: color.text1,
+    fontFamily: font.MontserratSemiBold,
+    fontSize: fontPercent(1.7),
+    marginTop: screenHeightPercent(2),
+  },
+  picker: { marginTop: screenHeightPercent(1) },
+  pickerText: { flex: 1, color: color.primary1, fontFamily: font.OpenSans, fontSize: fontPercent(1.8), marginLeft: 8 },
+  actionRow: {
+    width: screenWidthPercent(80),
+    height: screenHeightPercent(10),
+    borderTopWidth: 1,
+    borderTopColor: color.gold,
+    justifyContent: 'center',
+    marginTop: screenHeightPercent(1),
+  },
+  actionText: { color: color.white, fontFamily: font.RobotoBold, fontSize: fontPercent(2) },
+});

@@ -1,0 +1,90 @@
+import {
+  cleanNumber,
+  countryInForce,
+  fieldCountryText,
+  fieldFlag,
+  pictureFileName,
+  profileForm,
+  refusalText,
+  savedCountryText,
+  succeeded,
+} from './profileRules';
+
+const saved = { country: 'UNITED ARAB EMIRATES', short_code: 'AE' };
+const france = { cca2: 'FR', callingCode: '33', name: 'France' };
+const image = { uri: 'file:///photos/crop-1.jpg', fileName: 'crop-1.jpg', mimeType: 'image/jpeg' };
+const values = { name: 'Nour', email: 'nour@kivo.test', number: '+971501234567' };
+
+test.each([
+  ['(050) 123-4567', '0501234567'],
+  ['+971 50 123 4567', '+971501234567'],
+  ['50a1b2.3#', '50123'],
+  ['abc', ''],
+])('the number typed as %j reaches the form as %j', (typed, kept) => {
+  expect(cleanNumber(typed)).toBe(kept);
+});
+
+test.each([
+  ['UNITED ARAB EMIRATES', 'United arab emirates'],
+  ['egypt', 'Egypt'],
+  ['', ''],
+  [null, ''],
+  [{ name: 'x' }, ''],
+])('the saved country %j shows as %j', (country, shown) => {
+  expect(savedCountryText(country)).toBe(shown);
+});
+
+test.each([
+  ['nothing picked: the saved country', undefined, saved, 'AE', 'AE', 'United arab emirates'],
+  ['a pick wins over the saved country', france, saved, 'FR', 'FR', 'France'],
+  ['no saved code: checked without a country, the flag "CA"', undefined, { country: 'X', short_code: null }, '', 'CA', 'X'],
+])('%s', (_label, picked, record, checkedFor, flag, text) => {
+  expect(countryInForce(picked, record)).toBe(checkedFor);
+  expect(fieldFlag(picked, record)).toBe(flag);
+  expect(fieldCountryText(picked, record)).toBe(text);
+});
+
+test.each([
+  ['ios', 'crop-1.jpg'],
+  ['android', 'image1767225600123'],
+  ['other', 'image1767225600123'],
+] as const)('on %s the picture is sent as %s', (platform, name) => {
+  expect(pictureFileName(platform, image, 1767225600123.7)).toBe(name);
+});
+
+test('the form without a picture: name, phone and the saved country in capitals; never the e-mail', () => {
+  expect(profileForm(values, undefined, undefined, { country: 'Egypt', short_code: 'EG' }, 'android', 1)).toEqual([
+    ['name', 'Nour'],
+    ['phone', '+971501234567'],
+    ['country', 'EGYPT'],
+  ]);
+});
+
+test('the form with a picked country and picture: the English name in capitals and the file part last', () => {
+  expect(profileForm(values, france, image, saved, 'android', 42)).toEqual([
+    ['name', 'Nour'],
+    ['phone', '+971501234567'],
+    ['country', 'FRANCE'],
+    ['profile_pic', { uri: image.uri, name: 'image42', type: 'image/jpeg' }],
+  ]);
+});
+
+test('a record without a country sends an empty country', () => {
+  expect(profileForm(values, undefined, undefined, { country: undefined as never, short_code: null }, 'ios', 1)).toContainEqual([
+    'country',
+    '',
+  ]);
+});
+
+test.each([
+  ['an answer with success true', { kind: 'answer' as const, data: { success: true, response: 'ok' } }, true, 'ok'],
+  ['a refusal', { kind: 'answer' as const, data: { success: false, response: 'Name taken' } }, false, 'Name taken'],
+  ['success as a text', { kind: 'answer' as const, data: { success: 'true' as never, response: 'ok' } }, false, 'ok'],
+  ['an error answer with a message', { kind: 'failure' as const, status: 422, body: { success: false, response: 'Bad phone' }, error: 'x' }, false, 'Bad phone'],
+  ['no answer', { kind: 'failure' as const, error: 'timeout' }, false, ''],
+  ['offline', { kind: 'offline' as const }, false, ''],
+  ['a refusal whose response is an object', { kind: 'answer' as const, data: { success: false, response: { phone: 'x' } } }, false, ''],
+])('%s: succeeded = %s, words %j', (_label, outcome, ok, words) => {
+  expect(succeeded(outcome)).toBe(ok);
+  expect(refusalText(outcome)).toBe(words);
+});

@@ -1,0 +1,181 @@
+import { useFormik } from 'formik';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import * as yup from 'yup';
+
+import { deleteMyAccount, logoutUser, updateUserProfile, type Form } from '../../../../api';
+import type { UserRecord } from '../../../../api/records';
+import type { CountryChoice } from '../../../../components/country/CountryPicker';
+import { checkPhone } from '../../../../components/country/phoneCheck';
+import { showToast } from '../../../../components/toastRequest';
+import { pickImage, type PickedImage } from '../../../../platform/imagePicker';
+import { platformName } from '../../../../platform/platform';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { getLobbyContent } from '../../../../store/loads';
+import { LOGOUT } from '../../../../store/logout';
+import { selectLobbyPlayer } from '../../../../store/selectors';
+import { userToken } from '../../../../store/slices/userDataSlice';
+import { useText } from '../../../../store/text';
+import { serverText } from '../../../../utils/serverValue';
+import {
+  DELETION_TEXT,
+  PICTURE_SIZE,
+  cleanNumber,
+  countryInForce,
+  profileForm,
+  refusalText,
+  succeeded,
+  type ProfileValues,
+} from './profileRules';
+
+const errorToast = (text: string) => {
+  if (text) showToast({ kind: 'customErrorToast', text });
+};
+
+/** What the tab keeps while it is mounted; the form itself lives in `useProfileForm`. */
+export function useProfileSettings() {
+  const dispatch = useAppDispatch();
+  const player = useAppSelector(selectLobbyPlayer);
+  const lobbyLoading = useAppSelector((s) => s.lobbyContest.loading);
+  const lobbySucceeded = useAppSelector((s) => s.lobbyContest.isSuccess);
+  const [editMode, setEditMode] = useState(false);
+  const [countryListOpen, setCountryListOpen] = useState(false);
+  const [spinner, setSpinner] = useState(false);
+  const [logoutBusy, setLogoutBusy] = useState(false);
+  const [pickedCountry, setPickedCountry] = useState<CountryChoice | undefined>();
+  const [pickedImage, setPickedImage] = useState<PickedImage | undefined>();
+  // A picked image shows at once; until then the record's picture, also when it comes in later.
+  const [pickedAddress, setPickedAddress] = useState<string | undefined>();
+  const pictureAddress = pickedAddress ?? (serverText(player?.profile_pic) || undefined);
+  const [phoneValid, setPhoneValid] = useState(true);
+  // Refs as well as state: a second press can come before the re-render.
+  const logoutRunning = useRef(false);
+  const deletionRunning = useRef(false);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const signOut = useCallback(() => {
+    dispatch(userToken(''));
+    dispatch(LOGOUT());
+  }, [dispatch]);
+
+  const logout = useCallback(async () => {
+    if (logoutRunning.current) return;
+    logoutRunning.current = true;
+    setLogoutBusy(true);
+    const outcome = await logoutUser();
+    if (succeeded(outcome)) signOut();
+    logoutRunning.current = false;
+    if (live.current) setLogoutBusy(false);
+  }, [signOut]);
+
+  const delAccount = useCallback(async () => {
+    if (deletionRunning.current || !player) return;
+    deletionRunning.current = true;
+    const outcome = await deleteMyAccount(player.id);
+    if (!succeeded(outcome)) {
+      deletionRunning.current = false;
+      errorToast(refusalText(outcome));
+      return;
+    }
+    errorToast(DELETION_TEXT);
+    // The session ends with the account, whatever the logout request answers.
+    await logoutUser();
+    signOut();
+    deletionRunning.current = false;
+  }, [player, signOut]);
+
+  const updateData = useCallback(
+    async (form: Form) => {
+      setSpinner(true);
+      const outcome = await updateUserProfile(form);
+      if (succeeded(outcome)) {
+        void dispatch(getLobbyContent());
+        if (live.current) setEditMode(false);
+      } else {
+        // The entered values stay in the open form, to correct and send again.
+        errorToast(refusalText(outcome));
+      }
+      if (live.current) setSpinner(false);
+    },
+    [dispatch],
+  );
+
+  const pickPicture = useCallback(async () => {
+    const image = await pickImage({ ...PICTURE_SIZE, crop: true });
+    if (!image || !live.current) return;
+    setPickedImage(image);
+    setPickedAddress(image.uri);
+  }, []);
+
+  return {
+    player,
+    // The form exists only while the record is loaded and its last load succeeded.
+    formShown: !lobbyLoading && lobbySucceeded && player !== undefined,
+    spinner: spinner || lobbyLoading,
+    editMode,
+    onEditClick: () => setEditMode(true),
+    countryListOpen,
+    openCountryList: () => setCountryListOpen(true),
+    closeCountryList: () => setCountryListOpen(false),
+    logoutBusy,
+    pickedCountry,
+    setPickedCountry,
+    pickedImage,
+    pictureAddress,
+    pickPicture,
+    phoneValid,
+    setPhoneValid,
+    logout,
+    delAccount,
+    updateData,
+  };
+}
+
+export type ProfileTab = ReturnType<typeof useProfileSettings>;
+
+/** The form, built anew each time it is shown, from the record of that moment. */
+export function useProfileForm(tab: ProfileTab, player: UserRecord) {
+  const t = useText();
+  const { pickedCountry, pickedImage, phoneValid, setPhoneValid, setPickedCountry, updateData } = tab;
+  const formik = useFormik<ProfileValues>({
+    initialValues: {
+      name: serverText(player.full_name),
+      email: serverText(player.email).trim(),
+      number: serverText(player.phone),
+    },
+    validationSchema: yup.object({
+      name: yup.string().label('Name').required(),
+      number: yup.string().required(t('number_required')),
+    }),
+    onSubmit: (values) => {
+      if (!phoneValid) return;
+      void updateData(profileForm(values, pickedCountry, pickedImage, player, platformName(), Date.now()));
+    },
+  });
+
+  const onNumberChange = (text: string) => {
+    const number = cleanNumber(text);
+    // Checked against the country that will be sent with it.
+    setPhoneValid(checkPhone(number, countryInForce(pickedCountry, player)).valid);
+    void formik.setFieldValue('number', number);
+  };
+
+  const onCountryPick = (country: CountryChoice) => {
+    setPickedCountry(country);
+    setPhoneValid(checkPhone(formik.values.number, country.cca2).valid);
+    tab.closeCountryList();
+  };
+
+  const nameError = formik.touched.name ? formik.errors.name : undefined;
+  const numberError = formik.touched.number
+    ? formik.errors.number ?? (phoneValid ? undefined : t('number_not_valid'))
+    : undefined;
+
+  return { formik, onNumberChange, onCountryPick, nameError, numberError };
+}
