@@ -134,8 +134,8 @@ export const getLeaderboard = serverLoad('getLeaderboard', (id: string | number)
  * want the key refreshed, such as a list of cards that each ask for the lobby record: a caller
  * that needs an answer newer than its own change dispatches the load itself.
  */
-export function shareLoad<Arg>(
-  load: AsyncThunk<any, Arg, any>,
+export function shareLoad<Arg = void>(
+  load: { typePrefix: string; (arg: Arg, ...rest: never[]): unknown },
   ...args: [Arg] extends [void] ? [] : [arg: Arg]
 ): ThunkAction<Promise<unknown>, unknown, unknown, UnknownAction> {
   const arg = args[0] as Arg;
