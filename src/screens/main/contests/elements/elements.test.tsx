@@ -37,12 +37,12 @@ describe('ProgressBar', () => {
       preloadedState,
     });
     expect(widthOf('progressBar.fill')).toBe(width);
-    expect(screen.getByTestId('progressBar.label')).toHaveTextContent(label, { normalizeWhitespace: false });
+    expect(screen.getByTestId('progressBar.label').props.children).toBe(label);
   });
 
   test('a catalogue without the text leaves it out of the label', () => {
     renderWithProviders(<ProgressBar available={3} total={9} width={20} height={1} />);
-    expect(screen.getByTestId('progressBar.label')).toHaveTextContent('3 9 ', { normalizeWhitespace: false });
+    expect(screen.getByTestId('progressBar.label').props.children).toBe('3 9 ');
   });
 
   test('the fill follows changed counts', () => {
