@@ -31,3 +31,9 @@ jest.mock('expo-video', () => ({
 // deprecated for web code, which these tests are not.
 (globalThis as { IS_REACT_NATIVE_TEST_ENVIRONMENT?: boolean }).IS_REACT_NATIVE_TEST_ENVIRONMENT =
   true;
+
+// The web view's native module exists only in a phone build: a plain view stands in.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: View, default: View };
+});
