@@ -10,6 +10,9 @@ const common = {
 };
 
 module.exports = {
+  // Tests that render a whole stack load each screen's module on its first show; on a busy
+  // machine that can take seconds, which is not what these tests time.
+  testTimeout: 20_000,
   projects: [
     {
       ...common,
