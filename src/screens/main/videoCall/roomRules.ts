@@ -124,18 +124,19 @@ export function decodeUtf8(
       continue;
     }
     let code = extra === 0 ? first : first & (0x3f >> extra);
-    let ok = true;
+    // Where a sequence breaks off, its valid start becomes one U+FFFD, as decoders do.
+    let broken = 0;
     for (let k = 1; k <= extra; k += 1) {
       const next = bytes[i + k];
       if (next === undefined || (next & 0xc0) !== 0x80) {
-        ok = false;
+        broken = k;
         break;
       }
       code = (code << 6) | (next & 0x3f);
     }
-    if (!ok) {
+    if (broken > 0) {
       text += '\uFFFD';
-      i += 1;
+      i += broken;
       continue;
     }
     text += String.fromCodePoint(code);
