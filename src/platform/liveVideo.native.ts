@@ -9,11 +9,22 @@ export function setUpLiveVideo(): void {
   registerGlobals();
 }
 
+type RoomFactory = () => LiveRoom;
+
+// The client's room has many more overloads than the slice the live room uses.
+const clientRoom: RoomFactory = () =>
+  new Room({ adaptiveStream: true, publishDefaults: { simulcast: false } }) as unknown as LiveRoom;
+
+let factory: RoomFactory = clientRoom;
+
 /** One room per room page: video sized to its view, no simulcast for the player's tracks. */
 export function createLiveRoom(): LiveRoom {
-  const room = new Room({ adaptiveStream: true, publishDefaults: { simulcast: false } });
-  // The client's room has many more overloads than the slice the live room uses.
-  return room as unknown as LiveRoom;
+  return factory();
+}
+
+/** Test builds hand a room of their own; without an argument the client's room comes back. */
+export function setLiveRoomFactory(next?: RoomFactory): void {
+  factory = next ?? clientRoom;
 }
 
 /** The device's audio set up for a call. */

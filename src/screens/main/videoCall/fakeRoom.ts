@@ -42,9 +42,11 @@ export function participant(identity: string, more: Partial<FakeParticipant> = {
   return made;
 }
 
-export interface FakeLocal extends FakeParticipant, LiveLocalParticipant {
+export interface FakeLocal extends FakeParticipant {
   isCameraEnabled: boolean;
   calls: string[];
+  setCameraEnabled: LiveLocalParticipant['setCameraEnabled'];
+  setMicrophoneEnabled: LiveLocalParticipant['setMicrophoneEnabled'];
 }
 
 export class FakeRoom implements LiveRoom {
