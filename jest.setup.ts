@@ -14,3 +14,12 @@ jest.mock('@react-native-firebase/messaging', () => ({
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// The phone live-video kit needs its native module at import; tests draw no video.
+jest.mock('@livekit/react-native', () => ({
+  VideoTrack: () => null,
+  AudioSession: { startAudioSession: jest.fn(() => Promise.resolve()), stopAudioSession: jest.fn(() => Promise.resolve()) },
+  registerGlobals: jest.fn(),
+  setLogLevel: jest.fn(),
+}));
+jest.mock('react-native-volume-manager', () => ({ VolumeManager: { setVolume: jest.fn(() => Promise.resolve()) } }));

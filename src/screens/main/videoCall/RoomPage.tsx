@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
   // Nine tenths of what the strip and the controls leave.
-  stage: { width: '100%', flex: 0.9 },
+  stage: { flex: 0.9 },
   strip: { width: '100%', height: '30%', flexGrow: 0 },
   tile: { width: STRIP_TILE_WIDTH, height: '100%' },
 });
