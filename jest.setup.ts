@@ -37,3 +37,12 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { WebView: View, default: View };
 });
+
+// The phone live-video kit needs its native module at import; tests draw no video.
+jest.mock('@livekit/react-native', () => ({
+  VideoTrack: () => null,
+  AudioSession: { startAudioSession: jest.fn(() => Promise.resolve()), stopAudioSession: jest.fn(() => Promise.resolve()) },
+  registerGlobals: jest.fn(),
+  setLogLevel: jest.fn(),
+}));
+jest.mock('react-native-volume-manager', () => ({ VolumeManager: { setVolume: jest.fn(() => Promise.resolve()) } }));

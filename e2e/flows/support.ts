@@ -24,6 +24,8 @@ export const service = {
     control('script', { path, answer, times }),
   socketScript: (event: string, replies: SocketReply[] | null) => control('socket-script', { event, replies }),
   requests: (query = '') => control<RecordedRequest[]>(`requests${query ? `?${query}` : ''}`),
+  /** Sends an event to every connected app socket; answers how many it reached. */
+  emit: (event: string, payload?: unknown) => control<{ sent: number }>('emit', { event, payload }),
   socketLog: (query = '') => control<Record<string, unknown>[]>(`socket-log${query ? `?${query}` : ''}`),
   /**
    * Delivers a push message to the app page over the stand-in's push channel. Live situations

@@ -1,10 +1,18 @@
+import { setLiveRoomFactory } from '../platform/liveVideo';
 import * as push from '../platform/push';
 import sockerManager from '../realtime/sockerManager';
 import { navigate, navigationRef } from './navigationService';
 
 // Browser flows drive the shared socket client, listen on the push adapter directly, read the
-// current route and open routes whose opener another part of the app holds; only builds made for
+// current route, open routes whose opener another part of the app holds and hand the live room a
+// room of their own (no media server runs for them); only builds made for
 // them (EXPO_PUBLIC_E2E=1) expose them.
 if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
-  (window as unknown as { __kivo: object }).__kivo = { sockerManager, push, navigationRef, navigate };
+  (window as unknown as { __kivo: object }).__kivo = {
+    sockerManager,
+    push,
+    navigationRef,
+    navigate,
+    liveVideo: { setLiveRoomFactory },
+  };
 }

@@ -1,4 +1,5 @@
-// The live room: the room token and the host's admission.
+// The live room: the room token, the host's admission and the host's commands.
+import type { LooseId } from '../../../src/realtime/events';
 import type { SocketReply } from '../types';
 import { ok, type Area } from './kit';
 import type { World } from './world';
@@ -24,4 +25,12 @@ export function liveArea(world: World): Area {
       ],
     },
   };
+}
+
+/** The host's commands to one player; they reach the app over its socket. */
+export type HostCommand = 'user_muted' | 'user_unmuted' | 'call_ended';
+
+/** What the emit control sends for a host command: the event and the player's id as its payload. */
+export function hostCommand(event: HostCommand, playerId: LooseId): { event: HostCommand; payload: LooseId } {
+  return { event, payload: playerId };
 }

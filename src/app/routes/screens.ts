@@ -61,7 +61,7 @@ export const mainScreens: Loaders<Omit<MainStackParamList, 'BottomTabStack'>> = 
     require('../../screens/main/play/selectQuizCategory/SelectQuizCategory').SelectQuizCategory,
   QuizType: () => require('../../screens/main/play/quizType/QuizType').QuizType,
   BuyVoucher: () => require('../../screens/main/contests/buyVoucher/BuyVoucher').BuyVoucher,
-  VideoCall: placeholder,
+  VideoCall: () => require('../../screens/main/videoCall/VideoCall').VideoCall,
 };
 
 export const lobbyScreens: Loaders<LobbyStackParamList> = {

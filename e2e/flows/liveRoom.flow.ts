@@ -1,0 +1,175 @@
+import type { Page } from '@playwright/test';
+
+import { hostCommand, type HostCommand } from '../service/areas/live';
+import { expect, openPastSplash, seed, service, shot, test, TEST_TOKEN } from './support';
+
+const ROOM_TOKEN = 'room-token-1-1-kivo-room-1';
+
+// No media server runs here: the page gets a room with the client's event names and shapes,
+// holding the player, the host ("Super Admin") and one guest without a display name.
+async function useTestRoom(page: Page, { refuseJoin = false } = {}): Promise<void> {
+  await page.evaluate((refuse) => {
+    type Listener = (...args: unknown[]) => void;
+    const publication = (muted: boolean) => ({ isMuted: muted, isSubscribed: true, track: undefined });
+    const person = (identity: string, name: string, isLocal = false) => {
+      const publications: Record<string, unknown> = {};
+      return {
+        identity,
+        name,
+        sid: `PA_${identity}`,
+        audioLevel: 0,
+        isLocal,
+        publications,
+        getTrackPublication: (source: string) => publications[source],
+      };
+    };
+    const makeRoom = () => {
+      const listeners = new Map<string, Set<Listener>>();
+      const me = Object.assign(person('user-1', 'Test Player', true), {
+        isCameraEnabled: false,
+        setCameraEnabled(on: boolean) {
+          me.isCameraEnabled = on;
+          me.publications.camera = publication(!on);
+          return Promise.resolve();
+        },
+        setMicrophoneEnabled(on: boolean) {
+          me.publications.microphone = publication(!on);
+          return Promise.resolve();
+        },
+      });
+      const room = {
+        localParticipant: me,
+        remoteParticipants: new Map([
+          ['host', person('host', 'Super Admin')],
+          ['guest', person('guest-7', '')],
+        ]),
+        connected: false,
+        connect() {
+          if (refuse) return Promise.reject(new Error('could not establish signal connection'));
+          room.connected = true;
+          listeners.get('connected')?.forEach((l) => l());
+          return Promise.resolve();
+        },
+        disconnect() {
+          room.connected = false;
+          (window as unknown as { __roomLeft: number }).__roomLeft += 1;
+          return Promise.resolve();
+        },
+        on(event: string, listener: Listener) {
+          const set = listeners.get(event) ?? new Set<Listener>();
+          set.add(listener);
+          listeners.set(event, set);
+        },
+        off(event: string, listener: Listener) {
+          listeners.get(event)?.delete(listener);
+        },
+      };
+      return room;
+    };
+    const w = window as unknown as {
+      __roomLeft: number;
+      __kivo: { liveVideo: { setLiveRoomFactory: (factory?: () => unknown) => void } };
+    };
+    w.__roomLeft = 0;
+    w.__kivo.liveVideo.setLiveRoomFactory(makeRoom);
+  }, refuseJoin);
+}
+
+const openRoom = (page: Page, token = ROOM_TOKEN) =>
+  page.evaluate((t) => {
+    (window as unknown as { __kivo: { navigate: (n: string, p: object) => void } }).__kivo.navigate('VideoCall', { token: t });
+  }, token);
+
+const socketUp = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __kivo: { sockerManager: { isConnected: boolean } } }).__kivo.sockerManager.isConnected);
+
+async function hostSays(event: HostCommand, playerId: number | string): Promise<void> {
+  const { event: name, payload } = hostCommand(event, playerId);
+  const { sent } = await service.emit(name, payload);
+  expect(sent).toBeGreaterThan(0);
+}
+
+async function signedIn(page: Page, width = 390, height = 844): Promise<void> {
+  await page.setViewportSize({ width, height });
+  await seed(page, { pastOnboarding: true, token: TEST_TOKEN });
+  await openPastSplash(page);
+  await expect(page.getByTestId('tab-LobbyStack')).toBeVisible();
+}
+
+test.beforeEach(async () => {
+  await service.reset();
+});
+
+test('the host mutes the player, a press is refused, and the end of the call returns and closes the socket', async ({ page }) => {
+  await signedIn(page);
+  await useTestRoom(page);
+  await openRoom(page);
+
+  await expect(page.getByTestId('callHeader.label')).toHaveText('Powered by Quorix');
+  await expect(page.getByTestId('roomPage.stage.name')).toHaveText('Super Admin');
+  await expect(page.getByTestId('roomPage.strip.user-1.name')).toHaveText('Test Player');
+  await expect(page.getByTestId('roomPage.strip.guest-7.name')).toHaveText('guest-7');
+  await expect(page.getByTestId('roomControls.camera.on')).toBeVisible();
+  await expect(page.getByTestId('roomControls.mic.off')).toBeVisible();
+  // The room page opened the socket itself: nothing else had one up.
+  await expect.poll(() => socketUp(page)).toBe(true);
+  await shot(page, 'liveRoom-390');
+
+  // A command for someone else changes nothing.
+  await hostSays('user_muted', 2);
+  const mic = page.getByTestId('roomControls.mic');
+  const box = await mic.boundingBox();
+  if (!box) throw new Error('no microphone control');
+  await page.mouse.click(box.x + box.width * 0.8, box.y + box.height * 0.25);
+  await expect(page.getByTestId('roomControls.mic.on')).toBeVisible();
+
+  // Meant for this player, the id as text.
+  await hostSays('user_muted', '1');
+  await expect(page.getByText('Host muted you!')).toBeVisible();
+  await expect(page.getByTestId('roomControls.mic.off')).toBeVisible();
+  await mic.click();
+  await expect(page.getByText('Host has muted you!')).toBeVisible();
+  await expect(page.getByTestId('roomControls.mic.off')).toBeVisible();
+  await shot(page, 'liveRoom-muted-390');
+
+  await hostSays('user_unmuted', 1);
+  await expect(page.getByTestId('roomControls.mic.on')).toBeVisible();
+
+  const before = (await service.socketLog('type=disconnect')).length;
+  await hostSays('call_ended', 1);
+  await expect(page.getByText('Host disconnected you!')).toBeVisible();
+  await expect(page.getByTestId('tab-LobbyStack')).toBeVisible();
+  await expect(page.getByTestId('videoCall.frame')).toHaveCount(0);
+  await expect.poll(() => socketUp(page)).toBe(false);
+  await expect.poll(async () => (await service.socketLog('type=disconnect')).length).toBeGreaterThan(before);
+  expect(await page.evaluate(() => (window as unknown as { __roomLeft: number }).__roomLeft)).toBeGreaterThan(0);
+});
+
+for (const [width, height] of [
+  [360, 780],
+  [430, 932],
+]) {
+  test(`the room at ${width}x${height}; the header returns to the tab bar`, async ({ page }) => {
+    await signedIn(page, width, height);
+    await useTestRoom(page);
+    await openRoom(page);
+    await expect(page.getByTestId('roomPage.stage.name')).toHaveText('Super Admin');
+    await shot(page, `liveRoom-${width}`);
+    const header = await page.getByTestId('callHeader.press').boundingBox();
+    if (!header) throw new Error('no header');
+    await page.mouse.click(header.x + header.width * 0.2, header.y + header.height * 0.8);
+    await expect(page.getByTestId('tab-LobbyStack')).toBeVisible();
+    await expect.poll(() => socketUp(page)).toBe(false);
+  });
+}
+
+// The client's own room would wait out its timeouts against the stand-in; a refusing room
+// shows the same outcome at once.
+test('a refused join: the player is told and taken back', async ({ page }) => {
+  await signedIn(page);
+  await useTestRoom(page, { refuseJoin: true });
+  await openRoom(page);
+  await expect(page.getByText('Could not join the live call.')).toBeVisible();
+  await expect(page.getByTestId('tab-LobbyStack')).toBeVisible();
+  await expect(page.getByTestId('videoCall.frame')).toHaveCount(0);
+});
