@@ -51,7 +51,7 @@ export const mainScreens: Loaders<Omit<MainStackParamList, 'BottomTabStack'>> = 
   Settings: placeholder,
   GameRematch: placeholder,
   GameResult: placeholder,
-  Notification: placeholder,
+  Notification: () => require('../../screens/main/lobby/notification/Notification').Notification,
   TextQuiz: () => require('../../screens/main/play/textQuiz/TextQuiz').TextQuiz,
   AudioQuiz: placeholder,
   VideoQuiz: placeholder,
@@ -65,7 +65,7 @@ export const mainScreens: Loaders<Omit<MainStackParamList, 'BottomTabStack'>> = 
 };
 
 export const lobbyScreens: Loaders<LobbyStackParamList> = {
-  Lobby: placeholder,
+  Lobby: () => require('../../screens/main/lobby/Lobby').Lobby,
   LobbyYourContest: placeholder,
   ViewAllContest: placeholder,
   DetailContest: placeholder,
