@@ -10,6 +10,10 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getToken: jest.fn(async () => null),
   registerDeviceForRemoteMessages: jest.fn(async () => undefined),
   requestPermission: jest.fn(async () => 1),
+  onMessage: jest.fn(() => () => undefined),
+  onNotificationOpenedApp: jest.fn(() => () => undefined),
+  getInitialNotification: jest.fn(async () => null),
+  setBackgroundMessageHandler: jest.fn(),
 }));
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

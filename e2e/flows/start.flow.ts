@@ -113,7 +113,7 @@ test('offline shows the connection-lost sheet; back online while signed in retur
   await context.setOffline(false);
   await page.clock.runFor(2000);
   await expect(page.getByTestId('noInternetModal.title')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-Lobby')).toBeVisible();
+  await expect(page.getByTestId('Lobby')).toBeVisible();
 });
 
 test('the socket connects over WebSocket without credentials and drops emits while disconnected', async ({

@@ -4,7 +4,7 @@ import { expect, openPastSplash, seed, shot, test, TEST_TOKEN } from './support'
 
 // Each tab, the name it is announced by and the screen it shows first (by its testID).
 const TABS = [
-  { route: 'LobbyStack', name: 'Lobby', icon: 'lobby', screen: 'placeholder-Lobby' },
+  { route: 'LobbyStack', name: 'Lobby', icon: 'lobby', screen: 'Lobby' },
   { route: 'ContestScreen', name: 'Contest', icon: 'contest', screen: 'placeholder-YourContest' },
   { route: 'PlayFreeScreen', name: 'Play Free', icon: 'playFree', screen: 'playFree' },
   {

@@ -16,7 +16,10 @@ jest.mock('../platform/reachability', () => ({
     return () => undefined;
   }),
 }));
-jest.mock('../platform/push', () => ({ getDeviceToken: jest.fn(async () => 'device-1') }));
+jest.mock('../platform/push', () => ({
+  ...jest.requireActual('../platform/push'),
+  getDeviceToken: jest.fn(async () => 'device-1'),
+}));
 jest.mock('../platform/storeVersion', () => ({ checkStoreVersion: jest.fn(async () => null) }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../components/VectorAnimation', () => require('../test/vectorAnimationMock'));

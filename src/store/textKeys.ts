@@ -76,6 +76,7 @@ export const TEXT_KEYS = [
   'lobby',
   'contest',
   'contests1',
+  'contests',
   'play_free',
   'leaderboard',
   'connection_lost_text_1',

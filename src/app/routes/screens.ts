@@ -51,7 +51,7 @@ export const mainScreens: Loaders<Omit<MainStackParamList, 'BottomTabStack'>> = 
   Settings: () => require('../../screens/main/settings/Settings').Settings,
   GameRematch: () => require('../../screens/main/play/gameRematch/GameRematch').GameRematch,
   GameResult: () => require('../../screens/main/play/gameResult/GameResult').GameResult,
-  Notification: placeholder,
+  Notification: () => require('../../screens/main/lobby/notification/Notification').Notification,
   TextQuiz: () => require('../../screens/main/play/textQuiz/TextQuiz').TextQuiz,
   AudioQuiz: () => require('../../screens/main/play/audioQuiz/AudioQuiz').AudioQuiz,
   VideoQuiz: () => require('../../screens/main/play/videoQuiz/VideoQuiz').VideoQuiz,
@@ -65,7 +65,7 @@ export const mainScreens: Loaders<Omit<MainStackParamList, 'BottomTabStack'>> = 
 };
 
 export const lobbyScreens: Loaders<LobbyStackParamList> = {
-  Lobby: placeholder,
+  Lobby: () => require('../../screens/main/lobby/Lobby').Lobby,
   LobbyYourContest: placeholder,
   ViewAllContest: placeholder,
   DetailContest: placeholder,
