@@ -35,7 +35,7 @@ import {
   needsConnection,
   soldProgress,
 } from './carouselRules';
-import { useCarouselActions } from './useCarouselActions';
+import { useContestActions } from '../../contests/useContestActions';
 
 export interface ContestsProps {
   contests?: ContestRecord[] | null;
@@ -47,7 +47,7 @@ export function Contests({ contests, user }: ContestsProps) {
   const t = useText();
   const navigation = useNavigation<NavigationProp<LobbyStackParamList>>();
   const focused = useIsFocused();
-  const actions = useCarouselActions();
+  const actions = useContestActions();
   const list = Array.isArray(contests) ? contests : [];
 
   const opened = useRef(false);
