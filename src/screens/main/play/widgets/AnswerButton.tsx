@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image as StaticImage, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { color } from '../../../../theme/color';
 import { font } from '../../../../theme/font';
@@ -24,7 +24,8 @@ export interface AnswerButtonProps {
   disabled?: boolean;
   /** The player's pick: the player's picture and time show on it. */
   clicked?: boolean;
-  userPicture?: string;
+  /** An address, or a picture shipped with the app. */
+  userPicture?: string | number;
   answerTime?: number;
   isCorrectAnswer?: boolean;
   /** The caller's mark inside the button (the opponent's pick). */
@@ -81,6 +82,8 @@ export function AnswerButton({
         accessibilityLabel={text}
         accessibilityState={{ disabled, selected: clicked }}
         disabled={disabled}
+        // at touch-down itself: a browser's press otherwise waits 50 ms and a quick click never starts
+        delayPressIn={0}
         onPressIn={() => {
           if (disabled) return;
           setScale(PRESSED_SCALE);
@@ -101,7 +104,12 @@ export function AnswerButton({
           {clicked ? (
             <View style={styles.pick} testID={testID ? `${testID}.pick` : undefined}>
               {userPicture ? (
-                <Image source={{ uri: userPicture }} style={styles.picture} />
+                typeof userPicture === 'string' ? (
+                  <Image source={{ uri: userPicture }} style={styles.picture} />
+                ) : (
+                  // a shipped picture: expo-image does not take these on web
+                  <StaticImage source={userPicture} style={styles.picture} />
+                )
               ) : (
                 <View style={styles.picture} />
               )}
