@@ -13,6 +13,9 @@ export const ANSWER_FADE_MS = 1500;
 const PRESSED_SCALE = 0.97;
 // How far above its place a button starts its fade.
 const SLIDE_FROM = -screenHeightPercent(3);
+// The browser's Pressable waits 50 ms before its press-in (and a quicker click never gets one);
+// the phones' starts at touch-down already. The prop is the browser's own, so it is not typed.
+const PRESS_AT_ONCE: object = Platform.OS === 'web' ? { delayPressIn: 0 } : {};
 
 export interface AnswerButtonProps {
   label: unknown;
@@ -82,8 +85,7 @@ export function AnswerButton({
         accessibilityLabel={text}
         accessibilityState={{ disabled, selected: clicked }}
         disabled={disabled}
-        // at touch-down itself: a browser's press otherwise waits 50 ms and a quick click never starts
-        delayPressIn={0}
+        {...PRESS_AT_ONCE}
         onPressIn={() => {
           if (disabled) return;
           setScale(PRESSED_SCALE);
