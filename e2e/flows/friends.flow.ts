@@ -25,6 +25,24 @@ const searches = async () =>
     .filter((r) => r.method === 'POST')
     .map((r) => r.fields.find((f) => f.name === 'data'));
 
+/**
+ * How opaque the dialog's panel shows, all layers above it multiplied, and whether its own ground
+ * is solid. The dialog's fade runs in the browser on the real clock, which the page's fake clock
+ * does not move, so a screenshot needs this to reach 1 first.
+ */
+const panelLook = (page: Page, testID: string) =>
+  page.getByTestId(testID).evaluate((panel) => {
+    let opacity = 1;
+    for (let el: Element | null = panel; el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity);
+    const ground = getComputedStyle(panel).backgroundColor;
+    const alpha = /rgba\(.*,\s*([\d.]+)\)$/.exec(ground)?.[1];
+    return { opacity: Math.round(opacity * 100) / 100, solidGround: ground !== 'transparent' && (alpha === undefined || Number(alpha) === 1) };
+  });
+
+async function afterFadeIn(page: Page, testID: string): Promise<void> {
+  await expect.poll(() => panelLook(page, testID)).toEqual({ opacity: 1, solidGround: true });
+}
+
 const openRoute = (page: Page, name: string, params?: object) =>
   page.evaluate(([n, p]) => (window as unknown as { __kivo: Kivo }).__kivo.navigate(n as string, p as object), [
     name,
@@ -85,7 +103,7 @@ test('friends: a free player challenging a premium friend gets the upgrade dialo
   await openFriends(page);
   await page.getByTestId('friendRow.3.challenge').click();
   await expect(page.getByTestId('challengeModal')).toBeVisible();
-  await page.clock.runFor(600); // past the fade
+  await afterFadeIn(page, 'challengeModal');
   await shot(page, 'friends-upgrade-dialog');
   await page.getByTestId('challengeModal.backdrop').click({ position: { x: 10, y: 10 } });
   await expect(page.getByTestId('challengeModal')).toHaveCount(0);
@@ -103,7 +121,7 @@ test('friends: two premium players get the select-contest dialog', async ({ page
   await openFriends(page);
   await page.getByTestId('friendRow.3.challenge').click();
   await expect(page.getByTestId('selectContestModal')).toBeVisible();
-  await page.clock.runFor(600); // past the fade
+  await afterFadeIn(page, 'selectContestModal');
   await shot(page, 'friends-select-contest-dialog');
   await page.getByTestId('selectContestModal.cancel').click();
   await expect(page.getByTestId('selectContestModal')).toHaveCount(0);

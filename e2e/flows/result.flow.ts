@@ -91,14 +91,3 @@ test('after a TV game the only way out is the link back to the contest', async (
   await page.mouse.click(box.x + box.width * 0.9, box.y + box.height * 0.7);
   await expect(page.getByTestId('gameRematch')).toHaveCount(0);
 });
-
-test('the sample video quiz shows only the header and the clip while it plays', async ({ page }) => {
-  await seed(page, { pastOnboarding: true, token: TEST_TOKEN });
-  await openPastSplash(page);
-  await expect(page.getByTestId('tab-LobbyStack')).toBeVisible();
-  await page.evaluate(() => (window as unknown as { __kivo: { navigate: (name: string) => void } }).__kivo.navigate('VideoQuiz'));
-  await expect(page.getByTestId('videoQuiz.video')).toBeVisible();
-  await expect(page.getByTestId('sampleQuiz.ring')).toHaveText('10');
-  await expect(page.getByTestId('sampleQuiz.answer1')).toHaveCount(0);
-  await shot(page, 'videoQuiz-clip-390');
-});

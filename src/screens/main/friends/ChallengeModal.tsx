@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, ImageBackground, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { AnimationName, AnimationResourceName } from '../../../assets/animations';
 import { images } from '../../../assets/images';
 import { VectorAnimation } from '../../../components/VectorAnimation';
 import { useText } from '../../../store/text';
@@ -9,7 +10,12 @@ import { font } from '../../../theme/font';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../theme/sizing';
 
 interface ChallengeModalProps {
-  visible: boolean;
+  isVisible: boolean;
+  headingText: string;
+  descriptionText: string;
+  /** The animation resource and the animation in it, played once. */
+  emoji: AnimationResourceName;
+  emojiAnimation?: AnimationName;
   /** The only way to close it: it has no close cross. */
   onBackDropPress: () => void;
   showUpgradeButton?: boolean;
@@ -20,14 +26,18 @@ const CLOSE_LABEL = 'Close';
 
 /** Tells a free player that the friend plays premium, and offers the way to the lobby. */
 export function ChallengeModal({
-  visible,
+  isVisible,
+  headingText,
+  descriptionText,
+  emoji,
+  emojiAnimation,
   onBackDropPress,
   showUpgradeButton = false,
   onUpgrade,
 }: ChallengeModalProps) {
   const t = useText();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBackDropPress}>
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onBackDropPress}>
       <Pressable
         style={styles.backdrop}
         onPress={onBackDropPress}
@@ -36,24 +46,20 @@ export function ChallengeModal({
         testID="challengeModal.backdrop"
       />
       <View style={styles.holder} pointerEvents="box-none">
-        <ImageBackground
-          source={images.backgroundImage}
-          resizeMode="cover"
-          style={styles.panel}
-          imageStyle={styles.panelPicture}
-          testID="challengeModal"
-        >
+        {/* The panel carries the id and the solid ground; the picture lies inside it. */}
+        <View style={styles.panel} testID="challengeModal">
+          <Image source={images.backgroundImage} resizeMode="cover" style={styles.panelPicture} />
           <VectorAnimation
-            source="emoji_sad_smaller"
-            animation="sad emoji"
+            source={emoji}
+            animation={emojiAnimation}
             loop={false}
             style={styles.animation}
           />
           <Text style={styles.heading} testID="challengeModal.heading">
-            {t('user_is_premium_title')}
+            {headingText}
           </Text>
           <Text style={styles.description} testID="challengeModal.description">
-            {t('user_is_premium_description')}
+            {descriptionText}
           </Text>
           {showUpgradeButton && (
             <Pressable
@@ -67,7 +73,7 @@ export function ChallengeModal({
               <Text style={styles.upgradeText}>{t('enter_contest1')}</Text>
             </Pressable>
           )}
-        </ImageBackground>
+        </View>
       </View>
     </Modal>
   );
@@ -87,10 +93,10 @@ const styles = StyleSheet.create({
     borderColor: color.turkish,
     borderRadius: 12,
     overflow: 'hidden',
-    // Under the picture, so the rows never show through.
+    // Under the picture, so the rows never show through; the picture is clipped to the corners.
     backgroundColor: color.bottomTab,
   },
-  panelPicture: { borderRadius: 12 },
+  panelPicture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   animation: { width: screenWidthPercent(35), height: screenHeightPercent(18) },
   heading: {
     color: color.turkish,

@@ -93,15 +93,19 @@ export function FriendList({
         contentContainerStyle={styles.grow}
       />
       <ChallengeModal
-        visible={list.upgradeVisible}
+        isVisible={list.upgradeVisible}
+        headingText={t('user_is_premium_title')}
+        descriptionText={t('user_is_premium_description')}
+        emoji="emoji_sad_smaller"
+        emojiAnimation="sad emoji"
         onBackDropPress={list.hideUpgrade}
         showUpgradeButton
         onUpgrade={list.onUpgrade}
       />
       <SelectConstestModal
-        visible={list.selectContestVisible}
+        isVisible={list.selectContestVisible}
         onClose={list.hideSelectContest}
-        description={t('select_contest_modal_title')}
+        descriptionText={t('select_contest_modal_title')}
         item={list.selectedFriend}
         contestDetails={routeParams?.contestDetails}
       />

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Image, ImageBackground, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FriendRecord } from '../../../api/records';
 import { navigate } from '../../../app/navigationService';
@@ -13,10 +13,10 @@ import { font } from '../../../theme/font';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../theme/sizing';
 
 interface SelectConstestModalProps {
-  visible: boolean;
+  isVisible: boolean;
   /** The close cross, `cancel` and the backdrop. */
   onClose: () => void;
-  description: string;
+  descriptionText: string;
   item?: FriendRecord;
   contestDetails?: ContestPlayContext | null;
 }
@@ -28,9 +28,9 @@ const CLOSE_LABEL = 'Close';
 
 /** Two premium players: the challenge goes through one of the player's contests. */
 export function SelectConstestModal({
-  visible,
+  isVisible,
   onClose,
-  description,
+  descriptionText,
   item,
   contestDetails,
 }: SelectConstestModalProps) {
@@ -43,7 +43,7 @@ export function SelectConstestModal({
     setTimeout(() => navigate('YourContest', params), YOUR_CONTEST_DELAY_MS);
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable
         style={styles.backdrop}
         onPress={onClose}
@@ -52,13 +52,9 @@ export function SelectConstestModal({
         testID="selectContestModal.backdrop"
       />
       <View style={styles.holder} pointerEvents="box-none">
-        <ImageBackground
-          source={images.backgroundImage}
-          resizeMode="cover"
-          style={styles.panel}
-          imageStyle={styles.panelPicture}
-          testID="selectContestModal"
-        >
+        {/* The panel carries the id and the solid ground; the picture lies inside it. */}
+        <View style={styles.panel} testID="selectContestModal">
+          <Image source={images.backgroundImage} resizeMode="cover" style={styles.panelPicture} />
           <Pressable
             onPress={onClose}
             style={styles.cross}
@@ -71,7 +67,7 @@ export function SelectConstestModal({
           </Pressable>
           <Image source={images.contestIcon} style={styles.picture} />
           <Text style={styles.description} testID="selectContestModal.description">
-            {description}
+            {descriptionText}
           </Text>
           <Pressable
             onPress={onSelectContest}
@@ -90,7 +86,7 @@ export function SelectConstestModal({
           >
             <Text style={styles.cancel}>{t('cancel')}</Text>
           </Pressable>
-        </ImageBackground>
+        </View>
       </View>
     </Modal>
   );
@@ -111,10 +107,10 @@ const styles = StyleSheet.create({
     borderColor: color.turkish,
     borderRadius: 10,
     overflow: 'hidden',
-    // Under the picture, so the rows never show through.
+    // Under the picture, so the rows never show through; the picture is clipped to the corners.
     backgroundColor: color.bottomTab,
   },
-  panelPicture: { borderRadius: 10 },
+  panelPicture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   cross: { position: 'absolute', top: 8, right: 8 },
   picture: { width: screenWidthPercent(25), height: screenWidthPercent(25), resizeMode: 'contain' },
   description: {

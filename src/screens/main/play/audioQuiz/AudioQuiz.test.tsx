@@ -61,3 +61,12 @@ test('a failed end still brings the answers; a press before the ring records 0 s
   unmount();
   expect(release).toHaveBeenCalled();
 });
+
+test('the header: the first left star and the first three right stars play', () => {
+  renderWithProviders(<AudioQuiz />);
+  const lit = (side: string) =>
+    [0, 1, 2, 3, 4].map((i) => screen.queryByTestId(`sampleQuiz.${side}.stars.${i}.lit`) !== null);
+  expect(lit('left')).toEqual([true, false, false, false, false]);
+  expect(lit('right')).toEqual([true, true, true, false, false]);
+  expect(screen.getByTestId('sampleQuiz.left.points')).toHaveTextContent('250');
+});

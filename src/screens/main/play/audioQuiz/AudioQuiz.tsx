@@ -7,7 +7,7 @@ import { color, font, fontPercent, screenHeightPercent, screenWidthPercent } fro
 import { Entrance } from '../Entrance';
 import { QuizBackground } from '../sampleQuiz/QuizBackground';
 import { SampleAnswers } from '../sampleQuiz/SampleAnswers';
-import { SampleHeader } from '../sampleQuiz/SampleHeader';
+import { QuizHeader } from '../sampleQuiz/QuizHeader';
 import { SAMPLE_PICTURE, SAMPLE_QUESTION } from '../sampleQuiz/sampleQuizRules';
 import { useAudioQuiz } from './useAudioQuiz';
 
@@ -20,7 +20,7 @@ export function AudioQuiz() {
   return (
     <Screen testID="audioQuiz">
       <QuizBackground />
-      <SampleHeader
+      <QuizHeader
         ringPlaying={quiz.ringPlaying}
         leftColour={color.green}
         leftStars={LEFT_MARKS}

@@ -1,26 +1,27 @@
 import React from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '../../../../assets/images';
-import { color, screenHeightPercent } from '../../../../theme';
+import { screenHeightPercent } from '../../../../theme';
+import { quizStyles } from '../widgets/quizStyles';
 
-/** The blurred picture behind the question area, from 17% of the height over 82% of it. */
+/** The blurred picture behind the question area, under the duel's tinted layer. */
 export function QuizBackground() {
   return (
-    <ImageBackground source={images.quizBackground} blurRadius={10} style={styles.layer}>
-      <View style={styles.tint} />
-    </ImageBackground>
+    <>
+      <Image source={images.quizBackground} blurRadius={10} style={styles.picture} />
+      <View style={[quizStyles.blurBackground, styles.still]} />
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
+  picture: {
     position: 'absolute',
     pointerEvents: 'none',
-    left: 0,
-    right: 0,
+    width: '100%',
     top: screenHeightPercent(17),
     height: screenHeightPercent(82),
   },
-  tint: { flex: 1, backgroundColor: color.blueBackgroundOpacity },
+  still: { pointerEvents: 'none' },
 });

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { screenHeightPercent } from '../../../../theme';
+import { AnswerButton } from '../widgets/AnswerButton';
 import { ANSWER_DELAYS_MS, SAMPLE_ANSWERS, SAMPLE_PICTURE, type AnswerNumber } from './sampleQuizRules';
-import { SampleAnswerButton } from './SampleAnswerButton';
 
 export interface SampleAnswersProps {
   pressed: { n: AnswerNumber | 0; seconds: number };
@@ -19,7 +19,7 @@ export function SampleAnswers({ pressed, onAnswer, onAllShown }: SampleAnswersPr
       {SAMPLE_ANSWERS.map((label, i) => {
         const n = (i + 1) as AnswerNumber;
         return (
-          <SampleAnswerButton
+          <AnswerButton
             key={label}
             label={label}
             delay={ANSWER_DELAYS_MS[i]}

@@ -1,4 +1,4 @@
-import { answerTimeText } from './SampleAnswerButton';
+import { clockText } from '../textQuiz/duelRules';
 import { audioFigureSide, elapsedSeconds, figureText, isCorrectAnswer, videoPress } from './sampleQuizRules';
 
 test.each([
@@ -27,7 +27,7 @@ test.each([
   [10, '00:10'],
   [0, '00:00'],
 ])('an answer time of %p reads %s', (seconds, text) => {
-  expect(answerTimeText(seconds)).toBe(text);
+  expect(clockText(seconds)).toBe(text);
 });
 
 test('the video screen: a right press marks the first star; a wrong one after it turns pink and keeps it', () => {

@@ -1,6 +1,6 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { sampleMedia } from '../../../../assets/sampleMedia';
@@ -8,7 +8,7 @@ import { Screen } from '../../../../components/Screen';
 import { color, screenHeightPercent } from '../../../../theme';
 import { QuizBackground } from '../sampleQuiz/QuizBackground';
 import { SampleAnswers } from '../sampleQuiz/SampleAnswers';
-import { SampleHeader } from '../sampleQuiz/SampleHeader';
+import { QuizHeader } from '../sampleQuiz/QuizHeader';
 import { useVideoQuiz } from './useVideoQuiz';
 
 const NO_MARKS: readonly { result: number }[] = [];
@@ -19,12 +19,16 @@ function SampleClip({ onEnd }: { onEnd: () => void }) {
   const player = useVideoPlayer(sampleMedia.questionVideo, (p) => {
     // the sample clip is silent; muted it may start on its own in a browser too
     p.muted = true;
-    p.play();
   });
+  // Started once the view holds the player: a browser's player plays only the video elements
+  // already mounted, so a start from the set-up above would be lost there.
+  useEffect(() => {
+    player.play();
+  }, [player]);
   useEventListener(player, 'playToEnd', onEnd);
   return (
     <View style={styles.video} testID="videoQuiz.video">
-      <VideoView player={player} contentFit="fill" nativeControls={false} style={StyleSheet.absoluteFill} />
+      <VideoView player={player} contentFit="fill" nativeControls={false} style={styles.fill} />
     </View>
   );
 }
@@ -34,7 +38,7 @@ export function VideoQuiz() {
   const quiz = useVideoQuiz();
   return (
     <Screen testID="videoQuiz">
-      <SampleHeader
+      <QuizHeader
         ringPlaying={quiz.ringPlaying}
         leftColour={FRAME[quiz.frame]}
         leftStars={quiz.stars}
@@ -60,5 +64,7 @@ export default VideoQuiz;
 
 const styles = StyleSheet.create({
   video: { width: '100%', height: screenHeightPercent(80) },
+  // A browser's video element keeps its own width unless given one.
+  fill: { width: '100%', height: '100%' },
   column: { alignItems: 'center', marginTop: screenHeightPercent(4) },
 });

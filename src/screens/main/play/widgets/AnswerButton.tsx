@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image as StaticImage, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { color } from '../../../../theme/color';
 import { font } from '../../../../theme/font';
@@ -13,6 +13,9 @@ export const ANSWER_FADE_MS = 1500;
 const PRESSED_SCALE = 0.97;
 // How far above its place a button starts its fade.
 const SLIDE_FROM = -screenHeightPercent(3);
+// The browser's Pressable waits 50 ms before its press-in (and a quicker click never gets one);
+// the phones' starts at touch-down already. The prop is the browser's own, so it is not typed.
+const PRESS_AT_ONCE: object = Platform.OS === 'web' ? { delayPressIn: 0 } : {};
 
 export interface AnswerButtonProps {
   label: unknown;
@@ -24,7 +27,8 @@ export interface AnswerButtonProps {
   disabled?: boolean;
   /** The player's pick: the player's picture and time show on it. */
   clicked?: boolean;
-  userPicture?: string;
+  /** An address, or a picture shipped with the app. */
+  userPicture?: string | number;
   answerTime?: number;
   isCorrectAnswer?: boolean;
   /** The caller's mark inside the button (the opponent's pick). */
@@ -81,6 +85,7 @@ export function AnswerButton({
         accessibilityLabel={text}
         accessibilityState={{ disabled, selected: clicked }}
         disabled={disabled}
+        {...PRESS_AT_ONCE}
         onPressIn={() => {
           if (disabled) return;
           setScale(PRESSED_SCALE);
@@ -101,7 +106,12 @@ export function AnswerButton({
           {clicked ? (
             <View style={styles.pick} testID={testID ? `${testID}.pick` : undefined}>
               {userPicture ? (
-                <Image source={{ uri: userPicture }} style={styles.picture} />
+                typeof userPicture === 'string' ? (
+                  <Image source={{ uri: userPicture }} style={styles.picture} />
+                ) : (
+                  // a shipped picture: expo-image does not take these on web
+                  <StaticImage source={userPicture} style={styles.picture} />
+                )
               ) : (
                 <View style={styles.picture} />
               )}

@@ -1,0 +1,2 @@
+/** The sample video clip, H.264 for the phones' own players. */
+export const questionVideo = require('./sampleQuestion.mp4') as number;
