@@ -50,7 +50,7 @@ export const mainScreens: Loaders<Omit<MainStackParamList, 'BottomTabStack'>> = 
   playContest: () => require('../../screens/main/play/playFree/PlayFree').PlayFree,
   Settings: () => require('../../screens/main/settings/Settings').Settings,
   GameRematch: () => require('../../screens/main/play/gameRematch/GameRematch').GameRematch,
-  GameResult: () => require('../../screens/main/play/gameResult/GameResult').GameResult,
+  GameResult: () => require('../../screens/main/play/gameResult/GameResult').GameResultScreen,
   Notification: placeholder,
   TextQuiz: () => require('../../screens/main/play/textQuiz/TextQuiz').TextQuiz,
   AudioQuiz: () => require('../../screens/main/play/audioQuiz/AudioQuiz').AudioQuiz,
