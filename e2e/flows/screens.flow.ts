@@ -186,8 +186,10 @@ const SCREENS: ScreenCase[] = [
     name: 'duel cards',
     start: 'signedIn',
     route: ['GameRematch', AFTER_A_WIN],
+    // The cards follow the 5-second outcome.
+    then: (page) => page.clock.runFor(5200),
     ready: 'profileDetials.me.name',
-    settle: 5200,
+    settle: 300,
   },
   { name: 'result alone', start: 'signedIn', route: ['GameResult'], ready: 'gameResult', settle: 1500 },
   { name: 'friends', start: 'signedIn', route: ['Friends'], ready: 'friendRow.2' },
@@ -279,6 +281,15 @@ async function fieldsWithoutKind(page: Page): Promise<string[]> {
   );
 }
 
+/** Players' names drawn shorter than they are (the stand-in's names all fit a phone). */
+async function cutNames(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[data-testid$=".name"]'))
+      .filter((e) => e.offsetParent !== null && e.scrollWidth > e.clientWidth + 1)
+      .map((e) => `${e.dataset.testid}: ${e.textContent}`),
+  );
+}
+
 for (const screen of SCREENS) {
   for (const phone of PHONES) {
     test(`${screen.name} at ${phone.width} px`, async ({ page }) => {
@@ -309,6 +320,7 @@ for (const screen of SCREENS) {
       expect.soft(await unnamedControls(page), 'controls without a name').toEqual([]);
       expect.soft(await pressablesWithoutRole(page), 'pressables without a role').toEqual([]);
       expect.soft(await fieldsWithoutKind(page), 'fields without their kind').toEqual([]);
+      expect.soft(await cutNames(page), 'names cut short').toEqual([]);
       expect(errors, 'page errors').toEqual([]);
     });
   }
