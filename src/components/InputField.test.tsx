@@ -33,6 +33,10 @@ describe('InputField', () => {
       { keyboardType: 'email-address', autoComplete: 'email', textContentType: 'emailAddress' },
     ],
     ['a current password', { kind: 'currentPassword' }, { autoComplete: 'current-password', textContentType: 'password' }],
+    ['a new password', { kind: 'newPassword' }, { autoComplete: 'new-password', textContentType: 'newPassword' }],
+    ['a phone number', { kind: 'phone' }, { keyboardType: 'phone-pad', autoComplete: 'tel', textContentType: 'telephoneNumber' }],
+    ['a name', { kind: 'name' }, { autoComplete: 'name', textContentType: 'name' }],
+    ['a search', { kind: 'search' }, { autoComplete: 'off', textContentType: 'none' }],
     ["a caller's keyboard wins over the kind's", { kind: 'email', keyboardType: 'default' }, { keyboardType: 'default' }],
     ['no kind: no hints', {}, {}],
   ])('%s carries its kind', (_name, props, expected) => {

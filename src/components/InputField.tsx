@@ -37,11 +37,16 @@ export interface InputFieldProps {
   testID?: string;
 }
 
-export type InputKind = 'email' | 'currentPassword';
+export type InputKind = 'email' | 'currentPassword' | 'newPassword' | 'phone' | 'name' | 'search';
 
 const KIND_PROPS: Record<InputKind, Partial<TextInputProps>> = {
   email: { keyboardType: 'email-address', autoComplete: 'email', textContentType: 'emailAddress' },
   currentPassword: { autoComplete: 'current-password', textContentType: 'password' },
+  newPassword: { autoComplete: 'new-password', textContentType: 'newPassword' },
+  phone: { keyboardType: 'phone-pad', autoComplete: 'tel', textContentType: 'telephoneNumber' },
+  name: { autoComplete: 'name', textContentType: 'name' },
+  // Nothing to autofill in a search for other players.
+  search: { autoComplete: 'off', textContentType: 'none' },
 };
 
 /** The app's one-line text field. */

@@ -10,13 +10,15 @@ interface CodeInputProps {
   code: string;
   onChange: (code: string) => void;
   accessibilityLabel: string;
+  /** The return key's action. */
+  onSubmit?: () => void;
   testID?: string;
 }
 
 const BOXES = Array.from({ length: CODE_LENGTH }, (_, i) => i);
 
 /** Six gold boxes over one invisible number field, so paste and autofill fill them all. */
-export function CodeInput({ code, onChange, accessibilityLabel, testID }: CodeInputProps) {
+export function CodeInput({ code, onChange, accessibilityLabel, onSubmit, testID }: CodeInputProps) {
   return (
     <View style={styles.row}>
       {BOXES.map((i) => (
@@ -34,6 +36,8 @@ export function CodeInput({ code, onChange, accessibilityLabel, testID }: CodeIn
         autoComplete="one-time-code"
         textContentType="oneTimeCode"
         caretHidden
+        returnKeyType="done"
+        onSubmitEditing={onSubmit}
         style={styles.input}
         accessibilityLabel={accessibilityLabel}
         testID={testID}

@@ -32,7 +32,14 @@ export function Otp() {
         <Text style={styles.sent} testID="otp.sentTo">
           {t('six_digit_otp_sent')} <ServerText value={s.email} style={styles.email} />
         </Text>
-        <CodeInput code={s.code} onChange={s.setCode} accessibilityLabel={t('enter_verification_code')} testID="otp.code" />
+        <CodeInput
+          code={s.code}
+          onChange={s.setCode}
+          accessibilityLabel={t('enter_verification_code')}
+          // Like the button: only a whole code is sent.
+          onSubmit={s.canSubmit ? s.onSubmit : undefined}
+          testID="otp.code"
+        />
         <Text style={styles.didnt}>{t('didnt_receive_otp')}</Text>
         {s.running ? (
           <View style={styles.countdown}>

@@ -1,5 +1,5 @@
-import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { images } from '../../../assets/images';
 import { authStyles } from '../../../components/authStyles';
@@ -18,6 +18,12 @@ export function Signup() {
   const { t, formik, shown } = s;
   const blur = (field: 'name' | 'email' | 'password' | 'number') => () =>
     void formik.setFieldTouched(field, true);
+  // The return key moves to the next field shown; the number's submits the step.
+  const emailRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInput>(null);
+  const numberRef = useRef<TextInput>(null);
+  const afterName = () => (shown.email ? emailRef : shown.password ? passwordRef : numberRef).current?.focus();
+  const afterEmail = () => (shown.password ? passwordRef : numberRef).current?.focus();
 
   return (
     <Screen inset="none" scroll keyboard contentStyle={authStyles.container} testID="signup.screen">
@@ -28,6 +34,9 @@ export function Signup() {
       <View style={styles.form}>
         {shown.name && (
           <InputField
+            kind="name"
+            returnKeyType="next"
+            onSubmitEditing={afterName}
             placeholder={t('full_name')}
             value={formik.values.name}
             onChangeText={(text) => void formik.setFieldValue('name', text)}
@@ -38,7 +47,10 @@ export function Signup() {
         )}
         {shown.email && (
           <InputField
+            ref={emailRef}
             kind="email"
+            returnKeyType="next"
+            onSubmitEditing={afterEmail}
             placeholder={t('your_email')}
             value={formik.values.email.trim()}
             onChangeText={(text) => void formik.setFieldValue('email', text)}
@@ -49,6 +61,10 @@ export function Signup() {
         )}
         {shown.password && (
           <InputField
+            ref={passwordRef}
+            kind="newPassword"
+            returnKeyType="next"
+            onSubmitEditing={() => numberRef.current?.focus()}
             placeholder={t('password')}
             secureTextEntry
             value={formik.values.password}
@@ -72,6 +88,10 @@ export function Signup() {
             <Image source={images.arrowDown} resizeMode="contain" style={styles.arrow} />
           </Pressable>
           <InputField
+            ref={numberRef}
+            kind="phone"
+            returnKeyType="done"
+            onSubmitEditing={s.onNext}
             placeholder={t('phone_number')}
             keyboardType="number-pad"
             maxLength={20}

@@ -85,9 +85,11 @@ const styles = StyleSheet.create({
     height: PICTURE * 0.45,
     resizeMode: 'contain',
   },
-  details: { width: screenWidthPercent(24), marginLeft: screenWidthPercent(3) },
+  // The name takes what the buttons leave: its font follows the height, so a fixed width cut
+  // names short on tall phones.
+  details: { flex: 1, minWidth: screenWidthPercent(24), marginLeft: screenWidthPercent(3) },
   flag: { textAlign: 'left' },
   name: { color: color.white, fontFamily: font.RobotoRegular, fontSize: fontPercent(1.6) },
-  buttons: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginLeft: screenWidthPercent(2) },
   separator: { height: 1, backgroundColor: color.separatorTurkish },
 });

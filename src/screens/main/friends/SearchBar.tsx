@@ -21,6 +21,9 @@ export function SearchBar({ searchText, searchData }: SearchBarProps) {
     <View style={styles.band}>
       <View style={styles.row}>
         <InputField
+          kind="search"
+          // The list follows the text as typed; the key only puts the keyboard away.
+          returnKeyType="search"
           value={searchText}
           onChangeText={searchData}
           placeholder={t('search_user')}

@@ -268,6 +268,17 @@ describe('app settings', () => {
     fireEvent.press(screen.getByTestId('appSettings.languageField'));
     expect(screen.queryByTestId('appSettings.language.0')).toBeNull();
   });
+
+  test('a language title that is not a text draws an empty row, not a blank screen', async () => {
+    const bad = [{ title: { en: 'English' }, flag: 'GB' }, { title: ['x'], flag: 'AE' }, { title: 'Türkçe', flag: 'TR' }];
+    await renderSettings({
+      getLanguageListSlice: { data: bad as never, loading: false, isSuccess: true, message: '' },
+    });
+    fireEvent.press(screen.getByTestId('appSettings.languageField'));
+    expect(screen.getByTestId('appSettings.languageTitle.0')).toHaveTextContent(/^$/);
+    expect(screen.getByTestId('appSettings.languageTitle.1')).toHaveTextContent(/^$/);
+    expect(screen.getByTestId('appSettings.languageTitle.2')).toHaveTextContent('Türkçe');
+  });
 });
 
 describe('tabs', () => {

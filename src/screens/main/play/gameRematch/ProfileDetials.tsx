@@ -51,6 +51,7 @@ export function ProfileDetials({ me, profileData }: ProfileDetialsProps) {
               styles.crown,
               { width: fontPercent(size.crown), height: fontPercent(size.crown), top: fontPercent(size.crownTop) },
             ]}
+            accessibilityLabel="Pro"
             testID={`${id}.crown`}
           />
         )}

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../../../assets/images';
+import { Screen } from '../../../../components/Screen';
 import { VectorAnimation } from '../../../../components/VectorAnimation';
 import { color, font, fontPercent } from '../../../../theme';
 import { Entrance } from '../Entrance';
@@ -68,11 +69,21 @@ export function GameResult({ results, userGameData, userData }: GameResultProps)
   );
 }
 
+/** The route "GameResult": the display without inputs, on the app's frame. */
+export function GameResultScreen() {
+  return (
+    <Screen testID="gameResultScreen">
+      <GameResult />
+    </Screen>
+  );
+}
+
 export default GameResult;
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  titleBox: { height: fontPercent(25), width: '80%', justifyContent: 'center' },
+  // Above the emoji, which is drawn up into this box, so the title is never covered.
+  titleBox: { height: fontPercent(25), width: '80%', justifyContent: 'center', zIndex: 1 },
   title: { height: fontPercent(8), width: '100%' },
   emojiBox: {
     height: fontPercent(20),

@@ -4,10 +4,12 @@ import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 're
 import { images } from '../../../../assets/images';
 import { CountryFlag } from '../../../../components/CountryFlag';
 import { LoadingIndicator } from '../../../../components/LoadingIndicator';
+import { ServerText } from '../../../../components/ServerText';
 import { useText } from '../../../../store/text';
 import { color } from '../../../../theme/color';
 import { font } from '../../../../theme/font';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../../theme/sizing';
+import { serverText } from '../../../../utils/serverValue';
 import { fieldTitle, flagOf, listScrolls } from '../../../auth/selectLanguage/languageRules';
 import { useAppSettings } from './useAppSettings';
 
@@ -65,15 +67,15 @@ export function AppSettings() {
           <ScrollView scrollEnabled={scrolls} nestedScrollEnabled>
             {list.map((option, position) => (
               <Pressable
-                key={`${position}-${option.title}`}
+                key={`${position}-${serverText(option.title)}`}
                 onPress={() => handleInput(position)}
                 accessibilityRole="button"
-                accessibilityLabel={option.title}
+                accessibilityLabel={serverText(option.title)}
                 style={styles.row}
                 testID={`appSettings.language.${position}`}
               >
                 <CountryFlag code={flagOf(option)} size={fontPercent(1.6)} testID={`appSettings.flag.${position}`} />
-                <Text style={styles.rowText}>{option.title}</Text>
+                <ServerText style={styles.rowText} value={option.title} testID={`appSettings.languageTitle.${position}`} />
               </Pressable>
             ))}
           </ScrollView>

@@ -1,6 +1,6 @@
 import { Image as CachedImage } from 'expo-image';
-import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { flagCode, isPremium, type UserRecord } from '../../../../api/records';
 import { images } from '../../../../assets/images';
@@ -59,6 +59,7 @@ function ProfileForm({ tab, player }: { tab: ProfileTab; player: UserRecord }) {
   const t = useText();
   const { formik, onNumberChange, onCountryPick, nameError, numberError } = useProfileForm(tab, player);
   const { editMode, pictureAddress, pickedCountry } = tab;
+  const numberRef = useRef<TextInput>(null);
 
   return (
     <>
@@ -89,7 +90,7 @@ function ProfileForm({ tab, player }: { tab: ProfileTab; player: UserRecord }) {
             <CachedImage source={{ uri: pictureAddress }} style={styles.pictureImage} testID="profileSettings.pictureImage" />
           ) : null}
         </View>
-        {isPremium(player) && <Image source={images.crownIcon} style={styles.crown} testID="profileSettings.crown" />}
+        {isPremium(player) && <Image source={images.crownIcon} style={styles.crown} accessibilityLabel="Pro" testID="profileSettings.crown" />}
       </Pressable>
       <View style={styles.nameLine}>
         <CountryFlag code={flagCode(player.short_code)} size={fontPercent(1.8)} testID="profileSettings.flag" />
@@ -98,6 +99,9 @@ function ProfileForm({ tab, player }: { tab: ProfileTab; player: UserRecord }) {
       <View style={styles.form}>
         <Text style={styles.label}>{t('screen_name')}</Text>
         <InputField
+          kind="name"
+          returnKeyType="next"
+          onSubmitEditing={() => numberRef.current?.focus()}
           value={formik.values.name}
           onChangeText={formik.handleChange('name')}
           onBlur={() => void formik.setFieldTouched('name')}
@@ -112,7 +116,7 @@ function ProfileForm({ tab, player }: { tab: ProfileTab; player: UserRecord }) {
           </Text>
         ) : null}
         <Text style={styles.label}>{t('email')}</Text>
-        <InputField value={formik.values.email} editable={false} accessibilityLabel={t('email', 'Email')} testID="profileSettings.emailField" />
+        <InputField kind="email" value={formik.values.email} editable={false} accessibilityLabel={t('email', 'Email')} testID="profileSettings.emailField" />
         <Text style={styles.label}>{t('country')}</Text>
         <Pressable
           onPress={tab.openCountryList}
@@ -129,6 +133,10 @@ function ProfileForm({ tab, player }: { tab: ProfileTab; player: UserRecord }) {
         </Pressable>
         <Text style={styles.label}>{t('mobile')}</Text>
         <InputField
+          ref={numberRef}
+          kind="phone"
+          returnKeyType="done"
+          onSubmitEditing={() => formik.handleSubmit()}
           value={formik.values.number}
           onChangeText={onNumberChange}
           onBlur={() => void formik.setFieldTouched('number')}
