@@ -301,3 +301,49 @@ describe('getConnectNow', () => {
     });
   });
 });
+
+describe('shareLoad', () => {
+  const body = { success: true, response: { user: { id: 1, full_name: 'Shared' } } };
+
+  test('loads of one key started while one runs share its request', async () => {
+    peer.script('/get_home_contest', { body, delayMs: 100 });
+    const store = stores.makeStore();
+
+    const started = [1, 2, 3, 4, 5].map(() => store.dispatch(loads.shareLoad(loads.getLobbyContent)));
+    await Promise.all(started);
+
+    expect(peer.requests({ path: '/get_home_contest' })).toHaveLength(1);
+    expect(store.getState().lobbyContest).toMatchObject({ data: body, isSuccess: true });
+  });
+
+  test('a plain dispatch in flight is joined too, and once it ends a new one is sent', async () => {
+    peer.script('/get_home_contest', { body, delayMs: 50 });
+    const store = stores.makeStore();
+
+    const plain = store.dispatch(loads.getLobbyContent());
+    await store.dispatch(loads.shareLoad(loads.getLobbyContent));
+    await plain;
+    await store.dispatch(loads.shareLoad(loads.getLobbyContent));
+
+    expect(peer.requests({ path: '/get_home_contest' })).toHaveLength(2);
+  });
+
+  test('different arguments, and other stores, get their own requests', async () => {
+    peer.script('/get_single_contest', { body, delayMs: 50 });
+    const one = stores.makeStore();
+    const other = stores.makeStore();
+
+    await Promise.all([
+      one.dispatch(loads.shareLoad(loads.getSingleContest, 3)),
+      one.dispatch(loads.shareLoad(loads.getSingleContest, 3)),
+      one.dispatch(loads.shareLoad(loads.getSingleContest, 4)),
+      other.dispatch(loads.shareLoad(loads.getSingleContest, 3)),
+    ]);
+
+    expect(peer.requests().map((r) => r.path).sort()).toEqual([
+      '/get_single_contest/3',
+      '/get_single_contest/3',
+      '/get_single_contest/4',
+    ]);
+  });
+});

@@ -8,6 +8,8 @@ import {
   createSlice,
   type AsyncThunk,
   type PayloadAction,
+  type ThunkAction,
+  type UnknownAction,
 } from '@reduxjs/toolkit';
 
 import {
@@ -71,6 +73,20 @@ interface CatalogueState {
 const failedReply = (outcome: Extract<Outcome, { kind: 'failure' }>): FailedReply | undefined =>
   outcome.status === undefined ? undefined : { status: outcome.status, body: outcome.body };
 
+// The requests in flight, per store (its `getState`) and per load type and argument.
+const inFlight = new WeakMap<object, Map<string, Promise<unknown>>>();
+
+const flightKey = (type: string, arg: unknown) => `${type}|${JSON.stringify(arg ?? null)}`;
+
+function flightsOf(getState: object): Map<string, Promise<unknown>> {
+  let flights = inFlight.get(getState);
+  if (!flights) {
+    flights = new Map();
+    inFlight.set(getState, flights);
+  }
+  return flights;
+}
+
 /**
  * A load over one API function. Fulfilled with the answer, or with nothing when no request
  * was sent (offline); rejected with the failed reply.
@@ -81,8 +97,17 @@ function serverLoad<A extends ApiResponseRecord<unknown>, Arg = void>(
 ) {
   return createAsyncThunk<A | undefined, Arg, LoadConfig>(
     type,
-    async (arg, { rejectWithValue }) => {
-      const outcome = await call(arg);
+    async (arg, { rejectWithValue, getState }) => {
+      const flights = flightsOf(getState);
+      const key = flightKey(type, arg);
+      const request = call(arg);
+      flights.set(key, request);
+      let outcome: Outcome<A>;
+      try {
+        outcome = await request;
+      } finally {
+        if (flights.get(key) === request) flights.delete(key);
+      }
       if (outcome.kind === 'answer') return outcome.data;
       if (outcome.kind === 'offline') return undefined;
       return rejectWithValue(failedReply(outcome));
@@ -102,6 +127,26 @@ export const getUserContest = serverLoad('getUserContest', () => getUserContests
 export const getLeaderboard = serverLoad('getLeaderboard', (id: string | number) =>
   getLeaderboards(id),
 );
+
+/**
+ * Starts `load` unless a request of the same load and argument is already in flight for this
+ * store; then the running one serves (its answer lands in the same key). For callers that only
+ * want the key refreshed, such as a list of cards that each ask for the lobby record: a caller
+ * that needs an answer newer than its own change dispatches the load itself.
+ */
+export function shareLoad<Arg = void>(
+  load: { typePrefix: string; (arg: Arg, ...rest: never[]): unknown },
+  ...args: [Arg] extends [void] ? [] : [arg: Arg]
+): ThunkAction<Promise<unknown>, unknown, unknown, UnknownAction> {
+  const arg = args[0] as Arg;
+  return (dispatch, getState) => {
+    const running = flightsOf(getState).get(flightKey(load.typePrefix, arg));
+    if (running) return running;
+    // The thunk takes its argument as created; a void load is called without one.
+    const start = load as unknown as (a: Arg) => ThunkAction<unknown, unknown, unknown, UnknownAction>;
+    return Promise.resolve(dispatch(start(arg)));
+  };
+}
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

@@ -30,6 +30,10 @@ export const color = Object.freeze({
   pink: 'rgba(242, 67, 130, 1)',
   blueBackgroundOpacity: 'rgba(16, 186, 202, 0.3)',
   correctAnswer: 'rgba(117, 209, 73, 0.5)',
+  // The contest cards' sold-of-capacity figures.
+  soldBar: '#FF471F',
+  pillTrack: '#818181',
+  pillProgress: '#FF0000',
 } as const satisfies Record<string, string>);
 
 export type ColorName = keyof typeof color;

@@ -1,0 +1,116 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import React from 'react';
+import { ImageBackground, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { images } from '../../../assets/images';
+import { Button } from '../../../components/Button';
+import { VectorAnimation } from '../../../components/VectorAnimation';
+import { useText } from '../../../store/text';
+import { color } from '../../../theme/color';
+import { font } from '../../../theme/font';
+import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../theme/sizing';
+
+export interface ProPlayerModalProps {
+  isVisible: boolean;
+  /** Called with false by each of the dialog's closing controls. */
+  setIsVisible?: (visible: boolean) => void;
+}
+
+/** Tells the player they are now in a contest; it only informs. */
+export function ProPlayerModal({ isVisible, setIsVisible }: ProPlayerModalProps) {
+  const t = useText();
+  const close = () => setIsVisible?.(false);
+  const ok = t('ok');
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={close}>
+      {/* Removed while hidden, so every opening plays the animation once from its start. */}
+      {isVisible ? (
+        <View style={styles.holder} testID="proPlayerModal">
+          <Pressable
+            style={styles.backdrop}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel={ok}
+            testID="proPlayerModal.backdrop"
+          />
+          <ImageBackground
+            source={images.backgroundImage}
+            resizeMode="cover"
+            style={styles.panel}
+            imageStyle={styles.panelImage}
+          >
+            <Pressable
+              onPress={close}
+              style={styles.close}
+              hitSlop={10}
+              accessibilityRole="button"
+              accessibilityLabel="close"
+              testID="proPlayerModal.close"
+            >
+              <AntDesign name="close" size={fontPercent(2.8)} color={color.turkish} />
+            </Pressable>
+            <VectorAnimation
+              source="emoji_star_smaller"
+              animation="star emoji"
+              loop={false}
+              resizeMode="cover"
+              style={styles.animation}
+              testID="proPlayerModal.animation"
+            />
+            <Text style={styles.title} testID="proPlayerModal.title">
+              {t('congrats_you_are_in_contest_title')}
+            </Text>
+            <Text style={styles.description} testID="proPlayerModal.description">
+              {t('congrats_you_are_in_contest_description')}
+            </Text>
+            <Button
+              label={ok}
+              onPress={close}
+              style={styles.button}
+              labelStyle={styles.buttonLabel}
+              testID="proPlayerModal.ok"
+            />
+          </ImageBackground>
+        </View>
+      ) : null}
+    </Modal>
+  );
+}
+
+export default ProPlayerModal;
+
+const styles = StyleSheet.create({
+  holder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: color.black, opacity: 0.25 },
+  panel: {
+    width: screenWidthPercent(80),
+    borderWidth: 1,
+    borderColor: color.turkish,
+    borderRadius: 10,
+    overflow: 'hidden',
+    alignItems: 'center',
+    paddingBottom: screenHeightPercent(2),
+  },
+  panelImage: { borderRadius: 10 },
+  close: { alignSelf: 'flex-end', padding: fontPercent(1) },
+  animation: { width: screenWidthPercent(35), height: screenHeightPercent(18) },
+  title: {
+    width: screenWidthPercent(70),
+    marginTop: -screenHeightPercent(2.5),
+    textAlign: 'center',
+    color: color.turkish,
+    fontFamily: font.MontserratBold,
+    fontSize: fontPercent(1.8),
+  },
+  description: {
+    width: screenWidthPercent(70),
+    marginTop: screenHeightPercent(1),
+    marginBottom: screenHeightPercent(2),
+    textAlign: 'center',
+    color: color.white,
+    fontFamily: font.RobotoRegular,
+    fontSize: fontPercent(1.8),
+  },
+  button: { width: '90%', height: screenHeightPercent(5), borderRadius: 8 },
+  buttonLabel: { color: color.white, fontFamily: font.MontserratBold, fontSize: fontPercent(1.6) },
+});
