@@ -83,7 +83,7 @@ describe('navigation rules', () => {
     renderMain();
     const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const before = JSON.stringify(focusedPath());
-    go('leaderboardTournamentDetails');
+    go('leaderboardTournamentDetails', { contestId: 11, tournamentDetails: true });
     expect(JSON.stringify(focusedPath())).toBe(before);
     spy.mockRestore();
   });

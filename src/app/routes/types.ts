@@ -184,6 +184,13 @@ export interface DetailContestParams {
   friendParams?: FriendRecord;
 }
 
+/** "LeaderBoardRank" and "leaderboardTournamentDetails": `contestId` is the record's own `id`. */
+export interface LeaderboardParams {
+  contestId: Id | string;
+  /** True adds the contest's card above the leaderboard. */
+  tournamentDetails?: boolean;
+}
+
 // ---- the tab stacks ----
 
 export type LobbyStackParamList = {
@@ -191,7 +198,7 @@ export type LobbyStackParamList = {
   LobbyYourContest: GameSetupParams | undefined;
   ViewAllContest: undefined;
   DetailContest: DetailContestParams;
-  LeaderBoardRank: undefined;
+  LeaderBoardRank: LeaderboardParams;
 };
 
 export type ContestStackParamList = {
@@ -205,7 +212,7 @@ export type PlayStackParamList = {
 
 export type LeadersboardStackParamList = {
   leaderboardTournament: undefined;
-  leaderboardTournamentDetails: undefined;
+  leaderboardTournamentDetails: LeaderboardParams;
 };
 
 export type BottomTabParamList = {
