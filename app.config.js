@@ -20,5 +20,8 @@ module.exports = ({ config }) => {
     ios.googleServicesFile = process.env.GOOGLE_SERVICES_PLIST;
     plugins.push('@react-native-firebase/app', '@react-native-firebase/messaging');
   }
+  // The voucher shop's web view may only go to the service's web host on iOS.
+  const webHost = new URL(process.env.EXPO_PUBLIC_WEB_URL || 'http://127.0.0.1:4010').hostname;
+  ios.infoPlist = { ...ios.infoPlist, WKAppBoundDomains: [webHost] };
   return { ...config, android, ios, plugins };
 };

@@ -25,3 +25,8 @@ jest.mock('expo-video', () => ({
   useVideoPlayer: jest.fn(() => ({ play: jest.fn(), addListener: jest.fn(() => ({ remove: jest.fn() })) })),
   VideoView: () => null,
 }));
+// The web view's native module exists only in a phone build: a plain view stands in.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: View, default: View };
+});

@@ -37,6 +37,11 @@ export function contestsArea(world: World): Area {
     };
   };
 
+  // The shop's pages tell the app's browser build where they are: it can't read a frame of
+  // another origin itself.
+  const REPORT_PLACE =
+    "<script>parent.postMessage({ type: 'kivo:navigation', url: location.href }, '*')</script>";
+
   const file = (r: RecordedRequest, base: string): FileAnswer | undefined => {
     const path = r.path;
     const voucher = /^\/buyvouchar\/([^/]+)\/([^/]+)\/([^/]+)$/.exec(path);
@@ -45,7 +50,7 @@ export function contestsArea(world: World): Area {
       const c = contestByContestId(safeDecode(contestId));
       return page(
         'Buy a voucher',
-        `<p>${escapeHtml(c ? c.title : 'Unknown contest')}</p><p><a id="pay" href="${base}/paymentsuccess/${encodeURIComponent(safeDecode(contestId))}/${encodeURIComponent(safeDecode(userId))}">Pay $9.99</a></p>`,
+        `<p>${escapeHtml(c ? c.title : 'Unknown contest')}</p><p><a id="pay" href="${base}/paymentsuccess/${encodeURIComponent(safeDecode(contestId))}/${encodeURIComponent(safeDecode(userId))}">Pay $9.99</a></p>${REPORT_PLACE}`,
       );
     }
     const paid = /^\/paymentsuccess\/([^/]+)\/([^/]+)$/.exec(path);
@@ -55,7 +60,7 @@ export function contestsArea(world: World): Area {
         c.sold += 1;
         c.entry = { gems: 25, rank: c.sold };
       }
-      return page('Payment successful', '<p>Your voucher is ready. You are in the contest.</p>');
+      return page('Payment successful', `<p>Your voucher is ready. You are in the contest.</p>${REPORT_PLACE}`);
     }
     return undefined;
   };

@@ -60,7 +60,7 @@ export const mainScreens: Loaders<Omit<MainStackParamList, 'BottomTabStack'>> = 
   SelectQuizCategory: () =>
     require('../../screens/main/play/selectQuizCategory/SelectQuizCategory').SelectQuizCategory,
   QuizType: () => require('../../screens/main/play/quizType/QuizType').QuizType,
-  BuyVoucher: placeholder,
+  BuyVoucher: () => require('../../screens/main/contests/buyVoucher/BuyVoucher').BuyVoucher,
   VideoCall: placeholder,
 };
 

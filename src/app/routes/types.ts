@@ -193,8 +193,14 @@ export interface LeaderboardParams {
 
 // ---- the tab stacks ----
 
+/** "Lobby": the voucher page's return names it again and marks the payment; the lobby reads neither. */
+export interface LobbyParams {
+  screen?: 'Lobby';
+  params?: { paymentSuccess?: boolean };
+}
+
 export type LobbyStackParamList = {
-  Lobby: undefined;
+  Lobby: LobbyParams | undefined;
   LobbyYourContest: GameSetupParams | undefined;
   ViewAllContest: undefined;
   DetailContest: DetailContestParams;
