@@ -9,12 +9,12 @@ async function signedIn(page: Page, width = 390, height = 844): Promise<void> {
   await expect(page.getByTestId('tab-LobbyStack')).toBeVisible();
 }
 
-/** The stand-in's own leaderboard of `rows` leaders, kept as the answer for that contest. */
+/** Makes the stand-in's board of that contest `rows` leaders long for the app's requests. */
 async function longLeaderboard(contestRecordId: number, rows: number): Promise<void> {
   const reply = await fetch(`${SERVICE}/api/get_leaderboard/${contestRecordId}?rows=${rows}`, {
     headers: { Authorization: `Bearer ${TEST_TOKEN}` },
   });
-  await service.script(`/get_leaderboard/${contestRecordId}`, { body: await reply.json() });
+  expect(reply.ok).toBe(true);
 }
 
 test('your contests → the detail screen → its leaderboard', async ({ page }) => {
@@ -31,8 +31,7 @@ test('your contests → the detail screen → its leaderboard', async ({ page })
   await expect(page.getByTestId('detail.rankCard.rank')).toHaveText('3');
   await expect(page.getByTestId('detail.mainButton.label')).toBeVisible();
   await shot(page, 'contests-detail-390');
-  const requests = await service.requests('path=/get_single_contest');
-  expect(requests.map((r) => r.path)).toEqual(['/get_single_contest/101']);
+  expect(await service.requests('kind=api&path=/get_single_contest/101')).toHaveLength(1);
   // The screen opened its socket on mount.
   await expect.poll(async () => (await service.socketLog('type=connect')).length).toBeGreaterThan(0);
 
@@ -43,7 +42,7 @@ test('your contests → the detail screen → its leaderboard', async ({ page })
   await expect(page.getByTestId('leaderboard.row.4.gems')).toHaveText('99 pt');
   await expect(page.getByTestId('leaderboard.own.rank')).toContainText('3');
   await expect(page.getByTestId('leaderboard.contest')).toHaveCount(0);
-  expect((await service.requests('path=/get_leaderboard')).map((r) => r.path)).toEqual(['/get_leaderboard/11']);
+  expect(await service.requests('kind=api&path=/get_leaderboard/11')).toHaveLength(1);
   await shot(page, 'contests-leaderboard-390');
 });
 
@@ -86,7 +85,9 @@ test('all contests: the closing-soon list before the second card; the badge open
 
   // The full contest's badge still opens the shop, with the player's and the contest's ids.
   await page.getByTestId('viewAll.card.2.voucher').click();
-  await expect(page.getByTestId('viewAll.card.2.voucher')).toHaveCount(0);
-  const pages = await service.requests('kind=file');
-  expect(pages.some((r) => r.path.startsWith('/buyvouchar/103/1/'))).toBe(true);
+  await expect
+    .poll(async () => (await service.requests('kind=file')).some((r) => r.path.startsWith('/buyvouchar/103/1/')))
+    .toBe(true);
+  // No free entry was asked for first.
+  expect(await service.requests('kind=api&path=/free_contest')).toHaveLength(0);
 });

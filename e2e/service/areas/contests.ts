@@ -14,6 +14,7 @@ export const MAX_LEADERS = 20_000;
 
 export function contestsArea(world: World): Area {
   const { userRecord, contestRecord, contests, joined, contestByContestId } = world;
+  const boardRows = new Map<string, number>();
   // Five named leaders; `rows` asks for a longer board (the list is virtualized), the rest
   // generated with falling gems.
   const leaderboard = (base: string, c: Contest, rows = 5): LeaderboardRecord => {
@@ -114,10 +115,12 @@ export function contestsArea(world: World): Area {
         params: 1,
         handle: (r, base, [id]) => {
           const c = contests.find((x) => String(x.id) === id);
-          const rows = Number(query(r, 'rows') ?? 5);
-          return c
-            ? ok({ response: leaderboard(base, c, Number.isFinite(rows) ? rows : 5) })
-            : refuse('Contest not found');
+          if (!c) return refuse('Contest not found');
+          // A length asked for once stays for that contest's later boards (until a reset),
+          // so a flow can make the app's own request bring a long board.
+          const asked = Number(query(r, 'rows'));
+          if (Number.isFinite(asked) && asked >= 0) boardRows.set(id, asked);
+          return ok({ response: leaderboard(base, c, boardRows.get(id) ?? 5) });
         },
       },
       {
