@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type CDPSession } from '@playwright/test';
 
+import { leaderboardRows } from './leaderboard';
 import { moduleRows } from './screens';
 
 const ROOT = resolve(__dirname, '..');
@@ -616,6 +617,8 @@ async function main(): Promise<void> {
         { name: 'baseline', url: baseline.url, firstScreen: BASELINE_SCREEN },
       )),
     );
+    // The leaderboard's own section: a long board against a short one in the same run.
+    rows.push(...(await leaderboardRows(browser, app.url, SERVICE)));
 
     // ---- Other measures: each in its own section below, adding its rows. ----
   } finally {

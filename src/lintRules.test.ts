@@ -19,7 +19,6 @@ const FIXTURES = [
   'src/screens/main/settings/LintFixture.tsx',
   'src/screens/auth/LintFixture.tsx',
   'src/screens/main/play/LintFixture.test.tsx',
-  'src/screens/placeholder/LintFixture.tsx',
   'src/platform/LintFixture.ts',
   'src/store/LintFixture.ts',
 ];
@@ -89,7 +88,6 @@ describe('area boundaries', () => {
       "import x from '../../../components/Button';",
       false,
     ],
-    ['a screen imports the placeholder', 'auth', "import x from '../placeholder/x';", false],
   ])('%s', async (_name, folder, text, fails) => {
     const broken = await rulesBroken(`src/screens/${folder}/LintFixture.tsx`, `${text}\n`);
     expect(broken.includes(AREA)).toBe(fails);
@@ -100,10 +98,6 @@ describe('area boundaries', () => {
     expect(await rulesBroken('src/screens/main/play/LintFixture.test.tsx', text)).toContain(AREA);
   });
 
-  test('the shared placeholder may be used by every area but belongs to none', async () => {
-    const text = "import x from '../main/lobby/x';\nexport default x;\n";
-    expect(await rulesBroken('src/screens/placeholder/LintFixture.tsx', text)).not.toContain(AREA);
-  });
 });
 
 describe('libraries that screens take through their adapters', () => {

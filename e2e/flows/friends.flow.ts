@@ -153,13 +153,9 @@ test('challenge a friend: pick a friend from the list, on to category selection'
 
   const before = (await service.requests('path=/session_check')).length;
   await page.getByTestId('friendRow.2.challenge').click({ position: { x: 8, y: 5 } });
-  // Category selection shows (its own screen checks the session when it gains focus).
-  await expect
-    .poll(async () =>
-      (await page.getByTestId('placeholder-SelectQuizCategory').count()) > 0 ||
-      (await service.requests('path=/session_check')).length > before,
-    )
-    .toBe(true);
+  // Category selection shows and checks the session as it gains focus.
+  await expect(page.getByTestId('selectQuizCategory')).toBeVisible();
+  await expect.poll(async () => (await service.requests('path=/session_check')).length).toBeGreaterThan(before);
   await expect(page.getByTestId('ChallangeFriendsList')).toBeHidden();
 });
 

@@ -4,7 +4,7 @@ import { LANGUAGES } from '../service/defaultScript';
 import { expect, openPastSplash, seed, service, SERVICE, shot, test, TEST_TOKEN } from './support';
 
 const settingsHeader = (page: Page, id: string) => page.getByTestId('settings.frame').getByTestId(`profileHeader.${id}`);
-const lobbyHeader = (page: Page, id: string) => page.getByTestId('placeholder-Lobby.frame').getByTestId(`profileHeader.${id}`);
+const lobbyHeader = (page: Page, id: string) => page.getByTestId('Lobby.frame').getByTestId(`profileHeader.${id}`);
 
 /** Signed in on the lobby, then on Settings through the header's button. */
 async function openSettings(page: Page): Promise<void> {

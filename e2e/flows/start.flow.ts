@@ -104,7 +104,7 @@ test('offline shows the connection-lost sheet; back online while signed in retur
   await seed(page, { pastOnboarding: true, token: TEST_TOKEN });
   await openPastSplash(page);
   await page.getByTestId('tab-ContestScreen').click();
-  await expect(page.getByTestId('placeholder-YourContest')).toBeVisible();
+  await expect(page.getByTestId('yourContest')).toBeVisible();
   await context.setOffline(true);
   await expect(page.getByTestId('noInternetModal.title')).toBeVisible();
   await page.clock.runFor(700); // the slide-in

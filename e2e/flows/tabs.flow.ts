@@ -5,13 +5,13 @@ import { expect, openPastSplash, seed, shot, test, TEST_TOKEN } from './support'
 // Each tab, the name it is announced by and the screen it shows first (by its testID).
 const TABS = [
   { route: 'LobbyStack', name: 'Lobby', icon: 'lobby', screen: 'Lobby' },
-  { route: 'ContestScreen', name: 'Contest', icon: 'contest', screen: 'placeholder-YourContest' },
+  { route: 'ContestScreen', name: 'Contest', icon: 'contest', screen: 'yourContest' },
   { route: 'PlayFreeScreen', name: 'Play Free', icon: 'playFree', screen: 'playFree' },
   {
     route: 'LeaderboardScreen',
     name: 'Leaderboard',
     icon: 'leadersboard',
-    screen: 'placeholder-leaderboardTournament',
+    screen: 'leaderboardTournament',
   },
 ] as const;
 

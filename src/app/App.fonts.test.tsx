@@ -96,7 +96,7 @@ describe('the split of the font table', () => {
   // doesn't wait for would show in the system face first, then jump.
   test.each([
     'src/screens/auth/Signin.tsx',
-    'src/screens/placeholder/PlaceholderScreen.tsx',
+    'src/screens/main/lobby/Lobby.tsx',
     'src/components/ProfileHeader.tsx',
     'src/components/Button.tsx',
     'src/components/GradientButton.tsx',

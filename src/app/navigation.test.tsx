@@ -83,7 +83,7 @@ describe('navigation rules', () => {
     renderMain();
     const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const before = JSON.stringify(focusedPath());
-    go('leaderboardTournamentDetails');
+    go('leaderboardTournamentDetails', { contestId: 11, tournamentDetails: true });
     expect(JSON.stringify(focusedPath())).toBe(before);
     spy.mockRestore();
   });
@@ -221,14 +221,30 @@ describe('lazy screens', () => {
     expect(loaded(spies).sort()).toEqual(['Friends', 'Lobby', 'PlayFree']);
   });
 
-  test('every route of every table has a loader that gives a component', () => {
+  test('every route of every table has a screen of its own: no stand-in shared by unrelated routes', () => {
+    const byScreen = new Map<unknown, string[]>();
     for (const table of tables) {
       for (const name of screens.routeNames(table)) {
         const Screen = (table as Record<string, screens.ScreenLoader>)[name]();
         expect([name, typeof Screen]).toEqual([name, 'function']);
+        byScreen.set(Screen, [...(byScreen.get(Screen) ?? []), name]);
       }
     }
-    // Only the sign-in route has a screen of its own so far.
+    // Only these pairs are one screen under two names.
+    const shared = [...byScreen.values()]
+      .filter((names) => names.length > 1)
+      .map((names) => names.sort());
+    expect(shared.sort()).toEqual(
+      [
+        ['ActiveContest', 'ViewAllContest'],
+        ['EnableNotification', 'enableNotification'],
+        ['LobbyYourContest', 'YourContest'],
+        ['LeaderBoardRank', 'leaderboardTournamentDetails'],
+        ['PlayFree', 'playContest'],
+      ]
+        .map((names) => names.sort())
+        .sort(),
+    );
     expect(mockEvaluated).toEqual(['Signin']);
   });
 });

@@ -103,6 +103,15 @@ class sockerManager<In extends object = ServerToAppEvents, Out extends object = 
     this.socket?.on(name, handler as (payload: unknown) => void);
   }
 
+  /** Removes one handler that `on` added to the current connection; the others stay. */
+  off<E extends keyof Listened<In> & string>(
+    event: E,
+    handler: (payload: Listened<In>[E]) => void,
+  ): void {
+    const name: string = event;
+    this.socket?.off(name, handler as (payload: unknown) => void);
+  }
+
   /** Removes every handler of `event` on the current connection, whoever added it. */
   removeSocketListener(event: keyof Listened<In> & string): void {
     const socket = this.socket;

@@ -34,6 +34,9 @@ export const color = Object.freeze({
   soldBar: '#FF471F',
   pillTrack: '#818181',
   pillProgress: '#FF0000',
+  // The leaderboard's third-place badge and the contest card's bar.
+  rankBronze: '#655a4c',
+  contestBar: '#000B0C',
 } as const satisfies Record<string, string>);
 
 export type ColorName = keyof typeof color;

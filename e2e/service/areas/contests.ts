@@ -9,19 +9,26 @@ import type { FileAnswer, RecordedRequest } from '../types';
 import { escapeHtml, ok, page, pictureUrl, query, refuse, safeDecode, type Area } from './kit';
 import type { Contest, World } from './world';
 
+/** The longest board `rows` gives. */
+export const MAX_LEADERS = 20_000;
+
 export function contestsArea(world: World): Area {
   const { userRecord, contestRecord, contests, joined, contestByContestId } = world;
-  const leaderboard = (base: string, c: Contest): LeaderboardRecord => {
+  const boardRows = new Map<string, number>();
+  // Five named leaders; `rows` asks for a longer board (the list is virtualized), the rest
+  // generated with falling gems.
+  const leaderboard = (base: string, c: Contest, rows = 5): LeaderboardRecord => {
     const names = ['Nadia Saleh', 'Omar Khalil', 'Test Player', 'Rami Youssef', 'Huda Karam'];
     const gems = [320, 250, 140, 99, 60];
+    const count = Math.max(0, Math.min(rows, MAX_LEADERS));
     return {
-      leaders: names.map((name, i) => ({
-        gems: gems[i],
+      leaders: Array.from({ length: count }, (_, i) => ({
+        gems: i < gems.length ? gems[i] : Math.max(0, 60 - Math.floor(i / 200)),
         user_details: {
-          profile_pic: pictureUrl(base, `leader-${i + 1}`),
-          is_premium: i === 3 ? 0 : 1,
-          short_code: ['AE', 'JO', 'AE', 'LB', null][i],
-          full_name: name,
+          profile_pic: pictureUrl(base, `leader-${(i % 5) + 1}`),
+          is_premium: i === 3 || i % 7 === 6 ? 0 : 1,
+          short_code: i < 5 ? ['AE', 'JO', 'AE', 'LB', null][i] : ['AE', 'JO', 'LB', 'EG', 'KW'][i % 5],
+          full_name: i < names.length ? names[i] : `Player ${i + 1}`,
         },
       })),
       points: c.entry?.gems ?? 0,
@@ -106,9 +113,14 @@ export function contestsArea(world: World): Area {
         method: 'GET',
         path: '/get_leaderboard',
         params: 1,
-        handle: (_r, base, [id]) => {
+        handle: (r, base, [id]) => {
           const c = contests.find((x) => String(x.id) === id);
-          return c ? ok({ response: leaderboard(base, c) }) : refuse('Contest not found');
+          if (!c) return refuse('Contest not found');
+          // A length asked for once stays for that contest's later boards (until a reset),
+          // so a flow can make the app's own request bring a long board.
+          const asked = Number(query(r, 'rows'));
+          if (Number.isFinite(asked) && asked >= 0) boardRows.set(id, asked);
+          return ok({ response: leaderboard(base, c, boardRows.get(id) ?? 5) });
         },
       },
       {

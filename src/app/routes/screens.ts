@@ -15,9 +15,6 @@ import type {
 export type ScreenLoader = () => React.ComponentType<any>;
 type Loaders<ParamList> = { readonly [Name in keyof ParamList]: ScreenLoader };
 
-const placeholder: ScreenLoader = () =>
-  require('../../screens/placeholder/PlaceholderScreen').default;
-
 // Key order is registration order.
 export const authScreens: Loaders<AuthStackParamList> = {
   DiscriptionRule: () => require('../../screens/auth/permissions/DiscriptionRule').DiscriptionRule,
@@ -66,15 +63,17 @@ export const mainScreens: Loaders<Omit<MainStackParamList, 'BottomTabStack'>> = 
 
 export const lobbyScreens: Loaders<LobbyStackParamList> = {
   Lobby: () => require('../../screens/main/lobby/Lobby').Lobby,
-  LobbyYourContest: placeholder,
-  ViewAllContest: placeholder,
-  DetailContest: placeholder,
-  LeaderBoardRank: placeholder,
+  LobbyYourContest: () => require('../../screens/main/contests/yourContest/YourContest').YourContest,
+  ViewAllContest: () => require('../../screens/main/contests/activeContest/ActiveContest').ActiveContest,
+  DetailContest: () => require('../../screens/main/contests/detailContest/SingleContest').SingleContest,
+  LeaderBoardRank: () =>
+    require('../../screens/main/contests/leaderboardTournamentDetails/LeaderboardTournamentDetails')
+      .LeaderboardTournamentDetails,
 };
 
 export const contestScreens: Loaders<ContestStackParamList> = {
-  YourContest: placeholder,
-  ActiveContest: placeholder,
+  YourContest: () => require('../../screens/main/contests/yourContest/YourContest').YourContest,
+  ActiveContest: () => require('../../screens/main/contests/activeContest/ActiveContest').ActiveContest,
 };
 
 export const playScreens: Loaders<PlayStackParamList> = {
@@ -82,8 +81,12 @@ export const playScreens: Loaders<PlayStackParamList> = {
 };
 
 export const leadersboardScreens: Loaders<LeadersboardStackParamList> = {
-  leaderboardTournament: placeholder,
-  leaderboardTournamentDetails: placeholder,
+  leaderboardTournament: () =>
+    require('../../screens/main/contests/leaderboardTournaments/LeaderboardTournaments')
+      .LeaderboardTournaments,
+  leaderboardTournamentDetails: () =>
+    require('../../screens/main/contests/leaderboardTournamentDetails/LeaderboardTournamentDetails')
+      .LeaderboardTournamentDetails,
 };
 
 /** A table's route names in registration order. */

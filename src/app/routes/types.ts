@@ -184,6 +184,13 @@ export interface DetailContestParams {
   friendParams?: FriendRecord;
 }
 
+/** "LeaderBoardRank" and "leaderboardTournamentDetails": `contestId` is the record's own `id`. */
+export interface LeaderboardParams {
+  contestId: Id | string;
+  /** True adds the contest's card above the leaderboard. */
+  tournamentDetails?: boolean;
+}
+
 // ---- the tab stacks ----
 
 /** "Lobby": the voucher page's return names it again and marks the payment; the lobby reads neither. */
@@ -197,7 +204,7 @@ export type LobbyStackParamList = {
   LobbyYourContest: GameSetupParams | undefined;
   ViewAllContest: undefined;
   DetailContest: DetailContestParams;
-  LeaderBoardRank: undefined;
+  LeaderBoardRank: LeaderboardParams;
 };
 
 export type ContestStackParamList = {
@@ -211,7 +218,7 @@ export type PlayStackParamList = {
 
 export type LeadersboardStackParamList = {
   leaderboardTournament: undefined;
-  leaderboardTournamentDetails: undefined;
+  leaderboardTournamentDetails: LeaderboardParams;
 };
 
 export type BottomTabParamList = {

@@ -1,0 +1,93 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openPastSplash, seed, SERVICE, service, shot, test, TEST_TOKEN } from './support';
+
+async function signedIn(page: Page, width = 390, height = 844): Promise<void> {
+  await page.setViewportSize({ width, height });
+  await seed(page, { pastOnboarding: true, token: TEST_TOKEN });
+  await openPastSplash(page);
+  await expect(page.getByTestId('tab-LobbyStack')).toBeVisible();
+}
+
+/** Makes the stand-in's board of that contest `rows` leaders long for the app's requests. */
+async function longLeaderboard(contestRecordId: number, rows: number): Promise<void> {
+  const reply = await fetch(`${SERVICE}/api/get_leaderboard/${contestRecordId}?rows=${rows}`, {
+    headers: { Authorization: `Bearer ${TEST_TOKEN}` },
+  });
+  expect(reply.ok).toBe(true);
+}
+
+test('your contests → the detail screen → its leaderboard', async ({ page }) => {
+  await signedIn(page);
+  await page.getByTestId('tab-ContestScreen').click();
+  await expect(page.getByTestId('yourContest.card.0.title')).toHaveText('Summer Gadget Cup');
+  await expect(page.getByTestId('yourContest.card.0.gems')).toHaveText(/^40 /);
+  await expect(page.getByTestId('yourContest.card.0.playNow')).toBeVisible();
+  await shot(page, 'contests-your-contests-390');
+
+  // A tap near the card's corner, away from its button.
+  await page.getByTestId('yourContest.card.0').click({ position: { x: 12, y: 12 } });
+  await expect(page.getByTestId('detail.title')).toHaveText('Summer Gadget Cup');
+  await expect(page.getByTestId('detail.rankCard.rank')).toHaveText('3');
+  await expect(page.getByTestId('detail.mainButton.label')).toBeVisible();
+  await shot(page, 'contests-detail-390');
+  expect(await service.requests('kind=api&path=/get_single_contest/101')).toHaveLength(1);
+  // The screen opened its socket on mount.
+  await expect.poll(async () => (await service.socketLog('type=connect')).length).toBeGreaterThan(0);
+
+  await page.getByTestId('detail.viewLeaderboard').click();
+  await expect(page.getByTestId('leaderboard.place1.name')).toHaveText('Nadia Saleh');
+  await expect(page.getByTestId('leaderboard.place2.name')).toHaveText('Omar Khalil');
+  await expect(page.getByTestId('leaderboard.row.4.place')).toHaveText('4');
+  await expect(page.getByTestId('leaderboard.row.4.gems')).toHaveText('99 pt');
+  await expect(page.getByTestId('leaderboard.own.rank')).toContainText('3');
+  await expect(page.getByTestId('leaderboard.contest')).toHaveCount(0);
+  expect(await service.requests('kind=api&path=/get_leaderboard/11')).toHaveLength(1);
+  await shot(page, 'contests-leaderboard-390');
+});
+
+for (const [width, height] of [
+  [360, 780],
+  [390, 844],
+  [430, 932],
+]) {
+  test(`${width} px: the tournaments list and a 10,000-row leaderboard with its contest card`, async ({ page }) => {
+    await longLeaderboard(11, 10_000);
+    await signedIn(page, width, height);
+    await page.getByTestId('tab-LeaderboardScreen').click();
+    await expect(page.getByTestId('tournament.card.0.sold')).toHaveText('42 out of 100');
+    await shot(page, `contests-tournaments-${width}`);
+    await page.getByTestId('tournament.card.0').click({ position: { x: width - 60, y: 20 } });
+    await expect(page.getByTestId('leaderboard.contest')).toBeVisible();
+    await expect(page.getByTestId('leaderboard.row.4')).toBeVisible();
+    // Only a screenful of the rows is drawn.
+    expect(await page.locator('[data-testid^="leaderboard.row."][data-testid$=".place"]').count()).toBeLessThan(100);
+    await shot(page, `contests-leaderboard-long-${width}`);
+  });
+}
+
+test('all contests: the closing-soon list before the second card; the badge opens the shop', async ({ page }) => {
+  await signedIn(page);
+  await page.getByTestId('tab-ContestScreen').click();
+  await page.getByTestId('yourContest.browse').click();
+  await expect(page.getByTestId('viewAll.card.0.title')).toHaveText('Summer Gadget Cup');
+  // Closing soon: the half-day contest first, then 2 days, then 6.
+  await expect(page.getByTestId('closingSoon.card.0.title')).toHaveText('Coffee Lovers Cup');
+  await expect(page.getByTestId('closingSoon.card.1.title')).toHaveText('Travel Quiz Trophy');
+  await expect(page.getByTestId('closingSoon.card.2.title')).toHaveText('Summer Gadget Cup');
+  const order = await page
+    .locator('[data-testid="viewAll.card.0"], [data-testid="closingSoon"], [data-testid="viewAll.card.1"]')
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+  expect(order).toEqual(['viewAll.card.0', 'closingSoon', 'viewAll.card.1']);
+  await shot(page, 'contests-all-390');
+  await page.getByTestId('viewAll.list').evaluate((node) => node.scrollBy(0, 900));
+  await shot(page, 'contests-all-closing-soon-390');
+
+  // The full contest's badge still opens the shop, with the player's and the contest's ids.
+  await page.getByTestId('viewAll.card.2.voucher').click();
+  await expect
+    .poll(async () => (await service.requests('kind=file')).some((r) => r.path.startsWith('/buyvouchar/103/1/')))
+    .toBe(true);
+  // No free entry was asked for first.
+  expect(await service.requests('kind=api&path=/free_contest')).toHaveLength(0);
+});
