@@ -72,9 +72,9 @@ test('all contests: the closing-soon list before the second card; the badge open
   await page.getByTestId('yourContest.browse').click();
   await expect(page.getByTestId('viewAll.card.0.title')).toHaveText('Summer Gadget Cup');
   // Closing soon: the half-day contest first, then 2 days, then 6.
-  await expect(page.getByTestId('closingSoon.card.0.title')).toHaveText('Coffee Lovers Cup');
-  await expect(page.getByTestId('closingSoon.card.1.title')).toHaveText('Travel Quiz Trophy');
-  await expect(page.getByTestId('closingSoon.card.2.title')).toHaveText('Summer Gadget Cup');
+  await expect(page.getByTestId('closingSoon.0.title')).toHaveText('Coffee Lovers Cup');
+  await expect(page.getByTestId('closingSoon.1.title')).toHaveText('Travel Quiz Trophy');
+  await expect(page.getByTestId('closingSoon.2.title')).toHaveText('Summer Gadget Cup');
   const order = await page
     .locator('[data-testid="viewAll.card.0"], [data-testid="closingSoon"], [data-testid="viewAll.card.1"]')
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));

@@ -65,7 +65,12 @@ export function ClosingSoon({ contest, viewAll = false }: ClosingSoonProps) {
                 <Text style={styles.chance} numberOfLines={1}>
                   {t('get_a_chance_to_win')}
                 </Text>
-                <ServerText value={title} style={styles.title} numberOfLines={1} />
+                <ServerText
+                  value={title}
+                  style={styles.title}
+                  numberOfLines={1}
+                  testID={`closingSoon.${index}.title`}
+                />
                 <ProgressBar
                   available={item.contestusers_count}
                   total={item.total_participants}
