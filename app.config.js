@@ -14,6 +14,7 @@ module.exports = ({ config }) => {
     ['expo-splash-screen', { backgroundColor: '#000B0C' }],
     '@livekit/react-native-expo-plugin',
     '@config-plugins/react-native-webrtc',
+    './plugins/withCallService',
     // The profile picture comes from the photo library only.
     ['expo-image-picker', { photosPermission: 'Allow access to your photos to choose your profile picture.', cameraPermission: false, microphonePermission: false }],
   ];
