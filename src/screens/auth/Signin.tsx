@@ -10,9 +10,9 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Image, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import * as yup from 'yup';
 
-import { getFaqsPrivacyPolicy, loginWithEmail, socialLogin, type Outcome } from '../../api';
+import { loginWithEmail, socialLogin, type Outcome } from '../../api';
 import { APPLE_TOKEN_FIELD } from '../../api/config';
-import type { ApiResponseRecord, AppleCredentialRecord, WebPagesRecord } from '../../api/records';
+import type { ApiResponseRecord, AppleCredentialRecord } from '../../api/records';
 import { images } from '../../assets/images';
 import { authStyles } from '../../components/authStyles';
 import { Button } from '../../components/Button';
@@ -33,6 +33,7 @@ import { font } from '../../theme/font';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../theme/sizing';
 import { logger } from '../../utils/logger';
 import { serverText } from '../../utils/serverValue';
+import { useWebPages } from './useWebPages';
 
 const NETWORK_FAILED = 'Network Request Failed';
 const APPLE_FAILED = 'Apple Sign-In failed';
@@ -119,7 +120,7 @@ export function Signin() {
   const appleLabel = useAppSelector((s) => textOrFallback(s, 'sign_in_with_apple', 'Sign in with Apple'));
   const [emailBusy, setEmailBusy] = useState(false);
   const [socialBusy, setSocialBusy] = useState(false);
-  const [webPages, setWebPages] = useState<Partial<WebPagesRecord>>();
+  const webPages = useWebPages();
   const showApple = isIos();
   const passwordRef = useRef<TextInput>(null);
 
@@ -127,18 +128,12 @@ export function Signin() {
   usePreventRemove(true, () => {});
   useFocusEffect(useCallback(() => blockSystemBack(), []));
 
-  useEffect(() => {
-    let live = true;
-    void getFaqsPrivacyPolicy().then((outcome) => {
-      if (!live || outcome.kind !== 'answer') return;
-      const response = outcome.data.response;
-      if (response && typeof response === 'object') setWebPages(response);
-    });
-    return () => {
-      live = false;
+  useEffect(
+    () => () => {
       if (showApple) watchAppleRevocation();
-    };
-  }, [showApple]);
+    },
+    [showApple],
+  );
 
   const schema = useMemo(() => signinSchema(t), [t]);
 

@@ -1,8 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
-import { getFaqsPrivacyPolicy, signupWithEmail, socialSignUp, type SignupOutcome } from '../../../api';
-import type { WebPagesRecord } from '../../../api/records';
+import { signupWithEmail, socialSignUp, type SignupOutcome } from '../../../api';
 import type { AuthStackParamList } from '../../../app/routes/types';
 import type { CountryChoice } from '../../../components/country/CountryPicker';
 import { showToast } from '../../../components/toastRequest';
@@ -13,6 +12,7 @@ import { userData, userId, userToken } from '../../../store/slices/userDataSlice
 import { useText } from '../../../store/text';
 import { logger } from '../../../utils/logger';
 import { serverText } from '../../../utils/serverValue';
+import { useWebPages } from '../useWebPages';
 import { TERMS_TOAST, shownCountry, signupForm, signupVerdict } from './signupCompleteRules';
 
 const CHOOSE_COUNTRY = 'Choose a country';
@@ -42,20 +42,9 @@ export function useSignupComplete() {
   const [picked, setPicked] = useState<CountryChoice | null>(null);
   const [datePickerOpen, setDatePickerOpen] = useState(false);
   const [countryPickerOpen, setCountryPickerOpen] = useState(false);
-  const [webPages, setWebPages] = useState<Partial<WebPagesRecord>>();
+  const webPages = useWebPages();
   const [today] = useState(() => new Date());
 
-  useEffect(() => {
-    let live = true;
-    void getFaqsPrivacyPolicy().then((outcome) => {
-      if (!live || outcome.kind !== 'answer') return;
-      const response = outcome.data.response;
-      if (response && typeof response === 'object') setWebPages(response);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const social = params.socialLogin === true;
 
