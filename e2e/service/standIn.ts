@@ -61,6 +61,12 @@ export interface StandInOptions {
    * `{success: true}` and sockets get no replies, for tests that script all they need.
    */
   script?: 'default' | 'bare';
+  /**
+   * How long the server waits for a client's heartbeat answer (socket.io's `pingTimeout`, 20000 by
+   * default). A jest test whose fake clock runs ahead of the server's real one raises it, since
+   * the client measures its own deadline on that fake clock.
+   */
+  pingTimeoutMs?: number;
 }
 
 export interface RequestFilter {
@@ -548,6 +554,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     serveClient: false,
     cors: { origin: true },
     transports: ['websocket', 'polling'],
+    ...(options.pingTimeoutMs !== undefined ? { pingTimeout: options.pingTimeoutMs } : {}),
   });
 
   // The web app's stand-in for a push service; only development and test builds connect to it.

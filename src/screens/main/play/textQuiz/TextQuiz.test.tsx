@@ -33,7 +33,10 @@ let peer: StandIn;
 let client: SocketClient;
 
 beforeAll(async () => {
-  peer = await startStandIn({ script: 'bare' });
+  // The socket client checks its heartbeat deadline against Date.now(), which the fake clock
+  // moves ahead, while the server pings on the real clock; with the default deadline (45 s) the
+  // connection looks dead a minute into a duel and its sends are dropped without a word.
+  peer = await startStandIn({ script: 'bare', pingTimeoutMs: 10 * 60_000 });
 });
 afterAll(() => peer.close());
 
@@ -189,9 +192,7 @@ describe('the duel against a server-played opponent', () => {
     await start(duelMatch(1));
     expect(sent('game_start')).toHaveLength(2);
     const bot = () => answers().filter((a) => a.user_id === 9001);
-    // The stand-in runs in this process, so its own timers run on the fake clock too; past about a
-    // minute of fake time its socket stops carrying traffic. Four questions carry the timings.
-    for (let q = 0; q < 4; q++) {
+    for (let q = 0; q < 5; q++) {
       // The bot's answer 8000 ms after the first showing, then 8000 ms after each change of
       // question (R + 1500); the server's result comes at once.
       await run(q === 0 ? 7800 : 1500 + 7800);
@@ -199,11 +200,21 @@ describe('the duel against a server-played opponent', () => {
       // The result reaches the app within a few steps; its arrival is R.
       for (let waited = 0; bot().length === q && waited < 1000; waited += 50) await run(50);
       expect({ q, ...bot()[q] }).toMatchObject({ q, question_id: q, opponent_id: 1, seconds: 3, selected_index: duelMatch().randAnswer[q] });
-      peer.emitToAll('individualQuestionResult', result(100 + 10 * (q + 1), 80));
+      peer.emitToAll('individualQuestionResult', result(100 + 10 * (q + 1), 80, q === 4 ? { game_result: 1 } : {}));
     }
-    await run(100);
-    expect(bot().map((a) => a.current_points)).toEqual([80, 80, 80, 80]);
-    expect(bot().map((a) => a.opponent_points)).toEqual([100, 110, 120, 130]);
+    // The fifth result carries the outcome: the result screen 2000 ms after it, and no sixth answer.
+    await run(1900);
+    expect(mockNavigation.push).not.toHaveBeenCalled();
+    await run(200);
+    expect(mockNavigation.push).toHaveBeenCalledWith(
+      'GameRematch',
+      expect.objectContaining({ gameplayResult: expect.objectContaining({ game_result: 1, points: 150 }) }),
+    );
+    await run(12_000, 250);
+    expect(bot()).toHaveLength(5);
+    expect(bot().map((a) => a.current_points)).toEqual([80, 80, 80, 80, 80]);
+    expect(bot().map((a) => a.opponent_points)).toEqual([100, 110, 120, 130, 140]);
+    expect(showAlert).not.toHaveBeenCalled();
   });
 });
 
