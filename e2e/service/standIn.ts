@@ -632,6 +632,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
                 const other = io.of('/').sockets.get(socketId);
                 if (other) deliverReply(other, reply);
               },
+              connected: (socketId) => io.of('/').sockets.get(socketId)?.connected === true,
               pushPages: () => pushChannel.sockets.size,
               push: (message) => standIn.push(message),
             })
