@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
 
+import { duelRows, printDuelTable, type DuelRow } from './duel';
 import { moduleRows } from './screens';
 
 const ROOT = resolve(__dirname, '..');
@@ -384,6 +385,7 @@ async function main(): Promise<void> {
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath: chromiumPath(), args });
+  let duel: DuelRow[] = [];
   try {
     const splash = splashMs();
     console.log(
@@ -399,10 +401,13 @@ async function main(): Promise<void> {
         { name: 'baseline', url: baseline.url, firstScreen: BASELINE_SCREEN },
       )),
     );
+    const duelBench = { root: ROOT, outDir: join(OUT, 'duel'), serve, baselineUrl: baseline.url };
+    duel = await duelRows(browser, duelBench, SLOW_CPU);
   } finally {
     await browser.close();
   }
   printTable(rows);
+  printDuelTable(duel);
 }
 
 function stopChildren(): void {

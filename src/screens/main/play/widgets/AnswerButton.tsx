@@ -9,6 +9,8 @@ import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../.
 import { serverText } from '../../../../utils/serverValue';
 import { clockText } from '../textQuiz/duelRules';
 
+const WEB_NO_PRESS_DELAY = (Platform.OS === 'web' ? { delayPressIn: 0 } : {}) as object;
+
 export const ANSWER_FADE_MS = 1500;
 const PRESSED_SCALE = 0.97;
 // How far above its place a button starts its fade.
@@ -81,6 +83,8 @@ export function AnswerButton({
         accessibilityLabel={text}
         accessibilityState={{ disabled, selected: clicked }}
         disabled={disabled}
+        // The browser build holds a press back 50 ms and drops a quicker tap without an onPress.
+        {...WEB_NO_PRESS_DELAY}
         onPressIn={() => {
           if (disabled) return;
           setScale(PRESSED_SCALE);
