@@ -207,3 +207,27 @@ test('a connection that never opens sends nothing and keeps waiting with CANCEL'
   await settle();
   expect(current()).toBe('QuizType');
 });
+
+test.each([
+  ['no record', null],
+  ['a text', 'matched'],
+])('an answer that is %s is ignored: still waiting, CANCEL still there', async (_what, answer) => {
+  const { current } = await openMatchmaking();
+  peer.emitToAll('findPlayerOpponent', answer);
+  await settle();
+  await advance(2000);
+  expect(screen.getByTestId('matchmaking.waiting')).toBeTruthy();
+  expect(screen.getByTestId('matchmaking.cancel')).toBeTruthy();
+  expect(current()).toBe('GamePlayerSearching');
+});
+
+test('an answer without its opponent draws an empty card and hands the record on for the duel to refuse', async () => {
+  const { current, ref } = await openMatchmaking();
+  const { opponent_user: _gone, ...bad } = duelMatch();
+  peer.emitToAll('findPlayerOpponent', bad);
+  await until(() => screen.queryByTestId('matchmaking.opponent') !== null, 'the opponent card');
+  expect(screen.getByTestId('matchmaking.opponent.flag')).toBeTruthy();
+  await advance(1500);
+  expect(current()).toBe('TextQuiz');
+  expect(ref.getCurrentRoute()?.params).toEqual({ gameData: bad });
+});

@@ -219,12 +219,53 @@ describe('the duel against a server-played opponent', () => {
 });
 
 describe('records the duel cannot play', () => {
+  const without = (key: keyof MatchStartMessage) => {
+    const match: Partial<MatchStartMessage> = duelMatch();
+    delete match[key];
+    return match;
+  };
   test.each([
-    ['four questions', { ...duelMatch(), questions: duelMatch().questions.slice(0, 4) }],
-    ['no opponent', { ...duelMatch(), opponent_user: undefined }],
-  ])('%s: the alert at once, nothing sent', async (_what, match) => {
-    await start(match as unknown as MatchStartMessage);
+    ['four questions', { ...duelMatch(), questions: duelMatch().questions.slice(0, 4) }, false],
+    ['no opponent', without('opponent_user'), false],
+    ['no player', without('user'), false],
+    ['no questions at all', { ...duelMatch(), questions: null }, false],
+    ['a question without its text', { ...duelMatch(), questions: [...duelMatch().questions.slice(0, 4), {}] }, false],
+    ['no opponent, contests disabled', without('opponent_user'), true],
+  ])('%s: the alert at once, nothing sent, its button leaves the duel', async (_what, match, disabled) => {
+    mockRoute.params = { gameData: match as unknown as MatchStartMessage };
+    renderWithProviders(<TextQuiz client={client} random={() => 0.5} />, {
+      preloadedState: { settingSlice: { music: false }, contestDisableReducer: { isContestDisable: disabled } },
+    });
+    await run(100);
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(sent('game_start')).toHaveLength(0);
+    const [, , buttons] = jest.mocked(showAlert).mock.calls[0];
+    act(() => buttons?.[0].onPress?.());
+    expect(navigate).toHaveBeenCalledWith(disabled ? 'PlayFree' : 'Lobby');
+    // Nothing goes out later either: no answers on a timer, no second alert.
+    await run(20_000, 500);
+    expect(answers()).toHaveLength(0);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['keyed by unknown ids', { data: { 77: { points: 999, game_result: 1 }, x: { points: 5 } } }],
+    ['with no data', {}],
+    ['with data that is no record', { data: 'late' }],
+    ['with entries that are no records', { data: { 1: null, 9001: 'x' } }],
+  ])('a result %s changes neither side and the duel goes on', async (_what, bad) => {
+    await start(duelMatch());
+    await run(4000 + 1000);
+    fireEvent(screen.getByTestId('duel.option.2'), 'pressIn');
+    peer.emitToAll('individualQuestionResult', bad);
+    await run(100);
+    expect(screen.getByTestId('duel.player.points')).toHaveTextContent('100');
+    expect(screen.getByTestId('duel.opponent.points')).toHaveTextContent('80');
+    // The cycle still advances: the next question at R+1500, no false alert at the cycle's end.
+    await run(1500);
+    expect(screen.getByTestId('duel.question.1')).toBeTruthy();
+    await run(2000);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(mockNavigation.push).not.toHaveBeenCalled();
   });
 });
