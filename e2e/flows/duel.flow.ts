@@ -81,6 +81,8 @@ async function playFive(page: Page, pick: (q: number) => number, shots?: string)
     await expect(page.getByTestId(`duel.question.${q}`)).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId('duel.ring.running')).toBeVisible({ timeout: 10_000 });
     if (q === 0 && shots) await shot(page, `${shots}-question`);
+    // The first result's stars have played by the second question.
+    if (q === 1 && shots) await shot(page, `${shots}-second`);
     await page.getByTestId(`duel.question.${q}`).locator(`[data-testid^="duel.option.${pick(q)}"]`).first().click({ position: { x: 30, y: 12 } });
     await expect(page.getByTestId('duel.ring.halted')).toBeVisible({ timeout: 12_000 });
     if (q === 0 && shots) await shot(page, `${shots}-result`);
