@@ -280,7 +280,7 @@ function exportHooked(root: string, outDir: string, port: number): Promise<void>
     EXPO_PUBLIC_WEB_URL: `http://${host}`,
   };
   return new Promise((done, fail) => {
-    const child = spawn(join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
+    const child = spawn(join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--clear', '--output-dir', outDir], {
       cwd: root,
       env,
       stdio: ['ignore', 'ignore', 'pipe'],
