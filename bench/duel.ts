@@ -221,6 +221,32 @@ const handlerCount = (page: Page) =>
     return Object.values(callbacks).reduce((n, list) => n + list.length, 0);
   });
 
+/** Connections of the socket client still held in memory (closed ones should be collected). */
+async function connectionsAlive(cdp: CDPSession): Promise<number | undefined> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  // The list that the query hands back holds what it found: released before the next count.
+  const objectGroup = 'bench-connections';
+  try {
+    const proto = (await cdp.send('Runtime.evaluate', {
+      expression: 'Object.getPrototypeOf(window.__kivo.sockerManager.socket)',
+      objectGroup,
+    })) as { result: { objectId?: string } };
+    if (!proto.result.objectId) return undefined;
+    const { objects } = (await cdp.send('Runtime.queryObjects', {
+      prototypeObjectId: proto.result.objectId,
+      objectGroup,
+    })) as { objects: { objectId?: string } };
+    const count = (await cdp.send('Runtime.callFunctionOn', {
+      objectId: objects.objectId,
+      functionDeclaration: 'function () { return this.length; }',
+      returnByValue: true,
+    })) as { result: { value?: number } };
+    return count.result.value;
+  } finally {
+    await cdp.send('Runtime.releaseObjectGroup', { objectGroup });
+  }
+}
+
 /** Event → next painted frame on the blank page: the floor any screen update stands on. */
 async function baselineFrames(browser: Browser, url: string, cpuRate: number, count: number): Promise<number[]> {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -321,6 +347,7 @@ async function soakRows(browser: Browser, appUrl: string, bench: DuelBench): Pro
   const { page, cdp } = await signedInPage(browser);
   const handlers: number[] = [];
   const heaps: number[] = [];
+  const alive: (number | undefined)[] = [];
   try {
     // The app's own clock runs fast here: no answers are pressed, each question times out.
     await page.clock.install();
@@ -334,6 +361,7 @@ async function soakRows(browser: Browser, appUrl: string, bench: DuelBench): Pro
     for (let i = 0; i < DUELS_IN_A_ROW; i++) {
       await oneDuel(page, false, tick);
       handlers.push(await handlerCount(page));
+      alive.push(await connectionsAlive(cdp));
       heaps.push(await heapBytes(cdp));
     }
   } finally {
@@ -341,10 +369,12 @@ async function soakRows(browser: Browser, appUrl: string, bench: DuelBench): Pro
   }
   const base = await baselineHeap(browser, bench.baselineUrl);
   console.log(`duels in a row: socket handlers after each [${handlers.join(', ')}]`);
+  console.log(`duels in a row: socket connections held in memory after each [${alive.join(', ')}]`);
   console.log(`duels in a row: JS heap after each, KB [${heaps.map((h) => Math.round(h / 1024)).join(', ')}]`);
   return [
     { label: 'duels in a row: socket handlers after the 1st', unit: 'count', app: handlers[0] },
     { label: `duels in a row: socket handlers after the ${DUELS_IN_A_ROW}th`, unit: 'count', app: handlers[handlers.length - 1] },
+    { label: `duels in a row: socket connections in memory after the ${DUELS_IN_A_ROW}th`, unit: 'count', app: alive[alive.length - 1] },
     { label: 'duels in a row: JS heap after the 1st (baseline: idle blank page)', unit: 'bytes', app: heaps[0], baseline: base },
     { label: `duels in a row: JS heap after the ${DUELS_IN_A_ROW}th`, unit: 'bytes', app: heaps[heaps.length - 1], baseline: base },
   ];
