@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type CDPSession } from '@playwright/test';
 
 import { leaderboardRows } from './leaderboard';
+import { duelRows, printDuelTable, type DuelRow } from './duel';
 import { moduleRows } from './screens';
 
 const ROOT = resolve(__dirname, '..');
@@ -598,6 +599,7 @@ async function main(): Promise<void> {
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath: chromiumPath(), args });
+  let duel: DuelRow[] = [];
   try {
     const splash = splashMs();
     console.log(
@@ -620,11 +622,15 @@ async function main(): Promise<void> {
     // The leaderboard's own section: a long board against a short one in the same run.
     rows.push(...(await leaderboardRows(browser, app.url, SERVICE)));
 
+    const duelBench = { root: ROOT, outDir: join(OUT, 'duel'), serve, baselineUrl: baseline.url };
+    duel = await duelRows(browser, duelBench, SLOW_CPU);
+
     // ---- Other measures: each in its own section below, adding its rows. ----
   } finally {
     await browser.close();
   }
   printTable(rows);
+  printDuelTable(duel);
 }
 
 function stopChildren(): void {

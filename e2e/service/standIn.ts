@@ -62,6 +62,12 @@ export interface StandInOptions {
    * `{success: true}` and sockets get no replies, for tests that script all they need.
    */
   script?: 'default' | 'bare';
+  /**
+   * How long the server waits for a client's heartbeat answer (socket.io's `pingTimeout`, 20000 by
+   * default). A jest test whose fake clock runs ahead of the server's real one raises it, since
+   * the client measures its own deadline on that fake clock.
+   */
+  pingTimeoutMs?: number;
 }
 
 export interface RequestFilter {
@@ -550,6 +556,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     serveClient: false,
     cors: { origin: true },
     transports: ['websocket', 'polling'],
+    ...(options.pingTimeoutMs !== undefined ? { pingTimeout: options.pingTimeoutMs } : {}),
   });
 
   // The web app's stand-in for a push service; only development and test builds connect to it.
@@ -627,6 +634,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
                 const other = io.of('/').sockets.get(socketId);
                 if (other) deliverReply(other, reply);
               },
+              connected: (socketId) => io.of('/').sockets.get(socketId)?.connected === true,
               pushPages: () => pushChannel.sockets.size,
               push: (message) => standIn.push(message),
             })

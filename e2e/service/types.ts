@@ -65,6 +65,8 @@ export interface SocketContext {
   socketId: string;
   /** Sends to another connected socket (a second player's page); nothing when it is gone. */
   sendTo(socketId: string, reply: SocketReply): void;
+  /** Whether that socket is still connected. */
+  connected(socketId: string): boolean;
   /** How many app pages listen on the push channel. */
   pushPages(): number;
   /** Delivers a push message to every listening app page. */

@@ -423,3 +423,76 @@ describe('the push channel of web test builds', () => {
     expect(reply.status).toBe(400);
   });
 });
+
+test('with two app pages, two quick-match searches pair with each other; the duel starts and scores for both', async () => {
+  const pages = [0, 1].map(() => {
+    const socket = connect(`${standIn.url}/push`, { transports: ['websocket'], reconnection: false, forceNew: true });
+    sockets.push(socket);
+    return socket;
+  });
+  const [first, second] = [openSocket(), openSocket()];
+  await Promise.all([...pages, first, second].map((s) => next(s, 'connect')));
+  const search = { user_id: 1, type_id: 11, language: 1, is_cancel: false, typeofgame: 'points', contest_id: 0, gems: 40 };
+
+  const firstMatch = next<Record<string, any>>(first, 'findPlayerOpponent');
+  first.emit('findPlayerOpponent', search);
+  // No server-played opponent while a second page may search.
+  await new Promise((done) => setTimeout(done, 1600));
+  expect(standIn.socketLog({ type: 'sent', event: 'findPlayerOpponent' })).toHaveLength(0);
+
+  second.emit('findPlayerOpponent', search);
+  const [a, b] = await Promise.all([firstMatch, next<Record<string, any>>(second, 'findPlayerOpponent')]);
+  expect(a.challange_id).toBe(b.challange_id);
+  expect(a.user.id).toBe(1);
+  expect(b.user.id).not.toBe(1);
+  expect(b.opponent_user.id).toBe(a.user.id);
+  expect(a.opponent_user).toMatchObject({ id: b.user.id, isBot: 0 });
+
+  // "game_start" waits for both pages.
+  const started = [next(first, 'game_start'), next(second, 'game_start')];
+  first.emit('game_start', { challenge_id: a.challange_id });
+  await new Promise((done) => setTimeout(done, 500));
+  expect(standIn.socketLog({ type: 'sent', event: 'game_start' })).toHaveLength(0);
+  second.emit('game_start', { challenge_id: b.challange_id });
+  expect(await Promise.all(started)).toEqual([true, true]);
+
+  // One result, to both pages, once both have answered.
+  const results = [next<Record<string, any>>(first, 'individualQuestionResult'), next<Record<string, any>>(second, 'individualQuestionResult')];
+  const answer = (socket: Socket, me: Record<string, any>, other: Record<string, any>, isCorrect: boolean) =>
+    socket.emit('individualQuestionResult', {
+      user_id: me.id,
+      challenge_id: a.challange_id,
+      question_id: 0,
+      is_correct: isCorrect,
+      seconds: 2,
+      opponent_id: other.id,
+      selected_index: isCorrect ? 2 : 1,
+    });
+  answer(first, a.user, a.opponent_user, true);
+  await new Promise((done) => setTimeout(done, 500));
+  expect(standIn.socketLog({ type: 'sent', event: 'individualQuestionResult' })).toHaveLength(0);
+  answer(second, b.user, b.opponent_user, false);
+  const [toFirst, toSecond] = await Promise.all(results);
+  expect(toFirst).toEqual(toSecond);
+  expect(toFirst.data[String(a.user.id)]).toMatchObject({ earned_points: 18, selected_index: 2 });
+  expect(toFirst.data[String(b.user.id)]).toMatchObject({ earned_points: 0, selected_index: 1 });
+});
+
+test('a search whose page has gone is not paired: the next search waits for another', async () => {
+  for (let i = 0; i < 2; i++) {
+    const page = connect(`${standIn.url}/push`, { transports: ['websocket'], reconnection: false, forceNew: true });
+    sockets.push(page);
+    await next(page, 'connect');
+  }
+  const gone = openSocket();
+  await next(gone, 'connect');
+  gone.emit('findPlayerOpponent', { user_id: 1, type_id: 11, gems: 40 });
+  await new Promise((done) => setTimeout(done, 200));
+  gone.disconnect();
+  await new Promise((done) => setTimeout(done, 200));
+  const later = openSocket();
+  await next(later, 'connect');
+  later.emit('findPlayerOpponent', { user_id: 1, type_id: 11, gems: 40 });
+  await new Promise((done) => setTimeout(done, 800));
+  expect(standIn.socketLog({ type: 'sent', event: 'findPlayerOpponent' })).toHaveLength(0);
+});

@@ -1,13 +1,22 @@
-// Quiz play: categories, quick matches against the server-played opponent, and game results.
+// Quiz play: categories, quick matches (against the server-played opponent, or between two
+// app pages), and game results.
 import type { CategoryRecord, GameResultRecord, SubCategoryRecord } from '../../../src/api/records';
 import type { SocketContext, SocketReply } from '../types';
 import { ok, pictureUrl, query, type Area } from './kit';
 import { duelsOf, QUESTIONS } from './duels';
 import type { PlayerAnswer, World } from './world';
 
+/** A page that asked for a quick match and waits for a second page to pair with. */
+interface Searcher {
+  socketId: string;
+  payload: Record<string, unknown>;
+}
+
 export function playArea(world: World): Area {
-  const { player, bot, duels, userById } = world;
+  const { player, bot, duels, userById, others } = world;
   const { matchPlayer, startDuel, questionResult, localPlayer } = duelsOf(world);
+  // With two app pages open a quick match waits for the other page's search and pairs the two.
+  let waiting: Searcher | undefined;
   const subCategory = (
     base: string,
     categoryId: number,
@@ -99,9 +108,39 @@ export function playArea(world: World): Area {
       },
     ],
     socket: {
-      findPlayerOpponent: (payload, { base }: SocketContext): SocketReply[] => {
+      findPlayerOpponent: (payload, context: SocketContext): SocketReply[] => {
+        const { base } = context;
         const p = (payload ?? {}) as Record<string, unknown>;
         const local = { ...localPlayer(base, p.gems, 0), id: p.user_id ?? player.id };
+        if (waiting && waiting.socketId !== context.socketId && context.connected(waiting.socketId)) {
+          // Both pages are signed in as the same player: the first keeps that player, the
+          // second plays as another user of the world, so the two sides have their own ids.
+          const first = waiting;
+          waiting = undefined;
+          const firstSide = { ...localPlayer(base, first.payload.gems, 0), id: first.payload.user_id ?? player.id };
+          const stranger = others.find((u) => String(u.id) !== String(firstSide.id)) ?? bot;
+          const secondSide = { ...matchPlayer(base, stranger, p.gems, 0), is_premium: firstSide.is_premium, isBot: 0 };
+          const firstView = startDuel(base, firstSide, { ...secondSide }, false, {
+            subcategoryId: first.payload.type_id,
+            contestId: first.payload.contest_id,
+          });
+          const { user: _u, opponent_user: _o, ...shared } = firstView;
+          const secondView = { ...shared, user: { ...secondSide }, opponent_user: { ...firstSide, isBot: 0 } };
+          const duel = duels.get(String(firstView.challange_id));
+          if (duel) {
+            duel.sockets = new Map([
+              [String(firstSide.id), first.socketId],
+              [String(secondSide.id), context.socketId],
+            ]);
+            duel.joined = new Set();
+          }
+          context.sendTo(first.socketId, { event: 'findPlayerOpponent', payload: firstView, delayMs: 300 });
+          return [{ event: 'findPlayerOpponent', payload: secondView, delayMs: 300 }];
+        }
+        if (context.pushPages() >= 2) {
+          waiting = { socketId: context.socketId, payload: p };
+          return [];
+        }
         const opponent = {
           ...matchPlayer(base, bot, 0, 0),
           is_premium: local.is_premium,
@@ -114,9 +153,21 @@ export function playArea(world: World): Area {
         return [{ event: 'findPlayerOpponent', payload: match, delayMs: 1200 }];
       },
 
-      game_start: () => [{ event: 'game_start', payload: true, delayMs: 300 }],
+      game_start: (payload, context): SocketReply[] => {
+        const p = (payload ?? {}) as Record<string, unknown>;
+        const duel = duels.get(String(p.challenge_id));
+        const reply: SocketReply = { event: 'game_start', payload: true, delayMs: 300 };
+        if (!duel?.sockets || !duel.joined) return [reply];
+        // A paired duel starts once both pages have joined.
+        for (const [id, socketId] of duel.sockets) if (socketId === context.socketId) duel.joined.add(id);
+        if (duel.joined.size < duel.sockets.size) return [];
+        for (const socketId of duel.sockets.values()) {
+          if (socketId !== context.socketId) context.sendTo(socketId, reply);
+        }
+        return [reply];
+      },
 
-      individualQuestionResult: (payload): SocketReply[] => {
+      individualQuestionResult: (payload, context): SocketReply[] => {
         const a = (payload ?? {}) as Record<string, unknown>;
         const key = String(a.challenge_id);
         let duel = duels.get(key);
@@ -147,8 +198,9 @@ export function playArea(world: World): Area {
           selected_index: Number(a.selected_index) || 0,
           seconds: Number(a.seconds) || 0,
         });
-        if (duel.isBot) {
-          // The app answers for a server-played opponent too; the result waits for both.
+        if (duel.isBot || duel.sockets) {
+          // The app answers for a server-played opponent too, and a paired page for itself:
+          // the result waits for both answers.
           if (!answers.has(duel.userId) || !answers.has(duel.opponentId)) return [];
         } else if (!answers.has(duel.opponentId)) {
           // A human opponent played elsewhere: always right, in three seconds.
@@ -157,13 +209,15 @@ export function playArea(world: World): Area {
         }
         if (duel.answered.has(question)) return [];
         duel.answered.add(question);
-        return [
-          {
-            event: 'individualQuestionResult',
-            payload: questionResult(duel, question, answers),
-            delayMs: 300,
-          },
-        ];
+        const result: SocketReply = {
+          event: 'individualQuestionResult',
+          payload: questionResult(duel, question, answers),
+          delayMs: 300,
+        };
+        for (const socketId of duel.sockets?.values() ?? []) {
+          if (socketId !== context.socketId) context.sendTo(socketId, result);
+        }
+        return [result];
       },
     },
   };

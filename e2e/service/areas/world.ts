@@ -94,6 +94,13 @@ export interface Duel {
   /** Questions whose result has gone out. */
   answered: Set<number>;
   questions: { correct: number }[];
+  /**
+   * Two app pages paired by a quick match: each side's socket by player id. Their "game_start"
+   * waits for both, and each result goes to both.
+   */
+  sockets?: Map<string, string>;
+  /** Player ids whose "game_start" came in (paired duels only). */
+  joined?: Set<string>;
 }
 
 export interface World {

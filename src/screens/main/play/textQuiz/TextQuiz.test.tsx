@@ -33,7 +33,10 @@ let peer: StandIn;
 let client: SocketClient;
 
 beforeAll(async () => {
-  peer = await startStandIn({ script: 'bare' });
+  // The socket client checks its heartbeat deadline against Date.now(), which the fake clock
+  // moves ahead, while the server pings on the real clock; with the default deadline (45 s) the
+  // connection looks dead a minute into a duel and its sends are dropped without a word.
+  peer = await startStandIn({ script: 'bare', pingTimeoutMs: 10 * 60_000 });
 });
 afterAll(() => peer.close());
 
@@ -189,9 +192,7 @@ describe('the duel against a server-played opponent', () => {
     await start(duelMatch(1));
     expect(sent('game_start')).toHaveLength(2);
     const bot = () => answers().filter((a) => a.user_id === 9001);
-    // The stand-in runs in this process, so its own timers run on the fake clock too; past about a
-    // minute of fake time its socket stops carrying traffic. Four questions carry the timings.
-    for (let q = 0; q < 4; q++) {
+    for (let q = 0; q < 5; q++) {
       // The bot's answer 8000 ms after the first showing, then 8000 ms after each change of
       // question (R + 1500); the server's result comes at once.
       await run(q === 0 ? 7800 : 1500 + 7800);
@@ -199,21 +200,72 @@ describe('the duel against a server-played opponent', () => {
       // The result reaches the app within a few steps; its arrival is R.
       for (let waited = 0; bot().length === q && waited < 1000; waited += 50) await run(50);
       expect({ q, ...bot()[q] }).toMatchObject({ q, question_id: q, opponent_id: 1, seconds: 3, selected_index: duelMatch().randAnswer[q] });
-      peer.emitToAll('individualQuestionResult', result(100 + 10 * (q + 1), 80));
+      peer.emitToAll('individualQuestionResult', result(100 + 10 * (q + 1), 80, q === 4 ? { game_result: 1 } : {}));
     }
-    await run(100);
-    expect(bot().map((a) => a.current_points)).toEqual([80, 80, 80, 80]);
-    expect(bot().map((a) => a.opponent_points)).toEqual([100, 110, 120, 130]);
+    // The fifth result carries the outcome: the result screen 2000 ms after it, and no sixth answer.
+    await run(1900);
+    expect(mockNavigation.push).not.toHaveBeenCalled();
+    await run(200);
+    expect(mockNavigation.push).toHaveBeenCalledWith(
+      'GameRematch',
+      expect.objectContaining({ gameplayResult: expect.objectContaining({ game_result: 1, points: 150 }) }),
+    );
+    await run(12_000, 250);
+    expect(bot()).toHaveLength(5);
+    expect(bot().map((a) => a.current_points)).toEqual([80, 80, 80, 80, 80]);
+    expect(bot().map((a) => a.opponent_points)).toEqual([100, 110, 120, 130, 140]);
+    expect(showAlert).not.toHaveBeenCalled();
   });
 });
 
 describe('records the duel cannot play', () => {
+  const without = (key: keyof MatchStartMessage) => {
+    const match: Partial<MatchStartMessage> = duelMatch();
+    delete match[key];
+    return match;
+  };
   test.each([
-    ['four questions', { ...duelMatch(), questions: duelMatch().questions.slice(0, 4) }],
-    ['no opponent', { ...duelMatch(), opponent_user: undefined }],
-  ])('%s: the alert at once, nothing sent', async (_what, match) => {
-    await start(match as unknown as MatchStartMessage);
+    ['four questions', { ...duelMatch(), questions: duelMatch().questions.slice(0, 4) }, false],
+    ['no opponent', without('opponent_user'), false],
+    ['no player', without('user'), false],
+    ['no questions at all', { ...duelMatch(), questions: null }, false],
+    ['a question without its text', { ...duelMatch(), questions: [...duelMatch().questions.slice(0, 4), {}] }, false],
+    ['no opponent, contests disabled', without('opponent_user'), true],
+  ])('%s: the alert at once, nothing sent, its button leaves the duel', async (_what, match, disabled) => {
+    mockRoute.params = { gameData: match as unknown as MatchStartMessage };
+    renderWithProviders(<TextQuiz client={client} random={() => 0.5} />, {
+      preloadedState: { settingSlice: { music: false }, contestDisableReducer: { isContestDisable: disabled } },
+    });
+    await run(100);
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(sent('game_start')).toHaveLength(0);
+    const [, , buttons] = jest.mocked(showAlert).mock.calls[0];
+    act(() => buttons?.[0].onPress?.());
+    expect(navigate).toHaveBeenCalledWith(disabled ? 'PlayFree' : 'Lobby');
+    // Nothing goes out later either: no answers on a timer, no second alert.
+    await run(20_000, 500);
+    expect(answers()).toHaveLength(0);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['keyed by unknown ids', { data: { 77: { points: 999, game_result: 1 }, x: { points: 5 } } }],
+    ['with no data', {}],
+    ['with data that is no record', { data: 'late' }],
+    ['with entries that are no records', { data: { 1: null, 9001: 'x' } }],
+  ])('a result %s changes neither side and the duel goes on', async (_what, bad) => {
+    await start(duelMatch());
+    await run(4000 + 1000);
+    fireEvent(screen.getByTestId('duel.option.2'), 'pressIn');
+    peer.emitToAll('individualQuestionResult', bad);
+    await run(100);
+    expect(screen.getByTestId('duel.player.points')).toHaveTextContent('100');
+    expect(screen.getByTestId('duel.opponent.points')).toHaveTextContent('80');
+    // The cycle still advances: the next question at R+1500, no false alert at the cycle's end.
+    await run(1500);
+    expect(screen.getByTestId('duel.question.1')).toBeTruthy();
+    await run(2000);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(mockNavigation.push).not.toHaveBeenCalled();
   });
 });

@@ -1,0 +1,441 @@
+// The duel under load: how soon a server result shows on screen, and whether twenty duels in a
+// row leave handlers or memory behind. Runs a test build (with the flows' hooks) against its own
+// stand-in, whose duel answers at once so the numbers measure the app, not the service.
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
+
+import type { Browser, CDPSession, Page } from '@playwright/test';
+
+import { startStandIn, TEST_TOKEN, type StandIn } from '../e2e/service/standIn';
+import type { SocketReply } from '../e2e/service/types';
+
+const DUELS_IN_A_ROW = 20;
+const VIEWPORT = { width: 390, height: 844 };
+
+export interface DuelRow {
+  label: string;
+  unit: 'ms' | 'bytes' | 'count';
+  app?: number;
+  baseline?: number;
+  runs?: { app: number[]; baseline: number[] };
+}
+
+export interface DuelBench {
+  root: string;
+  outDir: string;
+  /** Serves a folder on loopback; gives its address. */
+  serve(dir: string): Promise<string>;
+  /** The blank app's address, for the same measures on an empty page. */
+  baselineUrl: string;
+}
+
+const QUESTIONS = [1, 2, 3, 4, 5].map((n) => ({
+  firstLanguage: {
+    translation: `Question ${n}?`,
+    option_a: 'One',
+    option_b: 'Two',
+    option_c: 'Three',
+    option_d: 'Four',
+    correct_answer: 1,
+    question_id: 300 + n,
+  },
+}));
+
+/** A quick match against a person that the stand-in plays: every reply at once. */
+function scriptFastDuel(standIn: StandIn): void {
+  let challenge = 0;
+  standIn.socketScript('findPlayerOpponent', (payload) => {
+    const p = (payload ?? {}) as { user_id?: number };
+    challenge += 1;
+    const player = (id: number, name: string) => ({
+      id,
+      full_name: name,
+      profile_image: '',
+      short_code: 'CA',
+      is_premium: 0,
+      gems: 100,
+      rank: 1,
+      isBot: 0,
+    });
+    return [
+      {
+        event: 'findPlayerOpponent',
+        payload: {
+          should_start_game: 1,
+          user: player(p.user_id ?? 1, 'Bench Player'),
+          opponent_user: player(2, 'Bench Opponent'),
+          questions: QUESTIONS,
+          randAnswer: [1, 1, 1, 1, 1],
+          challange_id: challenge,
+          game_contest: 7000 + challenge,
+          subcategory_id: 11,
+          contest_id: 0,
+          television_id: 0,
+        },
+      },
+    ];
+  });
+  standIn.socketScript('game_start', [{ event: 'game_start', payload: true }]);
+  const points = new Map<number, number>();
+  standIn.socketScript('individualQuestionResult', (payload): SocketReply[] => {
+    const a = (payload ?? {}) as { user_id: number; challenge_id: number; question_id: number; is_correct: boolean };
+    const own = (points.get(a.challenge_id) ?? 100) + (a.is_correct ? 10 : 0);
+    points.set(a.challenge_id, own);
+    const final = a.question_id >= 4;
+    const entry = (p: number, result: number) => ({
+      points: p,
+      earned_points: 10,
+      stars_rr: [{ result: 1 }],
+      game_result: final ? result : null,
+      selected_index: 1,
+      seconds: 3,
+      ...(final ? { user_total_earned_points: p - 100, contest_id: 0 } : {}),
+    });
+    const opponent = 100 + 10 * (a.question_id + 1);
+    return [
+      {
+        event: 'individualQuestionResult',
+        payload: { data: { [a.user_id]: entry(own, own >= opponent ? 1 : 0), 2: entry(opponent, own >= opponent ? 0 : 1) } },
+      },
+    ];
+  });
+}
+
+// Before the app's scripts: stamps each result's arrival on the socket, and the first frame
+// painted after the player's points change on screen.
+const watchResults = `(() => {
+  const samples = [];
+  let arrived;
+  window.__duelFrames = samples;
+  const Native = window.WebSocket;
+  window.WebSocket = class extends Native {
+    constructor(...args) {
+      super(...args);
+      // Added before the client sets onmessage, so it runs first.
+      this.addEventListener('message', (e) => {
+        if (typeof e.data === 'string' && e.data.includes('"individualQuestionResult"')) arrived = performance.now();
+      });
+    }
+  };
+  let shown = '';
+  new MutationObserver(() => {
+    const el = document.querySelector('[data-testid="duel.player.points"]');
+    const text = el ? el.textContent : '';
+    if (arrived === undefined || text === shown) { shown = text; return; }
+    shown = text;
+    const from = arrived;
+    arrived = undefined;
+    requestAnimationFrame(() => setTimeout(() => samples.push(performance.now() - from), 0));
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+})();`;
+
+type Kivo = { navigate(name: string, params?: unknown): void; navigationRef: { getCurrentRoute(): { name?: string } | undefined } };
+
+const matchParams = {
+  subCategoryItem: {
+    category_id: 1,
+    subcategory_detail: { subcategory_id: 11, subcategory_title: 'Bench' },
+    logo: '',
+    image: '',
+    is_new: 0,
+    is_premium: 0,
+  },
+  routeParams: { quickMatch: true, challangeFriends: false },
+  userProfile: { id: 1, full_name: 'Bench Player', is_premium: 0, language: 1, stars: 100 },
+};
+
+const routeName = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __kivo: Kivo }).__kivo.navigationRef.getCurrentRoute()?.name);
+
+async function waitRoute(page: Page, name: string, timeoutMs: number, tick?: () => Promise<void>) {
+  const deadline = Date.now() + timeoutMs;
+  while ((await routeName(page)) !== name) {
+    if (Date.now() > deadline) throw new Error(`the duel did not reach ${name}`);
+    if (tick) await tick();
+    else await page.waitForTimeout(50);
+  }
+}
+
+/** One duel from the lobby to the result screen and back; presses option 1 when `press` is set. */
+async function oneDuel(page: Page, press: boolean, tick?: () => Promise<void>): Promise<void> {
+  await page.evaluate(
+    (p) => (window as unknown as { __kivo: Kivo }).__kivo.navigate('GamePlayerSearching', p),
+    matchParams,
+  );
+  await waitRoute(page, 'TextQuiz', 30_000, tick);
+  if (press) {
+    for (let q = 0; q < 5; q++) {
+      const option = page.locator(`[data-testid="duel.question.${q}"] [data-testid^="duel.option.1"]`);
+      await page.locator('[data-testid="duel.ring.running"]').waitFor({ timeout: 30_000 });
+      await option.first().click({ position: { x: 30, y: 12 } });
+      await page.locator('[data-testid="duel.ring.halted"]').waitFor({ timeout: 30_000 });
+    }
+  }
+  await waitRoute(page, 'GameRematch', 120_000, tick);
+  await page.evaluate(() => (window as unknown as { __kivo: Kivo }).__kivo.navigate('Lobby'));
+  await waitRoute(page, 'Lobby', 10_000, tick);
+}
+
+async function signedInPage(browser: Browser, cpuRate = 1) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (cpuRate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  await page.addInitScript({ content: watchResults });
+  // Signed in and past the first launch, saved as the browser flows seed it.
+  const persisted = (value: Record<string, unknown>) =>
+    JSON.stringify(
+      Object.fromEntries(
+        Object.entries({ ...value, _persist: { version: -1, rehydrated: true } }).map(([k, v]) => [k, JSON.stringify(v)]),
+      ),
+    );
+  await page.addInitScript(
+    ({ root, userData }) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      localStorage.setItem('persist:root', root);
+      sessionStorage.setItem('persist:userData', userData);
+    },
+    {
+      root: persisted({
+        tutorialComp: { value: true, selectLanguage: 0, paymentSuccessfullModal: false, isGameRulesAccept: true },
+        settingSlice: { music: false },
+      }),
+      userData: persisted({ userToken: TEST_TOKEN, userOtp: '', userDeviceToken: '', userId: 1, userData: {} }),
+    },
+  );
+  return { page, cdp };
+}
+
+async function heapBytes(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usedSize;
+}
+
+/** Handlers on the current connection of the shared socket client, every event together. */
+const handlerCount = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { __kivo: { sockerManager: { socket?: { _callbacks?: Record<string, unknown[]> } } } };
+    const callbacks = w.__kivo.sockerManager.socket?._callbacks ?? {};
+    return Object.values(callbacks).reduce((n, list) => n + list.length, 0);
+  });
+
+/** Connections of the socket client still held in memory (closed ones should be collected). */
+async function connectionsAlive(cdp: CDPSession): Promise<number | undefined> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  // The list that the query hands back holds what it found: released before the next count.
+  const objectGroup = 'bench-connections';
+  try {
+    const proto = (await cdp.send('Runtime.evaluate', {
+      expression: 'Object.getPrototypeOf(window.__kivo.sockerManager.socket)',
+      objectGroup,
+    })) as { result: { objectId?: string } };
+    if (!proto.result.objectId) return undefined;
+    const { objects } = (await cdp.send('Runtime.queryObjects', {
+      prototypeObjectId: proto.result.objectId,
+      objectGroup,
+    })) as { objects: { objectId?: string } };
+    const count = (await cdp.send('Runtime.callFunctionOn', {
+      objectId: objects.objectId,
+      functionDeclaration: 'function () { return this.length; }',
+      returnByValue: true,
+    })) as { result: { value?: number } };
+    return count.result.value;
+  } finally {
+    await cdp.send('Runtime.releaseObjectGroup', { objectGroup });
+  }
+}
+
+/** Event → next painted frame on the blank page: the floor any screen update stands on. */
+async function baselineFrames(browser: Browser, url: string, cpuRate: number, count: number): Promise<number[]> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    if (cpuRate !== 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    }
+    await page.goto(url);
+    await page.waitForSelector('[data-testid="baseline-screen"]');
+    const samples: number[] = [];
+    for (let i = 0; i < count; i++) {
+      samples.push(
+        await page.evaluate(
+          (n) =>
+            new Promise<number>((done) => {
+              const from = performance.now();
+              const el = document.querySelector('[data-testid="baseline-screen"]') ?? document.body;
+              el.setAttribute('data-bench', String(n));
+              requestAnimationFrame(() => setTimeout(() => done(performance.now() - from), 0));
+            }),
+          i,
+        ),
+      );
+      await page.waitForTimeout(200);
+    }
+    return samples;
+  } finally {
+    await context.close();
+  }
+}
+
+async function baselineHeap(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(url);
+    await page.waitForSelector('[data-testid="baseline-screen"]');
+    return await heapBytes(cdp);
+  } finally {
+    await context.close();
+  }
+}
+
+function exportHooked(root: string, outDir: string, port: number): Promise<void> {
+  const host = `127.0.0.1:${port}`;
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_PUBLIC_E2E: '1',
+    EXPO_PUBLIC_API_HOST: `http://${host}`,
+    EXPO_PUBLIC_SOCKET_URL: `ws://${host}`,
+    EXPO_PUBLIC_LIVE_URL: `ws://${host}`,
+    EXPO_PUBLIC_WEB_URL: `http://${host}`,
+  };
+  return new Promise((done, fail) => {
+    const child = spawn(join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+      cwd: root,
+      env,
+      stdio: ['ignore', 'ignore', 'pipe'],
+    });
+    let errors = '';
+    child.stderr.on('data', (chunk: Buffer) => (errors += chunk.toString()));
+    child.on('error', fail);
+    child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`duel build ended with ${code}\n${errors}`))));
+  });
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length === 0 ? undefined : sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const worst = (values: number[]) => (values.length ? Math.max(...values) : undefined);
+
+async function frameRows(browser: Browser, appUrl: string, bench: DuelBench, cpuRate: number): Promise<DuelRow[]> {
+  const { page } = await signedInPage(browser, cpuRate);
+  try {
+    await page.goto(appUrl);
+    await page.locator('[data-testid="tab-LobbyStack"]').waitFor({ timeout: 60_000 * cpuRate });
+    await oneDuel(page, true);
+    const app = (await page.evaluate('window.__duelFrames')) as number[];
+    const baseline = await baselineFrames(browser, bench.baselineUrl, cpuRate, app.length || 5);
+    const cpu = `${cpuRate}× CPU`;
+    return [
+      { label: `duel: result → frame painted, median of a duel, ${cpu}`, unit: 'ms', app: median(app), baseline: median(baseline), runs: { app, baseline } },
+      { label: `duel: result → frame painted, worst of a duel, ${cpu}`, unit: 'ms', app: worst(app), baseline: worst(baseline) },
+    ];
+  } finally {
+    await page.context().close();
+  }
+}
+
+async function soakRows(browser: Browser, appUrl: string, bench: DuelBench): Promise<DuelRow[]> {
+  const { page, cdp } = await signedInPage(browser);
+  const handlers: number[] = [];
+  const heaps: number[] = [];
+  const alive: (number | undefined)[] = [];
+  try {
+    // The app's own clock runs fast here: no answers are pressed, each question times out.
+    await page.clock.install();
+    await page.goto(appUrl);
+    const tick = () => page.clock.runFor(250);
+    const deadline = Date.now() + 60_000;
+    while (!(await page.locator('[data-testid="tab-LobbyStack"]').isVisible())) {
+      if (Date.now() > deadline) throw new Error('the lobby did not show');
+      await tick();
+    }
+    for (let i = 0; i < DUELS_IN_A_ROW; i++) {
+      await oneDuel(page, false, tick);
+      handlers.push(await handlerCount(page));
+      alive.push(await connectionsAlive(cdp));
+      heaps.push(await heapBytes(cdp));
+    }
+  } finally {
+    await page.context().close();
+  }
+  const base = await baselineHeap(browser, bench.baselineUrl);
+  console.log(`duels in a row: socket handlers after each [${handlers.join(', ')}]`);
+  console.log(`duels in a row: socket connections held in memory after each [${alive.join(', ')}]`);
+  console.log(`duels in a row: JS heap after each, KB [${heaps.map((h) => Math.round(h / 1024)).join(', ')}]`);
+  return [
+    { label: 'duels in a row: socket handlers after the 1st', unit: 'count', app: handlers[0] },
+    { label: `duels in a row: socket handlers after the ${DUELS_IN_A_ROW}th`, unit: 'count', app: handlers[handlers.length - 1] },
+    { label: `duels in a row: socket connections in memory after the ${DUELS_IN_A_ROW}th`, unit: 'count', app: alive[alive.length - 1] },
+    { label: 'duels in a row: JS heap after the 1st (baseline: idle blank page)', unit: 'bytes', app: heaps[0], baseline: base },
+    { label: `duels in a row: JS heap after the ${DUELS_IN_A_ROW}th`, unit: 'bytes', app: heaps[heaps.length - 1], baseline: base },
+  ];
+}
+
+/** The duel's rows; each part that fails costs its rows only. */
+export async function duelRows(browser: Browser, bench: DuelBench, slowCpu: number): Promise<DuelRow[]> {
+  // The client measures its heartbeat on the page's clock, which the soak runs ahead: a long
+  // server-side wait keeps the connection from looking dead.
+  const standIn = await startStandIn({ pingTimeoutMs: 60 * 60_000 });
+  const rows: DuelRow[] = [];
+  try {
+    await exportHooked(bench.root, bench.outDir, standIn.port);
+    const appUrl = await bench.serve(bench.outDir);
+    for (const [what, part] of [
+      ['frames, 1×', () => frameRows(browser, appUrl, bench, 1)],
+      [`frames, ${slowCpu}×`, () => frameRows(browser, appUrl, bench, slowCpu)],
+      ['duels in a row', () => soakRows(browser, appUrl, bench)],
+    ] as const) {
+      try {
+        standIn.reset();
+        scriptFastDuel(standIn);
+        rows.push(...(await part()));
+      } catch (error) {
+        console.warn(`duel bench, ${what}: no numbers: ${(error as Error).message.split('\n')[0]}`);
+      }
+    }
+  } finally {
+    await standIn.close();
+  }
+  return rows;
+}
+
+const show = (row: DuelRow, n: number | undefined) =>
+  n === undefined
+    ? '-'
+    : row.unit === 'bytes'
+      ? `${(n / 1024 / 1024).toFixed(2)} MB`
+      : row.unit === 'ms'
+        ? `${n.toFixed(1)} ms`
+        : String(n);
+
+/** The duel's own table, printed apart from the load figures. */
+export function printDuelTable(rows: DuelRow[]): void {
+  console.log('\nduel (goal for a result: one frame, 16.7 ms; handlers and heap flat over the duels)');
+  const body = rows.map((r) => [
+    r.label,
+    show(r, r.app),
+    show(r, r.baseline),
+    r.app !== undefined && r.baseline ? `${(r.app / r.baseline).toFixed(2)}×` : '-',
+  ]);
+  const head = ['', 'app', 'baseline', 'app/baseline'];
+  const widths = head.map((_, i) => Math.max(...[head, ...body].map((line) => line[i].length)));
+  const line = (cells: string[]) =>
+    cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
+  console.log(line(head));
+  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  body.forEach((cells) => console.log(line(cells)));
+  for (const r of rows) {
+    if (!r.runs) continue;
+    const list = (values: number[]) => values.map((v) => v.toFixed(1)).join(', ') || '-';
+    console.log(`  ${r.label}: app [${list(r.runs.app)}]  baseline [${list(r.runs.baseline)}]`);
+  }
+}
