@@ -2,8 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, service, shot, test } from './support';
 
-// The device's country comes from the browser's language tag.
-test.use({ locale: 'en-PK' });
+// A phone's screen; the device's country comes from the browser's language tag.
+test.use({ locale: 'en-PK', viewport: { width: 390, height: 844 } });
 
 const valueOf = (f: { name: string; value?: string }) => f.value ?? '';
 
@@ -16,7 +16,7 @@ async function type(field: Locator, text: string): Promise<void> {
   await field.pressSequentially(text);
 }
 
-test('a new player: first launch, French, every walkthrough card, both sign-up steps, the code, then the lobby', async ({
+test('a new player: first launch, French, every walkthrough card, both sign-up steps, the code, the lobby, and the lobby again after a reload', async ({
   page,
 }) => {
   await page.clock.install();
@@ -123,4 +123,14 @@ test('a new player: first launch, French, every walkthrough card, both sign-up s
   expect(home.headers.authorization).not.toBe('Bearer kivo-test-token-1');
   await settle(page);
   await shot(page, 'road-new-10-lobby');
+
+  // The next start goes straight to the lobby, with the same account's token.
+  const token = home.headers.authorization;
+  const since = (await service.requests()).at(-1)?.seq ?? 0;
+  await page.reload();
+  await page.clock.runFor(7100);
+  await expect(page.getByTestId('lobbyStrip.heading')).toHaveText('[FR] You have 1 [FR] Contests');
+  await expect(page.getByTestId('signIn.title')).toHaveCount(0);
+  const again = await service.requests(`kind=api&path=/get_home_contest&since=${since}`);
+  expect(again.map((r) => r.headers.authorization)).toContain(token);
 });

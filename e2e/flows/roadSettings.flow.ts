@@ -3,6 +3,9 @@ import type { Page } from '@playwright/test';
 import { LANGUAGES } from '../service/defaultScript';
 import { expect, openPastSplash, seed, service, shot, test, TEST_TOKEN } from './support';
 
+// A phone's screen.
+test.use({ viewport: { width: 390, height: 844 } });
+
 const lobbyHeader = (page: Page, id: string) => page.getByTestId('Lobby.frame').getByTestId(`profileHeader.${id}`);
 const settingsHeader = (page: Page, id: string) => page.getByTestId('settings.frame').getByTestId(`profileHeader.${id}`);
 
@@ -37,7 +40,7 @@ async function toSettings(page: Page, tabText: string): Promise<void> {
   await settle(page);
 }
 
-test('settings: a new language reloads the lobby in it, a new name reaches the header, logout ends at sign-in', async ({
+test('settings: a new language reloads the lobby in it, a new name reaches the header, logout ends at sign-in, and signing in again keeps both', async ({
   page,
 }) => {
   await signedInOnLobby(page);
@@ -97,6 +100,8 @@ test('settings: a new language reloads the lobby in it, a new name reaches the h
   await page.getByTestId('profileSettings.logout').click({ position: { x: 10, y: 10 } });
   await expect(page.getByTestId('signIn.title')).toHaveText('[FR] Sign In');
   expect(await service.requests('kind=api&path=/logout')).toHaveLength(1);
+  // The saved state is written on the next tick of the held clock.
+  await page.clock.runFor(100);
   expect(await page.evaluate(() => sessionStorage.getItem('persist:userData'))).not.toContain(TEST_TOKEN);
   await shot(page, 'road-settings-7-signed-out');
 
@@ -105,6 +110,20 @@ test('settings: a new language reloads the lobby in it, a new name reaches the h
   await page.clock.runFor(7100);
   await expect(page.getByTestId('signIn.title')).toHaveText('[FR] Sign In');
   await expect(page.getByTestId('tab-LobbyStack')).toHaveCount(0);
+
+  // Signing in again: the lobby keeps the new name and the chosen language.
+  await page.getByTestId('signIn.email').click({ position: { x: 12, y: 8 } });
+  await page.keyboard.type('player@kivo.test');
+  await page.getByTestId('signIn.password').click({ position: { x: 12, y: 8 } });
+  await page.keyboard.type('password123');
+  await page.getByTestId('signIn.submit').click({ position: { x: 20, y: 10 } });
+  await expect(lobbyHeader(page, 'name')).toHaveText('Samir Aziz');
+  await expect(page.getByTestId('lobbyStrip.heading')).toHaveText('[FR] You have 1 [FR] Contests');
+  const [signIn] = (await service.requests('kind=api&path=/sign_in')).slice(-1);
+  expect(signIn.fields).toContainEqual({ name: 'language', value: '3' });
+  // After a reload the later font faces load in the browser's own time.
+  await page.waitForTimeout(1500);
+  await shot(page, 'road-settings-8-signed-in-again');
 });
 
 test('settings: an accepted account deletion says so, signs out, and the old session is gone', async ({ page }) => {
@@ -123,6 +142,8 @@ test('settings: an accepted account deletion says so, signs out, and the old ses
   // The deletion names the player's own id, then the session is ended.
   const calls = (await service.requests('kind=api')).map((r) => r.path).filter((p) => p === '/delete/1' || p === '/logout');
   expect(calls).toEqual(['/delete/1', '/logout']);
+  // The saved state is written on the next tick of the held clock.
+  await page.clock.runFor(100);
   expect(await page.evaluate(() => sessionStorage.getItem('persist:userData'))).not.toContain(TEST_TOKEN);
 
   await page.reload();
