@@ -84,3 +84,38 @@ test('offline on the notification list: back online returns to the lobby with fr
   await expect(page.getByTestId('lobbyBlackFriday.0.title')).toHaveText('Travel Mug');
   await shot(page, 'road-offline-5-back-on-lobby');
 });
+
+test('the connection drops while the lobby loads: back online, its sections come', async ({ page }) => {
+  const fresh = await changedLobby('Desk Lamp');
+  // Every lobby request is cut off, as a failing connection would.
+  await service.script('/get_home_contest', { drop: true });
+  await seed(page, { pastOnboarding: true, token: TEST_TOKEN });
+  await openPastSplash(page);
+  await expect(page.getByTestId('Lobby')).toBeVisible();
+  await page.clock.runFor(1500);
+  await expect.poll(async () => (await service.requests('kind=api&path=/get_home_contest')).length).toBeGreaterThan(0);
+  await expect(page.getByTestId('lobbyStrip.heading')).toHaveCount(0);
+  await goOffline(page, 'road-offline-6-sheet-over-empty-lobby');
+
+  await service.script('/get_home_contest', { body: fresh });
+  await page.context().setOffline(false);
+  await page.clock.runFor(2000);
+  await expect(page.getByTestId('noInternetModal.title')).toHaveCount(0);
+  await expect(page.getByTestId('lobbyStrip.heading')).toHaveText('You have 1 Contests');
+  await expect(page.getByTestId('lobbyBlackFriday.0.title')).toHaveText('Desk Lamp');
+  // Each cut-off request left the client's server-error alert, one after another; the player
+  // closes them all and is left on the loaded lobby.
+  await expect(page.getByTestId('alert-title')).toHaveText('Internal server error');
+  await shot(page, 'road-offline-7-loaded-after-drop');
+  const dropped = (await service.requests('kind=api')).filter((r) => r.path === '/get_home_contest').length - 1;
+  let closed = 0;
+  while ((await page.getByTestId('alert').count()) > 0 && closed <= dropped) {
+    await page.getByTestId('alert-button-Cancel').click({ position: { x: 6, y: 6 } });
+    closed += 1;
+  }
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+  expect(closed).toBeGreaterThan(0);
+  expect(closed).toBeLessThanOrEqual(dropped);
+  await expect(page.getByTestId('lobbyBlackFriday.0.title')).toBeInViewport();
+  await shot(page, 'road-offline-8-alerts-closed');
+});
