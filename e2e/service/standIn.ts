@@ -550,6 +550,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     serveClient: false,
     cors: { origin: true },
     transports: ['websocket', 'polling'],
+    // Flows move the page's clock faster than the service's pings come; the client gives up
+    // after interval + timeout of its own clock, so a whole duel (about 50 s) must fit in it.
+    pingInterval: 25_000,
+    pingTimeout: 60_000,
   });
 
   // The web app's stand-in for a push service; only development and test builds connect to it.
