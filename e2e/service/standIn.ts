@@ -556,7 +556,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     serveClient: false,
     cors: { origin: true },
     transports: ['websocket', 'polling'],
-    ...(options.pingTimeoutMs !== undefined ? { pingTimeout: options.pingTimeoutMs } : {}),
+    // Flows and fake-clock tests move the app's clock faster than the service's pings come; the
+    // client gives up after interval + timeout of its own clock, so a whole duel must fit in it.
+    pingInterval: 25_000,
+    pingTimeout: options.pingTimeoutMs ?? 60_000,
   });
 
   // The web app's stand-in for a push service; only development and test builds connect to it.

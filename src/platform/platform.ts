@@ -11,3 +11,14 @@ export function platformName(): PlatformName {
 
 export const isIos = (): boolean => platformName() === 'ios';
 export const isAndroid = (): boolean => platformName() === 'android';
+
+let carouselShownAs: PlatformName | undefined;
+
+/**
+ * The platform the lobby's phone-only carousel is drawn for. Browser flows set it (E2E builds
+ * only) to walk the carousel's roads; everything else keeps reading `platformName()`.
+ */
+export const carouselPlatform = (): PlatformName => carouselShownAs ?? platformName();
+export function showCarouselAs(name: PlatformName | undefined): void {
+  carouselShownAs = name;
+}

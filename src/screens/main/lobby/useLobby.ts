@@ -8,7 +8,7 @@ import {
 import { useCallback, useEffect } from 'react';
 
 import type { LobbyContentRecord } from '../../../api/records';
-import { platformName } from '../../../platform/platform';
+import { carouselPlatform } from '../../../platform/platform';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getLobbyContent } from '../../../store/loads';
 import { useLoadSucceeded } from '../../../store/selectors';
@@ -60,7 +60,7 @@ export function useLobby() {
     loaded,
     sections,
     modalVisible,
-    showCarousel: showContestCarousel(platformName(), sections.iosContestIsVisible),
+    showCarousel: showContestCarousel(carouselPlatform(), sections.iosContestIsVisible),
     showBlackFriday: showBlackFriday(sections.blackfriday),
   };
 }
