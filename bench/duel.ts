@@ -407,35 +407,3 @@ export async function duelRows(browser: Browser, bench: DuelBench, slowCpu: numb
   }
   return rows;
 }
-
-const show = (row: DuelRow, n: number | undefined) =>
-  n === undefined
-    ? '-'
-    : row.unit === 'bytes'
-      ? `${(n / 1024 / 1024).toFixed(2)} MB`
-      : row.unit === 'ms'
-        ? `${n.toFixed(1)} ms`
-        : String(n);
-
-/** The duel's own table, printed apart from the load figures. */
-export function printDuelTable(rows: DuelRow[]): void {
-  console.log('\nduel (goal for a result: one frame, 16.7 ms; handlers and heap flat over the duels)');
-  const body = rows.map((r) => [
-    r.label,
-    show(r, r.app),
-    show(r, r.baseline),
-    r.app !== undefined && r.baseline ? `${(r.app / r.baseline).toFixed(2)}×` : '-',
-  ]);
-  const head = ['', 'app', 'baseline', 'app/baseline'];
-  const widths = head.map((_, i) => Math.max(...[head, ...body].map((line) => line[i].length)));
-  const line = (cells: string[]) =>
-    cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
-  console.log(line(head));
-  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
-  body.forEach((cells) => console.log(line(cells)));
-  for (const r of rows) {
-    if (!r.runs) continue;
-    const list = (values: number[]) => values.map((v) => v.toFixed(1)).join(', ') || '-';
-    console.log(`  ${r.label}: app [${list(r.runs.app)}]  baseline [${list(r.runs.baseline)}]`);
-  }
-}

@@ -12,7 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type CDPSession } from '@playwright/test';
 
 import { leaderboardRows } from './leaderboard';
-import { duelRows, printDuelTable, type DuelRow } from './duel';
+import { duelRows } from './duel';
 import { moduleRows } from './screens';
 
 const ROOT = resolve(__dirname, '..');
@@ -335,7 +335,7 @@ interface Row {
   label: string;
   app?: number;
   baseline?: number;
-  unit: 'bytes' | 'ms';
+  unit: 'bytes' | 'ms' | 'count';
   runs?: { app: number[]; baseline: number[] };
   /** A goal the app's figure is held to, printed beside it. */
   goal?: string;
@@ -345,7 +345,13 @@ interface Row {
 const formatBytes = (n: number) =>
   n >= 1024 * 1024 ? `${(n / 1024 / 1024).toFixed(2)} MB` : `${(n / 1024).toFixed(1)} KB`;
 const format = (n: number | undefined, unit: Row['unit']) =>
-  n === undefined ? '-' : unit === 'bytes' ? formatBytes(n) : `${Math.round(n)} ms`;
+  n === undefined
+    ? '-'
+    : unit === 'bytes'
+      ? formatBytes(n)
+      : unit === 'count'
+        ? String(n)
+        : `${n < 100 ? n.toFixed(1) : Math.round(n)} ms`;
 const ratio = (a?: number, b?: number) => (a === undefined || !b ? '-' : `${(a / b).toFixed(2)}×`);
 
 function printTable(rows: Row[]): void {
@@ -599,7 +605,6 @@ async function main(): Promise<void> {
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath: chromiumPath(), args });
-  let duel: DuelRow[] = [];
   try {
     const splash = splashMs();
     console.log(
@@ -623,14 +628,17 @@ async function main(): Promise<void> {
     rows.push(...(await leaderboardRows(browser, app.url, SERVICE)));
 
     const duelBench = { root: ROOT, outDir: join(OUT, 'duel'), serve, baselineUrl: baseline.url };
-    duel = await duelRows(browser, duelBench, SLOW_CPU);
+    // The duel's own section, in the same table: a frame is the goal for a result.
+    const duel = await duelRows(browser, duelBench, SLOW_CPU);
+    rows.push(
+      ...duel.map((r) => (r.label.includes('frame painted') ? { ...r, goal: '≤ 16.7 ms' } : r)),
+    );
 
     // ---- Other measures: each in its own section below, adding its rows. ----
   } finally {
     await browser.close();
   }
   printTable(rows);
-  printDuelTable(duel);
 }
 
 function stopChildren(): void {
