@@ -16,13 +16,23 @@ export interface CountryPickerProps {
   onClose: () => void;
   /** Shows each row's calling code between flag and name. */
   showDialCode?: boolean;
+  /** The panel's height in percent of the screen's; the sign-up dialogs use the default. */
+  heightPercent?: number;
 }
+
+export const DEFAULT_PANEL_HEIGHT = 44;
 
 const FADE_MS = 100;
 const ROW_HEIGHT = screenHeightPercent(5.5);
 
 /** Every country in one scrolling list over a dimmed backdrop; a tap outside closes it. */
-export function CountryPicker({ visible, onSelect, onClose, showDialCode = false }: CountryPickerProps) {
+export function CountryPicker({
+  visible,
+  onSelect,
+  onClose,
+  showDialCode = false,
+  heightPercent = DEFAULT_PANEL_HEIGHT,
+}: CountryPickerProps) {
   const countries = useMemo(() => countryChoices(), []);
   const [opacity] = useState(() => new Animated.Value(0));
   // Stays mounted through the fade-out.
@@ -53,7 +63,10 @@ export function CountryPicker({ visible, onSelect, onClose, showDialCode = false
           testID="countryPicker.backdrop"
         />
         <View style={styles.holder} pointerEvents="box-none">
-          <View style={styles.panel}>
+          <View
+            style={[styles.panel, { height: screenHeightPercent(heightPercent) }]}
+            testID="countryPicker.panel"
+          >
             <FlatList
               data={countries}
               keyExtractor={(item) => item.cca2}
@@ -90,7 +103,6 @@ const styles = StyleSheet.create({
   holder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   panel: {
     width: screenWidthPercent(80),
-    height: screenHeightPercent(44),
     borderWidth: 1,
     borderColor: color.gold,
     borderRadius: screenWidthPercent(2),

@@ -24,6 +24,7 @@ import type {
 import { checkPhone } from '../../../components/country/phoneCheck';
 import { showToast } from '../../../components/toastRequest';
 import { pickImage } from '../../../platform/imagePicker';
+import { screenHeightPercent } from '../../../theme/sizing';
 import type { PreloadedAppState } from '../../../store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { DELETION_TEXT } from './profileSettings/profileRules';
@@ -379,6 +380,18 @@ describe('profile', () => {
     expect(screen.getByTestId('profileSettings.countryText')).toHaveTextContent('France');
     fireEvent.changeText(screen.getByTestId('profileSettings.numberField'), '0612345679');
     expect(jest.mocked(checkPhone).mock.calls.at(-1)).toEqual(['0612345679', 'FR']);
+  });
+
+  test("the country list is the tall panel without dial codes, and only opens in edit mode", async () => {
+    await renderSettings();
+    await openProfile();
+    fireEvent.press(screen.getByTestId('profileSettings.countryField'));
+    expect(screen.UNSAFE_getByType(CountryPicker).props.visible).toBe(false);
+    fireEvent.press(screen.getByTestId('profileSettings.edit'));
+    fireEvent.press(screen.getByTestId('profileSettings.countryField'));
+    await settle();
+    expect(screen.getByTestId('countryPicker.panel')).toHaveStyle({ height: screenHeightPercent(70) });
+    expect(screen.getByTestId('countryPicker.row.AF')).toHaveProp('accessibilityLabel', 'Afghanistan');
   });
 
   test('a number made invalid by a country pick blocks done; a valid one sends the picked country', async () => {

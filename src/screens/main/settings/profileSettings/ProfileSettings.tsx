@@ -152,7 +152,7 @@ function ProfileForm({ tab, player }: { tab: ProfileTab; player: UserRecord }) {
           </Text>
         ) : null}
       </View>
-      <CountryPicker visible={tab.countryListOpen} onSelect={onCountryPick} onClose={tab.closeCountryList} showDialCode={false} />
+      <CountryPicker visible={tab.countryListOpen} onSelect={onCountryPick} onClose={tab.closeCountryList} showDialCode={false} heightPercent={70} />
     </>
   );
 }
