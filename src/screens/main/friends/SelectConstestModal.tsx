@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { FriendRecord } from '../../../api/records';
 import { navigate } from '../../../app/navigationService';
@@ -11,6 +11,7 @@ import { useText } from '../../../store/text';
 import { color } from '../../../theme/color';
 import { font } from '../../../theme/font';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../theme/sizing';
+import { CLOSE_LABEL, DialogPanel } from './DialogPanel';
 
 interface SelectConstestModalProps {
   isVisible: boolean;
@@ -24,8 +25,6 @@ interface SelectConstestModalProps {
 /** The second navigation of the contest choice; never cancelled, it outlives the list. */
 export const YOUR_CONTEST_DELAY_MS = 1000;
 
-const CLOSE_LABEL = 'Close';
-
 /** Two premium players: the challenge goes through one of the player's contests. */
 export function SelectConstestModal({
   isVisible,
@@ -37,80 +36,66 @@ export function SelectConstestModal({
   const t = useText();
   const onSelectContest = () => {
     onClose();
-    const params: GameSetupParams = { quickMatch: false, challangeFriends: true, item, contestDetails };
+    const params: GameSetupParams = {
+      quickMatch: false,
+      challangeFriends: true,
+      item,
+      contestDetails,
+    };
     // The contests tab first; its own list of the player's contests a moment later.
     navigate('ContestScreen', params);
     setTimeout(() => navigate('YourContest', params), YOUR_CONTEST_DELAY_MS);
   };
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
+    <DialogPanel
+      visible={isVisible}
+      onClose={onClose}
+      testID="selectContestModal"
+      panelStyle={styles.panel}
+    >
       <Pressable
-        style={styles.backdrop}
         onPress={onClose}
+        style={styles.cross}
+        hitSlop={10}
         accessibilityRole="button"
         accessibilityLabel={CLOSE_LABEL}
-        testID="selectContestModal.backdrop"
-      />
-      <View style={styles.holder} pointerEvents="box-none">
-        {/* The panel carries the id and the solid ground; the picture lies inside it. */}
-        <View style={styles.panel} testID="selectContestModal">
-          <Image source={images.backgroundImage} resizeMode="cover" style={styles.panelPicture} />
-          <Pressable
-            onPress={onClose}
-            style={styles.cross}
-            hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel={CLOSE_LABEL}
-            testID="selectContestModal.close"
-          >
-            <Ionicons name="close-outline" size={fontPercent(3.5)} color={color.gold} />
-          </Pressable>
-          <Image source={images.contestIcon} style={styles.picture} />
-          <Text style={styles.description} testID="selectContestModal.description">
-            {descriptionText}
-          </Text>
-          <Pressable
-            onPress={onSelectContest}
-            style={styles.button}
-            accessibilityRole="button"
-            accessibilityLabel={t('select_contest')}
-            testID="SelectContestButton"
-          >
-            <Text style={styles.buttonText}>{t('select_contest')}</Text>
-          </Pressable>
-          <Pressable
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel={t('cancel')}
-            testID="selectContestModal.cancel"
-          >
-            <Text style={styles.cancel}>{t('cancel')}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+        testID="selectContestModal.close"
+      >
+        <Ionicons name="close-outline" size={fontPercent(3.5)} color={color.gold} />
+      </Pressable>
+      <Image source={images.contestIcon} style={styles.picture} />
+      <Text style={styles.description} testID="selectContestModal.description">
+        {descriptionText}
+      </Text>
+      <Pressable
+        onPress={onSelectContest}
+        style={styles.button}
+        accessibilityRole="button"
+        accessibilityLabel={t('select_contest')}
+        testID="SelectContestButton"
+      >
+        <Text style={styles.buttonText}>{t('select_contest')}</Text>
+      </Pressable>
+      <Pressable
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={t('cancel')}
+        testID="selectContestModal.cancel"
+      >
+        <Text style={styles.cancel}>{t('cancel')}</Text>
+      </Pressable>
+    </DialogPanel>
   );
 }
 
 export default SelectConstestModal;
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.25)' },
-  holder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   panel: {
-    width: screenWidthPercent(80),
-    alignItems: 'center',
     paddingTop: screenHeightPercent(4),
     paddingBottom: screenHeightPercent(2.5),
-    paddingHorizontal: screenWidthPercent(5),
-    borderWidth: 1,
-    borderColor: color.turkish,
     borderRadius: 10,
-    overflow: 'hidden',
-    // Under the picture, so the rows never show through; the picture is clipped to the corners.
-    backgroundColor: color.bottomTab,
   },
-  panelPicture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   cross: { position: 'absolute', top: 8, right: 8 },
   picture: { width: screenWidthPercent(25), height: screenWidthPercent(25), resizeMode: 'contain' },
   description: {

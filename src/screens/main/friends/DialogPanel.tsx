@@ -1,0 +1,65 @@
+import React from 'react';
+import {
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { images } from '../../../assets/images';
+import { color } from '../../../theme/color';
+import { screenWidthPercent } from '../../../theme/sizing';
+
+export const CLOSE_LABEL = 'Close';
+
+interface DialogPanelProps {
+  visible: boolean;
+  onClose: () => void;
+  /** The panel's id; the backdrop is `${testID}.backdrop`. */
+  testID: string;
+  panelStyle?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}
+
+/** The friends screens' dialog: a dimmed backdrop that closes it and a framed panel. */
+export function DialogPanel({ visible, onClose, testID, panelStyle, children }: DialogPanelProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={CLOSE_LABEL}
+        testID={`${testID}.backdrop`}
+      />
+      <View style={styles.holder} pointerEvents="box-none">
+        {/* The panel carries the id and the solid ground; the picture lies inside it. */}
+        <View style={[styles.panel, panelStyle]} testID={testID}>
+          <Image source={images.backgroundImage} resizeMode="cover" style={styles.panelPicture} />
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export default DialogPanel;
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.25)' },
+  holder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  panel: {
+    width: screenWidthPercent(80),
+    alignItems: 'center',
+    paddingHorizontal: screenWidthPercent(5),
+    borderWidth: 1,
+    borderColor: color.turkish,
+    overflow: 'hidden',
+    // Under the picture, so the rows never show through; the picture is clipped to the corners.
+    backgroundColor: color.bottomTab,
+  },
+  panelPicture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+});
