@@ -52,29 +52,48 @@ export function Notification() {
   );
 }
 
+/** A notification's title and age on one line, its description under them. */
+function NotificationText({
+  details,
+  age,
+  admin,
+  testID,
+}: {
+  details: NotificationRecord['notification_details'] | undefined;
+  age: string;
+  admin: boolean;
+  testID: string;
+}) {
+  return (
+    <>
+      <View style={styles.topLine}>
+        <ServerText
+          value={details?.notification_title}
+          style={[styles.title, admin ? styles.adminTitle : styles.userTitle]}
+          numberOfLines={1}
+          testID={`${testID}.title`}
+        />
+        <Text style={styles.age} testID={`${testID}.age`}>
+          {age}
+        </Text>
+      </View>
+      <ServerText
+        value={details?.notification_description}
+        style={[styles.description, admin ? styles.adminDescription : styles.userDescription]}
+        numberOfLines={admin ? 4 : 6}
+        testID={`${testID}.description`}
+      />
+    </>
+  );
+}
+
 function NotificationItem({ item, testID }: { item: NotificationRecord; testID: string }) {
   const details = item?.notification_details;
   const age = ageLabel(item);
   if (isAdminItem(item)) {
     return (
       <View style={styles.item} testID={testID}>
-        <View style={styles.topLine}>
-          <ServerText
-            value={details?.notification_title}
-            style={[styles.title, styles.adminTitle]}
-            numberOfLines={1}
-            testID={`${testID}.title`}
-          />
-          <Text style={styles.age} testID={`${testID}.age`}>
-            {age}
-          </Text>
-        </View>
-        <ServerText
-          value={details?.notification_description}
-          style={[styles.description, styles.adminDescription]}
-          numberOfLines={4}
-          testID={`${testID}.description`}
-        />
+        <NotificationText details={details} age={age} admin testID={testID} />
       </View>
     );
   }
@@ -88,23 +107,7 @@ function NotificationItem({ item, testID }: { item: NotificationRecord; testID: 
         </View>
       </View>
       <View style={styles.textColumn}>
-        <View style={styles.topLine}>
-          <ServerText
-            value={details?.notification_title}
-            style={[styles.title, styles.userTitle]}
-            numberOfLines={1}
-            testID={`${testID}.title`}
-          />
-          <Text style={styles.age} testID={`${testID}.age`}>
-            {age}
-          </Text>
-        </View>
-        <ServerText
-          value={details?.notification_description}
-          style={[styles.description, styles.userDescription]}
-          numberOfLines={6}
-          testID={`${testID}.description`}
-        />
+        <NotificationText details={details} age={age} admin={false} testID={testID} />
       </View>
     </View>
   );
