@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Image as StaticImage, Platform, StyleSheet, Text, View } from 'react-native';
 import { CountdownCircleTimer } from 'react-native-countdown-circle-timer';
 
@@ -20,7 +20,9 @@ import { useTextQuiz, type TextQuizOptions } from './useTextQuiz';
 
 const OPTIONS = ['option_a', 'option_b', 'option_c', 'option_d'] as const;
 const RING_SECONDS = DUEL_MS.ring / 1000;
+const RING_SIZE = fontPercent(9);
 const nativeDriver = Platform.OS !== 'web';
+const NOBODY = { id: 0 } as MatchPlayerMessage;
 
 /** The earned points, zooming in four times while shown. */
 function EarnedPoints({ value, side }: { value: unknown; side: 'player' | 'opponent' }) {
@@ -55,14 +57,13 @@ interface SideProps {
   side: 'player' | 'opponent';
 }
 
-/** One player's half of the header; the opponent's is mirrored. */
-function PlayerSide({ who, points, result, showPoints, side }: SideProps) {
-  const right = side === 'opponent';
-  const picture = (
+/** A player's picture, with the crown for a premium player; the same for the whole duel. */
+const SidePicture = memo(function SidePicture({ who, side }: Pick<SideProps, 'who' | 'side'>) {
+  return (
     <View style={quizStyles.profilePicView}>
       <Image
         source={{ uri: typeof who.profile_image === 'string' ? who.profile_image : undefined }}
-        style={right ? quizStyles.profileImageStyleRight : quizStyles.profileImageStyleLeft}
+        style={side === 'opponent' ? quizStyles.profileImageStyleRight : quizStyles.profileImageStyleLeft}
         testID={`duel.${side}.picture`}
       />
       {looseEquals(who.is_premium, 1) ? (
@@ -70,9 +71,29 @@ function PlayerSide({ who, points, result, showPoints, side }: SideProps) {
       ) : null}
     </View>
   );
+});
+
+const SideName = memo(function SideName({ who, side }: Pick<SideProps, 'who' | 'side'>) {
+  return (
+    <View style={side === 'opponent' ? quizStyles.nameViewRight : quizStyles.nameView}>
+      <CountryFlag code={flagCode(who.short_code)} size={fontPercent(1.4)} />
+      <ServerText
+        value={who.full_name}
+        style={[quizStyles.userName, styles.name]}
+        numberOfLines={1}
+        testID={`duel.${side}.name`}
+      />
+    </View>
+  );
+});
+
+/** One player's half of the header; the opponent's is mirrored. Only the figures change. */
+const PlayerSide = memo(function PlayerSide({ who, points, result, showPoints, side }: SideProps) {
+  const right = side === 'opponent';
+  const picture = <SidePicture who={who} side={side} />;
   const figures = (
-    <View style={[styles.figures, right && styles.figuresRight]}>
-      <StarAnimation starState={result?.stars_rr ?? []} testID={`duel.${side}.stars`} />
+    <View style={right ? styles.figuresRight : styles.figures}>
+      <StarAnimation starState={result?.stars_rr} testID={`duel.${side}.stars`} />
       <Text
         style={right ? quizStyles.headerPointsTextLeft : quizStyles.headerPointsTextRight}
         testID={`duel.${side}.points`}
@@ -84,25 +105,68 @@ function PlayerSide({ who, points, result, showPoints, side }: SideProps) {
   );
   return (
     <View style={quizStyles.profileView}>
-      <View style={[styles.sideRow, right && styles.sideRowRight]}>
+      <View style={right ? styles.sideRowRight : styles.sideRow}>
         {right ? figures : picture}
         {right ? picture : figures}
       </View>
-      <View style={right ? quizStyles.nameViewRight : quizStyles.nameView}>
-        <CountryFlag code={flagCode(who.short_code)} size={fontPercent(1.4)} />
-        <ServerText
-          value={who.full_name}
-          style={[quizStyles.userName, styles.name]}
-          numberOfLines={1}
-          testID={`duel.${side}.name`}
-        />
-      </View>
+      <SideName who={who} side={side} />
+    </View>
+  );
+});
+
+/** The ring restarts only with a new key; a result just halts it. */
+const Ring = memo(function Ring({ ringKey, playing }: { ringKey: number; playing: boolean }) {
+  return (
+    <View style={styles.ring} testID={`duel.ring.${playing ? 'running' : 'halted'}`}>
+      <CountdownCircleTimer
+        key={ringKey}
+        duration={RING_SECONDS}
+        isPlaying={playing}
+        size={RING_SIZE}
+        strokeWidth={4}
+        colors={color.gold as `#${string}`}
+        trailColor="rgba(0,0,0,0.2)"
+      >
+        {ringSeconds}
+      </CountdownCircleTimer>
+    </View>
+  );
+});
+
+function ringSeconds({ remainingTime }: { remainingTime: number }) {
+  return (
+    <Text style={quizStyles.countdownText} testID="duel.ring.seconds">
+      {remainingTime}
+    </Text>
+  );
+}
+
+/** The blurred backdrop behind the duel. */
+const Backdrop = memo(function Backdrop() {
+  return (
+    <>
+      <StaticImage source={images.backgroundImage} style={styles.blurred} blurRadius={10} />
+      <View style={quizStyles.blurBackground} />
+    </>
+  );
+});
+
+/** The opponent's pick on an option: their picture and time. */
+function OpponentMark({ option, picture, seconds }: { option: number; picture?: string; seconds: unknown }) {
+  return (
+    <View style={styles.opponentMark} testID={`duel.option.${option}.opponent`}>
+      {picture ? (
+        <Image source={{ uri: picture }} style={styles.markPicture} />
+      ) : (
+        <View style={styles.markPicture} />
+      )}
+      <Text style={styles.markTime}>{clockText(seconds)}</Text>
     </View>
   );
 }
 
 /** The question text, fading in from above over 500 ms. */
-function QuestionText({ text }: { text: unknown }) {
+const QuestionText = memo(function QuestionText({ text }: { text: unknown }) {
   const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(shown, {
@@ -117,7 +181,7 @@ function QuestionText({ text }: { text: unknown }) {
       <ServerText value={text} style={styles.questionText} testID="duel.question" />
     </Animated.View>
   );
-}
+});
 
 export function TextQuiz(options: TextQuizOptions = {}) {
   const { match, state, submitAnswer } = useTextQuiz(options);
@@ -129,13 +193,22 @@ export function TextQuiz(options: TextQuizOptions = {}) {
     typeof match.opponent_user?.profile_image === 'string'
       ? match.opponent_user.profile_image
       : undefined;
-  const me = match.user ?? ({ id: 0 } as MatchPlayerMessage);
-  const them = match.opponent_user ?? ({ id: 0 } as MatchPlayerMessage);
+  const me = match.user ?? NOBODY;
+  const them = match.opponent_user ?? NOBODY;
+  // One press handler per option for the whole duel, so unchanged buttons skip a render.
+  const presses = useMemo(() => OPTIONS.map((_, i) => () => submitAnswer(i + 1)), [submitAnswer]);
+  const markOption = state.selection !== 0 ? state.opponentSelection : 0;
+  const opponentMark = useMemo(
+    () =>
+      markOption ? (
+        <OpponentMark option={markOption} picture={opponentPicture} seconds={state.opponentSeconds} />
+      ) : null,
+    [markOption, opponentPicture, state.opponentSeconds],
+  );
 
   return (
     <Screen inset="full" testID="duel">
-      <StaticImage source={images.backgroundImage} style={styles.blurred} blurRadius={10} />
-      <View style={quizStyles.blurBackground} />
+      <Backdrop />
       <View style={quizStyles.headerMainView} testID="duel.header">
         <PlayerSide
           who={me}
@@ -144,23 +217,7 @@ export function TextQuiz(options: TextQuizOptions = {}) {
           showPoints={state.showPoints}
           side="player"
         />
-        <View style={styles.ring} testID={`duel.ring.${state.playing ? 'running' : 'halted'}`}>
-          <CountdownCircleTimer
-            key={state.ringKey}
-            duration={RING_SECONDS}
-            isPlaying={state.playing}
-            size={fontPercent(9)}
-            strokeWidth={4}
-            colors={color.gold as `#${string}`}
-            trailColor="rgba(0,0,0,0.2)"
-          >
-            {({ remainingTime }) => (
-              <Text style={quizStyles.countdownText} testID="duel.ring.seconds">
-                {remainingTime}
-              </Text>
-            )}
-          </CountdownCircleTimer>
-        </View>
+        <Ring ringKey={state.ringKey} playing={state.playing} />
         <PlayerSide
           who={them}
           points={state.opponentPoints}
@@ -175,31 +232,20 @@ export function TextQuiz(options: TextQuizOptions = {}) {
           <View style={styles.options}>
             {OPTIONS.map((name, i) => {
               const k = i + 1;
-              const markOpponent = state.opponentSelection === k && state.selection !== 0;
+              const correct = state.reveal && looseEquals(language.correct_answer, k);
               return (
                 <AnswerButton
                   key={name}
                   label={language[name]}
                   delay={DUEL_MS.optionDelays[i]}
                   disabled={!state.playing || state.selection !== 0}
-                  onPress={() => submitAnswer(k)}
+                  onPress={presses[i]}
                   clicked={state.selection === k}
                   userPicture={userPicture}
                   answerTime={state.answerTime}
-                  isCorrectAnswer={state.reveal && looseEquals(language.correct_answer, k)}
-                  opponentView={
-                    markOpponent ? (
-                      <View style={styles.opponentMark} testID={`duel.option.${k}.opponent`}>
-                        {opponentPicture ? (
-                          <Image source={{ uri: opponentPicture }} style={styles.markPicture} />
-                        ) : (
-                          <View style={styles.markPicture} />
-                        )}
-                        <Text style={styles.markTime}>{clockText(state.opponentSeconds)}</Text>
-                      </View>
-                    ) : null
-                  }
-                  testID={`duel.option.${k}${state.reveal && looseEquals(language.correct_answer, k) ? '.correct' : ''}`}
+                  isCorrectAnswer={correct}
+                  opponentView={markOption === k ? opponentMark : null}
+                  testID={`duel.option.${k}${correct ? '.correct' : ''}`}
                 />
               );
             })}
@@ -221,7 +267,7 @@ const styles = StyleSheet.create({
   },
   ring: { width: '25%', alignItems: 'center', paddingTop: fontPercent(1.8) },
   sideRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  sideRowRight: { justifyContent: 'flex-end' },
+  sideRowRight: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'flex-end' },
   figures: { marginLeft: screenWidthPercent(1) },
   figuresRight: { marginLeft: 0, marginRight: screenWidthPercent(1), alignItems: 'flex-end' },
   name: { flexShrink: 1 },

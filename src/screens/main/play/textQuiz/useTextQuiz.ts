@@ -195,13 +195,17 @@ export function useTextQuiz({ client = shared, random = Math.random }: TextQuizO
     });
   }
 
-  const submitAnswer = (option: number) => {
-    const s = current.current;
-    if (!s.playing || s.selection !== 0) return;
-    const seconds = answerSeconds(Date.now() - windowOpenedAt.current);
-    update({ type: 'answered', option, seconds });
-    send(playerAnswer(match, s.index, s.playerPoints, option, seconds));
-  };
+  // Stable for the duel's life: the answer buttons are memoised on it.
+  const submitAnswer = useCallback(
+    (option: number) => {
+      const s = current.current;
+      if (!s.playing || s.selection !== 0) return;
+      const seconds = answerSeconds(Date.now() - windowOpenedAt.current);
+      update({ type: 'answered', option, seconds });
+      send(playerAnswer(match, s.index, s.playerPoints, option, seconds));
+    },
+    [match, send, update],
+  );
 
   // The start, once.
   useEffect(() => {

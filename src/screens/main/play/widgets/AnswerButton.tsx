@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Image as StaticImage, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { color } from '../../../../theme/color';
@@ -36,8 +36,11 @@ export interface AnswerButtonProps {
   testID?: string;
 }
 
-/** One answer option: fades in from above after `delay`, acts on touch-down. */
-export function AnswerButton({
+/**
+ * One answer option: fades in from above after `delay`, acts on touch-down. Memoised: a duel's
+ * result changes one button at most, so the caller keeps `onPress` and `opponentView` stable.
+ */
+export const AnswerButton = memo(function AnswerButton({
   label,
   delay,
   onAnimationBegin,
@@ -128,7 +131,7 @@ export function AnswerButton({
       </Pressable>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   shadow: {

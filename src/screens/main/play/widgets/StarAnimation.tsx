@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { looseEquals } from '../../../../api/records';
@@ -19,27 +19,37 @@ export interface StarAnimationProps {
   testID?: string;
 }
 
-/** One player's five stars, one per question; a right answer's star plays. */
-export function StarAnimation({ starState, testID }: StarAnimationProps) {
+/** One star; it renders again only when it turns lit or still. */
+const Star = memo(function Star({ lit, testID }: { lit: boolean; testID?: string }) {
   return (
-    <View style={styles.row} testID={testID}>
-      {STARS.map((i) => {
-        const lit = starLit(starState, i);
-        return (
-          <VectorAnimation
-            key={i}
-            source="stars"
-            animation="star_correct"
-            autoPlay={lit}
-            loop={false}
-            style={styles.star}
-            testID={testID ? `${testID}.${i}.${lit ? 'lit' : 'still'}` : undefined}
-          />
-        );
-      })}
-    </View>
+    <VectorAnimation
+      source="stars"
+      animation="star_correct"
+      autoPlay={lit}
+      loop={false}
+      style={styles.star}
+      testID={testID ? `${testID}.${lit ? 'lit' : 'still'}` : undefined}
+    />
   );
-}
+});
+
+const litPattern = (starState: StarAnimationProps['starState']) =>
+  STARS.map((i) => (starLit(starState, i) ? '1' : '0')).join('');
+
+/** One player's five stars, one per question; a right answer's star plays. */
+export const StarAnimation = memo(
+  function StarAnimation({ starState, testID }: StarAnimationProps) {
+    return (
+      <View style={styles.row} testID={testID}>
+        {STARS.map((i) => (
+          <Star key={i} lit={starLit(starState, i)} testID={testID ? `${testID}.${i}` : undefined} />
+        ))}
+      </View>
+    );
+  },
+  // Each result brings a new list; only which stars are lit matters.
+  (a, b) => a.testID === b.testID && litPattern(a.starState) === litPattern(b.starState),
+);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: screenHeightPercent(3), alignItems: 'flex-end' },
