@@ -24,7 +24,7 @@ interface Relayed {
 }
 
 export function friendsArea(world: World): Area {
-  const { player, others, bot, friendRecord, userById } = world;
+  const { player, others, bot, friendRecord, userById, duels } = world;
   const { matchPlayer, startDuel, localPlayer } = duelsOf(world);
   const relayed = new Map<string, Relayed>();
   return {
@@ -165,7 +165,10 @@ export function friendsArea(world: World): Area {
             senderView: accepted[senderId],
             receiverView: accepted[String(friend.id)],
           });
+          // The challenge carries its own toast text and sending time, as the app reads them.
           const notice = {
+            message: `${player.full_name} challenges you`,
+            notification_time: new Date().toISOString(),
             challengeId: match.challange_id,
             opponentId: local.id,
             requestType: p.challenge_type ?? 'points',
@@ -224,6 +227,17 @@ export function friendsArea(world: World): Area {
         const pending = relayed.get(String(p.challenge_id));
         if (pending) {
           relayed.delete(String(p.challenge_id));
+          // Both phones play this duel: each answer waits for the other's, and every start and
+          // result reaches both, as in a quick match between two pages.
+          const duel = duels.get(String(p.challenge_id));
+          const receiverId = String((pending.receiverView.user as { id: unknown }).id);
+          if (duel) {
+            duel.sockets = new Map([
+              [pending.senderId, pending.senderSocket],
+              [receiverId, context.socketId],
+            ]);
+            duel.joined = new Set();
+          }
           // Each phone gets its own view; both are keyed by the challenger's id.
           context.sendTo(pending.senderSocket, {
             event: 'acceptChallenge',

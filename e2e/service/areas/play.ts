@@ -76,30 +76,30 @@ export function playArea(world: World): Area {
         method: 'GET',
         path: '/gameResult',
         handle: (r, base) => {
-          const opponentId = query(r, 'opponent_id');
-          const other = userById(opponentId) ?? bot;
+          const userId = String(query(r, 'user_id'));
+          const opponentId = String(query(r, 'opponent_id'));
+          // Between two pages each asks with its own side's id first: the cards follow the ids.
           const duel = [...duels.values()].find(
-            (d) => d.userId === query(r, 'user_id') && d.opponentId === String(opponentId),
+            (d) =>
+              (d.userId === userId && d.opponentId === opponentId) ||
+              (d.userId === opponentId && d.opponentId === userId),
           );
           const won = duel
-            ? (duel.points.get(duel.userId) ?? 0) >= (duel.points.get(duel.opponentId) ?? 0)
+            ? (duel.points.get(userId) ?? 0) >= (duel.points.get(opponentId) ?? 0)
             : true;
-          const me = {
-            profile_pic: pictureUrl(base, player.picture),
-            is_premium: player.is_premium,
-            short_code: player.short_code,
-            full_name: player.full_name,
-            stars: player.stars + (won ? 3 : 0),
-            rank: player.rank,
+          const card = (id: string, stars: number) => {
+            const other = id === String(player.id) ? undefined : (userById(id) ?? bot);
+            return {
+              profile_pic: pictureUrl(base, other ? `user-${other.id}` : player.picture),
+              is_premium: other ? other.is_premium : player.is_premium,
+              short_code: other ? other.short_code : player.short_code,
+              full_name: other ? other.full_name : player.full_name,
+              stars: (other ? other.stars : player.stars) + stars,
+              rank: other ? other.rank : player.rank,
+            };
           };
-          const them = {
-            profile_pic: pictureUrl(base, `user-${other.id}`),
-            is_premium: other.is_premium,
-            short_code: other.short_code,
-            full_name: other.full_name,
-            stars: other.stars + (won ? 0 : 3),
-            rank: other.rank,
-          };
+          const me = card(userId, won ? 3 : 0);
+          const them = card(opponentId, won ? 0 : 3);
           // A premium player's opponent comes as a list.
           return ok<GameResultRecord>({
             response: { user: me, opponent: player.is_premium === 0 ? them : [them] },
