@@ -1,4 +1,4 @@
-import { setLiveRoomFactory } from '../platform/liveVideo';
+import { setLiveRoomFactory } from '../platform/liveRoomFactory';
 import * as push from '../platform/push';
 import sockerManager from '../realtime/sockerManager';
 import { navigate, navigationRef } from './navigationService';
