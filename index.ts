@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import Root from './src/app/Root';
 import { installGlobalErrorHandler } from './src/platform/errorHandler';
-import { setUpLiveVideo } from './src/platform/liveVideo';
+import { setUpLiveVideo } from './src/platform/liveVideoSetup';
 import { logBackgroundMessage, setBackgroundMessageHandler } from './src/platform/push';
 import { logger } from './src/utils/logger';
 

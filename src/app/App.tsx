@@ -15,6 +15,7 @@ import { useAppSelector } from '../store/hooks';
 import { firstScreenFaces, laterFaces, loadFaces } from '../theme/fontFiles';
 import { screenHeightPercent, screenWidthPercent } from '../theme/sizing';
 import { logger } from '../utils/logger';
+import { loadEarlyScreens } from './routes/lazyScreen';
 import Router from './Router';
 import { CONTEST_DISABLE_KEY, SPLASH_KEY } from './storageKeys';
 
@@ -69,6 +70,7 @@ export default function App() {
     const pictureTimer = setTimeout(() => {
       setStaticPicture(false);
       // The splash is up by now: the first screens' faces load behind it, not before it.
+      loadEarlyScreens();
       loadFaces(firstScreenFaces)
         .catch((error: unknown) => logger.warn('fonts', error))
         .finally(() => setFontsPending(false));

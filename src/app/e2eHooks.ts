@@ -1,4 +1,4 @@
-import { setLiveRoomFactory } from '../platform/liveVideo';
+import { setLiveRoomFactory } from '../platform/liveRoomFactory';
 import { showCarouselAs } from '../platform/platform';
 import * as push from '../platform/push';
 import sockerManager from '../realtime/sockerManager';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { animations } from '../assets/animations';
+import { animationData, type AnimationResourceName } from '../assets/animations';
 import { VectorAnimation, type VectorAnimationHandle } from './VectorAnimation';
 
 type Call = [string, ...unknown[]];
@@ -43,8 +43,8 @@ const lastProps = () => lottieMock.state.props;
 const finish = (isCancelled = false) => act(() => lastProps().onAnimationFinish(isCancelled));
 
 /** The frames a marker covers, read from the file itself. */
-function segment(resource: keyof typeof animations, name: string) {
-  const m = animations[resource].markers!.find((x) => x.cm === name)!;
+function segment(resource: AnimationResourceName, name: string) {
+  const m = animationData(resource).markers!.find((x) => x.cm === name)!;
   return [m.tm, m.tm + m.dr];
 }
 
@@ -64,7 +64,7 @@ describe('VectorAnimation (phones)', () => {
     );
     expect(screen.getByTestId('icon')).toBeTruthy();
     expect(calls).toEqual([['play', ...segment('kivo_bottom_menu_lobby', 'tap')]]);
-    expect(lastProps().source).toBe(animations.kivo_bottom_menu_lobby);
+    expect(lastProps().source).toBe(animationData('kivo_bottom_menu_lobby'));
     expect(lastProps().resizeMode).toBe('cover');
     expect(lastProps().loop).toBe(true);
   });

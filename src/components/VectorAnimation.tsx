@@ -1,7 +1,7 @@
 import LottieView from 'lottie-react-native';
 import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 
-import { animations, markerSegment, type AnimationResourceName } from '../assets/animations';
+import { animationData, markerSegment, type AnimationResourceName } from '../assets/animations';
 import type { VectorAnimationProps } from './VectorAnimation.types';
 
 export type {
@@ -83,7 +83,7 @@ export function VectorAnimation<R extends AnimationResourceName>({
     <LottieView
       ref={view}
       testID={testID}
-      source={animations[source]}
+      source={animationData(source)}
       autoPlay={false}
       loop={loop && onAnimationLoop === undefined}
       resizeMode={resizeMode}

@@ -1,8 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 
-import { animations, markerSegment } from '../assets/animations';
-import { VectorAnimation, type VectorAnimationHandle } from './VectorAnimation.web';
+import { animationData, markerSegment } from '../assets/animations';
+import {
+  loadVectorPlayer,
+  VectorAnimation,
+  type VectorAnimationHandle,
+} from './VectorAnimation.web';
 
 type Call = [string, ...unknown[]];
 type FakeItem = {
@@ -52,15 +56,36 @@ beforeEach(() => {
   items.length = 0;
 });
 
+// Runs first: the player is fetched on the first view, and kept for every later one.
+describe('VectorAnimation (web) before its player has arrived', () => {
+  it('draws once the player is in, and not at all when it went first', async () => {
+    const gone = show(<VectorAnimation source="stars" animation="star_correct" />);
+    const { unmount } = show(<VectorAnimation source="world_rotate" animation="worldRotate" />);
+    gone.unmount();
+    expect(items).toEqual([]);
+    await act(() => loadVectorPlayer());
+    expect(items.map((i) => (i.config.animationData as { nm?: string }).nm)).toEqual([
+      'world_rotate',
+    ]);
+    load();
+    expect(latest().calls).toEqual([
+      ['playSegments', markerSegment('world_rotate', 'worldRotate'), true],
+    ]);
+    unmount();
+    expect(latest().calls).toContainEqual(['destroy']);
+  });
+});
+
 describe('VectorAnimation (web)', () => {
+  beforeAll(() => loadVectorPlayer());
   it.each([
     ['contain', 'xMidYMid meet'],
     ['cover', 'xMidYMid slice'],
   ] as const)('draws its own copy of the file, fitted to %s', (resizeMode, aspect) => {
     show(<VectorAnimation source="world_rotate" animation="worldRotate" resizeMode={resizeMode} />);
     const { config } = latest();
-    expect(config.animationData).toEqual(animations.world_rotate);
-    expect(config.animationData).not.toBe(animations.world_rotate);
+    expect(config.animationData).toEqual(animationData('world_rotate'));
+    expect(config.animationData).not.toBe(animationData('world_rotate'));
     expect(config).toMatchObject({
       renderer: 'svg',
       loop: true,

@@ -1,8 +1,9 @@
-import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
+import type { AnimationItem, LottiePlayer } from 'lottie-web/build/player/lottie_light';
 import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { animations, markerSegment, type AnimationResourceName } from '../assets/animations';
+import { animationData, markerSegment, type AnimationResourceName } from '../assets/animations';
+import { logger } from '../utils/logger';
 import type { VectorAnimationProps } from './VectorAnimation.types';
 
 export type {
@@ -10,6 +11,28 @@ export type {
   VectorAnimationHandle,
   VectorAnimationProps,
 } from './VectorAnimation.types';
+
+let player: LottiePlayer | undefined;
+let playerLoad: Promise<LottiePlayer> | undefined;
+
+/**
+ * The player is fetched the first time a drawing is shown, in its own file: the first frames
+ * of a start (the splash's still picture) don't wait for it. Once in, views get it at once.
+ */
+export function loadVectorPlayer(): Promise<LottiePlayer> {
+  playerLoad ??= import('lottie-web/build/player/lottie_light').then(
+    (module) => {
+      player = module.default;
+      return player;
+    },
+    (error: unknown) => {
+      // a later view tries again
+      playerLoad = undefined;
+      throw error;
+    },
+  );
+  return playerLoad;
+}
 
 /**
  * The browser build draws with lottie-web's SVG player, which is plain
@@ -69,33 +92,50 @@ export function VectorAnimation<R extends AnimationResourceName>({
   useEffect(() => {
     const container = host.current;
     if (!container) return undefined;
-    const anim = lottie.loadAnimation({
-      container,
-      renderer: 'svg',
-      loop: nativeLoopRef.current,
-      autoplay: false,
-      // the player writes into the data it is given; each view gets its own copy
-      animationData: JSON.parse(JSON.stringify(animations[source])),
-      rendererSettings: {
-        preserveAspectRatio: resizeMode === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet',
-      },
-    });
-    item.current = anim;
-    const offs = [
-      anim.addEventListener('DOMLoaded', apply),
-      anim.addEventListener('complete', () => {
-        const before = stops.current;
-        wanted.current.playing = false;
-        onLoopRef.current?.();
-        // the listener may have stopped the animation
-        if (stops.current === before && loopRef.current) start(wanted.current.name);
-      }),
-    ];
-    apply();
+    let gone = false;
+    let drop: (() => void) | undefined;
+    const draw = (lottie: LottiePlayer) => {
+      const anim = lottie.loadAnimation({
+        container,
+        renderer: 'svg',
+        loop: nativeLoopRef.current,
+        autoplay: false,
+        // the player writes into the data it is given; each view gets its own copy
+        animationData: JSON.parse(JSON.stringify(animationData(source))),
+        rendererSettings: {
+          preserveAspectRatio: resizeMode === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet',
+        },
+      });
+      item.current = anim;
+      const offs = [
+        anim.addEventListener('DOMLoaded', apply),
+        anim.addEventListener('complete', () => {
+          const before = stops.current;
+          wanted.current.playing = false;
+          onLoopRef.current?.();
+          // the listener may have stopped the animation
+          if (stops.current === before && loopRef.current) start(wanted.current.name);
+        }),
+      ];
+      apply();
+      drop = () => {
+        offs.forEach((off) => off());
+        anim.destroy();
+        item.current = null;
+      };
+    };
+    if (player) draw(player);
+    else {
+      loadVectorPlayer().then(
+        (lottie) => {
+          if (!gone) draw(lottie);
+        },
+        (error: unknown) => logger.warn('vector animation player', error),
+      );
+    }
     return () => {
-      offs.forEach((off) => off());
-      anim.destroy();
-      item.current = null;
+      gone = true;
+      drop?.();
     };
   }, [source, resizeMode, apply, start]);
 

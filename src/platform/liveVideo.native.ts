@@ -1,12 +1,19 @@
-import { AudioSession, registerGlobals, setLogLevel } from '@livekit/react-native';
+import { AudioSession } from '@livekit/react-native';
+import { Room } from 'livekit-client';
 
-/** Prepares the live-room client once at start: media globals and the most detailed log. */
-export function setUpLiveVideo(): void {
-  setLogLevel('debug');
-  registerGlobals();
+import { liveRoomOverride, type RoomFactory } from './liveRoomFactory';
+import type { LiveRoom } from './liveVideo.types';
+
+export { setLiveRoomFactory } from './liveRoomFactory';
+
+// The client's room has many more overloads than the slice the live room uses.
+const clientRoom: RoomFactory = () =>
+  new Room({ adaptiveStream: true, publishDefaults: { simulcast: false } }) as unknown as LiveRoom;
+
+/** One room per room page: video sized to its view, no simulcast for the player's tracks. */
+export function createLiveRoom(): LiveRoom {
+  return (liveRoomOverride() ?? clientRoom)();
 }
-
-export { createLiveRoom, setLiveRoomFactory } from './liveRoomFactory';
 
 /** The device's audio set up for a call. */
 export function startCallAudio(): Promise<void> {

@@ -1,7 +1,17 @@
-/** The web build loads nothing of the phone live-room client. */
-export function setUpLiveVideo(): void {}
+import { Room } from 'livekit-client';
 
-export { createLiveRoom, setLiveRoomFactory } from './liveRoomFactory';
+import { liveRoomOverride, type RoomFactory } from './liveRoomFactory';
+import type { LiveRoom } from './liveVideo.types';
+
+export { setLiveRoomFactory } from './liveRoomFactory';
+
+const clientRoom: RoomFactory = () =>
+  new Room({ adaptiveStream: true, publishDefaults: { simulcast: false } }) as unknown as LiveRoom;
+
+/** One room per room page: video sized to its view, no simulcast for the player's tracks. */
+export function createLiveRoom(): LiveRoom {
+  return (liveRoomOverride() ?? clientRoom)();
+}
 
 // A browser has no call audio mode of its own.
 export function startCallAudio(): Promise<void> {

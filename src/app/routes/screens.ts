@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module is evaluated only when its route first shows, so each loader requires it on call */
 import type React from 'react';
 
+import { lazyScreen } from './lazyScreen';
 import type {
   AuthStackParamList,
   ContestStackParamList,
@@ -18,10 +19,19 @@ type Loaders<ParamList> = { readonly [Name in keyof ParamList]: ScreenLoader };
 // Key order is registration order.
 export const authScreens: Loaders<AuthStackParamList> = {
   DiscriptionRule: () => require('../../screens/auth/permissions/DiscriptionRule').DiscriptionRule,
-  onBoarding: () => require('../../screens/auth/walkthrough/Walkthrough').Walkthrough,
+  // The walkthrough's carousel and gestures, and sign-up's phone numbers, are large libraries
+  // that only these screens use: on web they come in files of their own.
+  onBoarding: lazyScreen(
+    () => import('../../screens/auth/walkthrough/Walkthrough'),
+    (module) => module.Walkthrough,
+    { early: true },
+  ),
   selectLanguage: () => require('../../screens/auth/selectLanguage/SelectLanguage').SelectLanguage,
   signIn: () => require('../../screens/auth/Signin').Signin,
-  signup: () => require('../../screens/auth/signup/Signup').Signup,
+  signup: lazyScreen(
+    () => import('../../screens/auth/signup/Signup'),
+    (module) => module.Signup,
+  ),
   signupComplete: () => require('../../screens/auth/signupComplete/SignupComplete').SignupComplete,
   Otp: () => require('../../screens/auth/otp/Otp').Otp,
   OtpSuccess: () => require('../../screens/auth/otp/OtpSuccess').OtpSuccess,
@@ -58,7 +68,11 @@ export const mainScreens: Loaders<Omit<MainStackParamList, 'BottomTabStack'>> = 
     require('../../screens/main/play/selectQuizCategory/SelectQuizCategory').SelectQuizCategory,
   QuizType: () => require('../../screens/main/play/quizType/QuizType').QuizType,
   BuyVoucher: () => require('../../screens/main/contests/buyVoucher/BuyVoucher').BuyVoucher,
-  VideoCall: () => require('../../screens/main/videoCall/VideoCall').VideoCall,
+  // The live-video client is the bundle's largest library: on web it comes with this screen.
+  VideoCall: lazyScreen(
+    () => import('../../screens/main/videoCall/VideoCall'),
+    (module) => module.VideoCall,
+  ),
 };
 
 export const lobbyScreens: Loaders<LobbyStackParamList> = {

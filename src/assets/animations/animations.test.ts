@@ -1,7 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { animationMarkers, animations, markerSegment, type AnimationResourceName } from './index';
+import {
+  animationData,
+  animationMarkers,
+  markerSegment,
+  type AnimationResourceName,
+} from './index';
 
 // Every (resource, animation) pair that a screen plays.
 const PLAYED: [AnimationResourceName, string][] = [
@@ -82,7 +87,7 @@ describe('vector animations', () => {
     'the table gives the file %s.json, which players can read',
     (resource) => {
       const file = readFile(resource);
-      expect(animations[resource]).toEqual(file);
+      expect(animationData(resource)).toEqual(file);
       // a null where a value belongs stops the players from loading the file
       expect(JSON.stringify(file)).not.toContain('null');
       const paths: { v: unknown[]; i: unknown[]; o: unknown[] }[] = [];
@@ -105,5 +110,22 @@ describe('vector animations', () => {
     const { ip, op } = readFile('stars');
     expect(markerSegment('stars', 'no such animation')).toEqual([ip, op]);
     expect(markerSegment('stars')).toEqual([ip, op]);
+  });
+
+  it('reads a file only when it is first asked for', () => {
+    const read: string[] = [];
+    jest.isolateModules(() => {
+      for (const resource of Object.keys(animationMarkers)) {
+        jest.doMock(`./${resource}.json`, () => {
+          read.push(resource);
+          return readFile(resource);
+        });
+      }
+      const table = jest.requireActual<typeof import('./index')>('./index');
+      expect(read).toEqual([]);
+      table.markerSegment('splash_with_bg', 'splash_logo_start');
+      table.animationData('splash_with_bg');
+      expect(read).toEqual(['splash_with_bg']);
+    });
   });
 });
