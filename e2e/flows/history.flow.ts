@@ -220,3 +220,33 @@ test('the result screen refuses back; once it has gone to the lobby, forward doe
   await refused(page, forward, 'Lobby');
   await stillHere();
 });
+
+test('sign-in refuses back after the first launch; signed in, back from the first screen leaves the page', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect
+    .poll(async () => (await service.requests('path=/app_status')).length)
+    .toBeGreaterThan(0);
+  await page.clock.runFor(7100);
+  await expect(page.getByTestId('selectLanguage.field')).toBeVisible();
+  await page.clock.runFor(300);
+  await page.getByTestId('selectLanguage.continue').click();
+  await expect(page.getByTestId('walkthrough.card.0')).toBeVisible();
+  await page.getByTestId('walkthrough.skip').click();
+  await expect(page.getByTestId('signIn.title')).toBeVisible();
+
+  // The language choice and the walkthrough lie behind sign-in, which stays.
+  await refused(page, back, 'signIn');
+  await expect(page.getByTestId('signIn.title')).toBeVisible();
+
+  await page.getByTestId('signIn.email').fill('player@kivo.test');
+  await page.getByTestId('signIn.password').fill('password123');
+  await page.getByTestId('signIn.submit').click();
+  await expect(page.getByTestId('tab-LobbyStack')).toBeVisible();
+  // Nothing of the sign-in stack comes back: the lobby is the first screen, and back leaves.
+  await back(page);
+  await expect.poll(() => page.url()).toBe('about:blank');
+});

@@ -135,7 +135,7 @@ describe('a reset from a browser entry', () => {
     expect(stepBack).toHaveBeenCalledTimes(1);
   });
 
-  test('an entry of an earlier stack is refused without a step', () => {
+  test('an entry of an earlier stack (before a sign-out and a new sign-in) is refused, and the browser steps on back', () => {
     const current = stack('main-2', [tabs]);
     expect(
       router.getStateForAction!(
@@ -144,7 +144,7 @@ describe('a reset from a browser entry', () => {
         options,
       ),
     ).toBe(current);
-    expect(stepBack).not.toHaveBeenCalled();
+    expect(stepBack).toHaveBeenCalledTimes(1);
   });
 
   test.each([

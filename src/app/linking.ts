@@ -89,9 +89,11 @@ type StackRouterOverride = <ParamList extends ParamListBase, Action extends Navi
 ) => Partial<Router<StackNavigationState<ParamList>, Action>>;
 
 /**
- * `base` with every reset that `revives` screens refused, the state left as it is. A refused
- * step forward in the same stack is undone in the browser too (`stepBack`), so the entry the
- * browser shows stays the one of the screens in front.
+ * `base` with every reset that `revives` screens refused, the state left as it is; the browser
+ * then steps back (`stepBack`). A refused entry of the same stack lies ahead (forward went
+ * there), so the step returns to the entry of the screens in front. One of an earlier stack lies
+ * behind the stack's first screen, and the steps go on past it: a back there leaves the page,
+ * as it leaves the app on a phone.
  */
 export function refuseRevival(
   names: ReadonlySet<string>,
@@ -105,8 +107,7 @@ export function refuseRevival(
       ...inner,
       getStateForAction(state, action, options) {
         if (!revives(state, action, names)) return next(state, action, options);
-        const key = (action.payload as AnyState | undefined)?.key;
-        if (key === undefined || key === state.key) stepBack();
+        stepBack();
         return state;
       },
     };
