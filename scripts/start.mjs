@@ -82,6 +82,27 @@ setInterval(() => {
 run(bin('tsx'), ['e2e/service/main.ts', '--port', servicePort, '--parent', String(process.pid)]);
 run(bin('expo'), ['start', '--web', '--localhost', '--port', devPort]);
 
-console.log(
-  `\nKivo: open http://localhost:${devPort} (stand-in service on http://127.0.0.1:${servicePort})\n`,
-);
+// The address is worth printing only once both answer: the dev server says "Waiting on …"
+// before its bundler can serve a page.
+const POLL_MS = 500;
+const answers = async (url) => {
+  try {
+    const response = await fetch(url, { signal: AbortSignal.timeout(2000) });
+    await response.arrayBuffer();
+    return url.endsWith('/status') ? response.ok : true;
+  } catch {
+    return false;
+  }
+};
+async function announceWhenReady() {
+  const app = `http://localhost:${devPort}`;
+  const service = `http://127.0.0.1:${servicePort}`;
+  while (!stopping) {
+    if ((await answers(`${app}/status`)) && (await answers(service))) {
+      console.log(`\nKivo: open ${app} (stand-in service on ${service})\n`);
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+  }
+}
+void announceWhenReady();

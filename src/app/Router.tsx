@@ -20,6 +20,7 @@ import { userDeviceToken } from '../store/slices/userDataSlice';
 import { color } from '../theme/color';
 import { logger } from '../utils/logger';
 import { version } from '../version';
+import { appLinking } from './linking';
 import { navigate, navigationRef } from './navigationService';
 import AuthStack from './routes/AuthStack';
 import MainStack from './routes/MainStack';
@@ -124,7 +125,12 @@ export default function Router() {
 
   if (!ready) return null;
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} navigationInChildEnabled>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      linking={appLinking}
+      navigationInChildEnabled
+    >
       <NoInternetModal show={sheetShown} onRetry={onRetry} />
       {signedIn ? <MainStack /> : <AuthStack />}
     </NavigationContainer>

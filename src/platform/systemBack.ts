@@ -1,5 +1,7 @@
 import { BackHandler } from 'react-native';
 
+import { platformName } from './platform';
+
 /**
  * Swallows the system back action (Android's back button) until the returned function is
  * called. Screens that must stay use it while focused: the navigator only blocks a back
@@ -8,4 +10,13 @@ import { BackHandler } from 'react-native';
 export function blockSystemBack(): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
   return () => subscription.remove();
+}
+
+/**
+ * Whether a screen's removal comes from a back request rather than from the app's own links:
+ * Android's back button goes back; in a browser, back and forward also reset the screens to a
+ * history entry's state (the app itself resets only a tab's own stack, never the root).
+ */
+export function isBackRequest(action: { type: string }): boolean {
+  return action.type === 'GO_BACK' || (platformName() === 'other' && action.type === 'RESET');
 }

@@ -3,11 +3,15 @@ import React, { useState } from 'react';
 
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store';
+import { refuseRevival } from '../linking';
 import { popOnNavigate } from '../navigationRules';
 import { authScreens, routeNames } from './screens';
 import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+// A browser entry of an earlier sign-in stack is not brought back.
+const authRouter = refuseRevival(new Set(), popOnNavigate);
 
 /** The first route is chosen once, when the stack is built; later flag changes don't move it. */
 export function authInitialRoute(
@@ -27,7 +31,7 @@ export default function AuthStack() {
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false }}
-      UNSTABLE_router={popOnNavigate}
+      UNSTABLE_router={authRouter}
     >
       {routeNames(authScreens).map((name) => (
         <Stack.Screen key={name} name={name} getComponent={authScreens[name]} />

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { noRevival, refuseRevival } from '../linking';
 import { popOnNavigate } from '../navigationRules';
 import BottomTabStack from './BottomTabStack';
 import { mainScreens, routeNames } from './screens';
@@ -15,12 +16,15 @@ const noBackSwipe = new Set<keyof MainStackParamList>([
   'TextQuiz',
 ]);
 
+// A browser entry never brings a finished game back.
+const mainRouter = refuseRevival(noRevival, popOnNavigate);
+
 export default function MainStack() {
   return (
     <Stack.Navigator
       initialRouteName="BottomTabStack"
       screenOptions={{ headerShown: false }}
-      UNSTABLE_router={popOnNavigate}
+      UNSTABLE_router={mainRouter}
     >
       <Stack.Screen name="BottomTabStack" component={BottomTabStack} />
       {routeNames(mainScreens).map((name) => (

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getGameResults } from '../../../../api';
 import type { MainStackParamList } from '../../../../app/routes/types';
-import { blockSystemBack } from '../../../../platform/systemBack';
+import { blockSystemBack, isBackRequest } from '../../../../platform/systemBack';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { getLobbyContent } from '../../../../store/loads';
 import {
@@ -34,6 +34,13 @@ export function useGameRematch() {
 
   // Only the screen's own count-down and links leave it.
   useFocusEffect(useCallback(() => blockSystemBack(), []));
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (isBackRequest(event.data.action)) event.preventDefault();
+      }),
+    [navigation],
+  );
 
   useEffect(() => {
     let open = true;

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import type { MainStackParamList } from '../../../../app/routes/types';
 import type { MatchStartMessage } from '../../../../realtime/events';
+import { isBackRequest } from '../../../../platform/systemBack';
 import shared, { type SocketClient } from '../../../../realtime/sockerManager';
 import { useSocketEvents } from '../../../../realtime/useSocketEvents';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
@@ -70,11 +71,11 @@ export function useGamePlayerSearching({ client = shared }: GamePlayerSearchingO
 
   useFocusEffect(useCallback(() => setFound(false), []));
 
-  // Leaving by the system back closes this screen's connection, as CANCEL does.
+  // Leaving by the system back (or the browser's) closes this screen's connection, as CANCEL does.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (event.data.action.type === 'GO_BACK' || event.data.action.type === 'POP') {
+        if (isBackRequest(event.data.action) || event.data.action.type === 'POP') {
           session.close();
         }
       }),

@@ -9,7 +9,7 @@ import { sounds } from '../../../../assets/sounds';
 import { hideToast, showToast } from '../../../../components/toastRequest';
 import { showAlert } from '../../../../platform/alert';
 import { loadSound } from '../../../../platform/sound';
-import { blockSystemBack } from '../../../../platform/systemBack';
+import { blockSystemBack, isBackRequest } from '../../../../platform/systemBack';
 import type { MatchStartMessage, QuestionAnswerMessage, QuestionResultMessage } from '../../../../realtime/events';
 import shared, { type SocketClient } from '../../../../realtime/sockerManager';
 import { useSocketEvents } from '../../../../realtime/useSocketEvents';
@@ -251,9 +251,7 @@ export function useTextQuiz({ client = shared, random = Math.random }: TextQuizO
   useEffect(() => {
     const unblock = blockSystemBack();
     const unsubscribe = navigation.addListener('beforeRemove', (event) => {
-      if (event.data.action.type === 'GO_BACK') {
-        event.preventDefault();
-      }
+      if (isBackRequest(event.data.action)) event.preventDefault();
     });
     return () => {
       unblock();

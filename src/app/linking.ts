@@ -1,0 +1,119 @@
+import type {
+  LinkingOptions,
+  NavigationAction,
+  NavigationState,
+  ParamListBase,
+  PartialState,
+  Router,
+  StackNavigationState,
+} from '@react-navigation/native';
+
+import { platformName } from '../platform/platform';
+import type { AppParamList, MainStackParamList } from './routes/types';
+
+// The browser's back and forward go through the navigation's own history: each step the app
+// takes is an entry, and a back or forward resets the screens to that entry's state. An address
+// never opens a screen: the page's path stays as it was loaded, and a load or a reload starts
+// where the start-up rules say.
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** How many browser entries a state stands for: one, plus each step kept behind a focused screen. */
+export function historyDepth(state: AnyState | undefined): number {
+  if (!state || state.routes.length === 0) return 1;
+  const index = state.index ?? state.routes.length - 1;
+  const kept = state.history ? state.history.length : index + 1;
+  const child = state.routes[index]?.state as AnyState | undefined;
+  return kept - 1 + historyDepth(child);
+}
+
+/**
+ * The address of an entry: the page's own path, with the depth once the player has gone past
+ * the first screen. The depth lets a jump of several screens go back to the right entry; it
+ * names no screen and nothing reads it.
+ */
+export function historyPath(base: string, state: AnyState): string {
+  const depth = historyDepth(state);
+  return depth > 1 ? `${base}?step=${depth}` : base;
+}
+
+export function browserHistory(base: string): LinkingOptions<AppParamList> {
+  return {
+    prefixes: [],
+    getStateFromPath: () => undefined,
+    getPathFromState: (state) => historyPath(base, state),
+  };
+}
+
+/** On web only; phones keep their system back and take no addresses. */
+export const appLinking: LinkingOptions<AppParamList> | undefined =
+  platformName() === 'other' && typeof window !== 'undefined'
+    ? browserHistory(window.location.pathname)
+    : undefined;
+
+/**
+ * Screens that a browser entry must never bring back: each starts or answers a live game from
+ * its parameters, so a copy revived by forward would replay a finished one.
+ */
+export const noRevival: ReadonlySet<keyof MainStackParamList> = new Set<keyof MainStackParamList>([
+  'GamePlayerSearching',
+  'TextQuiz',
+  'GameRematch',
+  'GameChallenge',
+  'ChallengeReceived',
+  'GameFriendMatching',
+  'VideoCall',
+]);
+
+/**
+ * Whether a reset would put back a screen that is gone: one of `names` that the current state
+ * doesn't hold, or anything of an earlier stack (a sign-out and a new sign-in build a new one).
+ */
+export function revives(
+  state: NavigationState,
+  action: NavigationAction,
+  names: ReadonlySet<string>,
+): boolean {
+  if (action.type !== 'RESET') return false;
+  const next = action.payload as AnyState | undefined;
+  if (!next) return false;
+  if (next.key !== undefined && next.key !== state.key) return true;
+  const present = new Set(state.routes.map((route) => route.key));
+  return next.routes.some(
+    (route) => names.has(route.name) && (route.key === undefined || !present.has(route.key)),
+  );
+}
+
+type StackRouterOverride = <ParamList extends ParamListBase, Action extends NavigationAction>(
+  original: Router<StackNavigationState<ParamList>, Action>,
+) => Partial<Router<StackNavigationState<ParamList>, Action>>;
+
+/**
+ * `base` with every reset that `revives` screens refused, the state left as it is; the browser
+ * then steps back (`stepBack`). A refused entry of the same stack lies ahead (forward went
+ * there), so the step returns to the entry of the screens in front. One of an earlier stack lies
+ * behind the stack's first screen, and the steps go on past it: a back there leaves the page,
+ * as it leaves the app on a phone.
+ */
+export function refuseRevival(
+  names: ReadonlySet<string>,
+  base: StackRouterOverride,
+  stepBack: () => void = browserStepBack,
+): StackRouterOverride {
+  return (original) => {
+    const inner = base(original);
+    const next = inner.getStateForAction ?? original.getStateForAction;
+    return {
+      ...inner,
+      getStateForAction(state, action, options) {
+        if (!revives(state, action, names)) return next(state, action, options);
+        stepBack();
+        return state;
+      },
+    };
+  };
+}
+
+function browserStepBack(): void {
+  if (platformName() === 'other' && typeof window !== 'undefined') window.history.back();
+}
