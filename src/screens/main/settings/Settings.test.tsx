@@ -157,7 +157,9 @@ beforeEach(async () => {
   jest
     .mocked(getUserContests)
     .mockResolvedValue({ kind: 'answer', data: { success: true } } as never);
-  jest.mocked(checkPhone).mockReturnValue({ valid: true, international: null });
+  jest
+    .mocked(checkPhone)
+    .mockImplementation(jest.requireActual('../../../components/country/phoneCheck').checkPhone);
   jest.mocked(getAppSettings).mockImplementation(async (query) => ({
     kind: 'answer',
     data: { success: true, response: `http://127.0.0.1/strings/${String(query.language)}.json` },
@@ -271,7 +273,11 @@ describe('app settings', () => {
   });
 
   test('a language title that is not a text draws an empty row, not a blank screen', async () => {
-    const bad = [{ title: { en: 'English' }, flag: 'GB' }, { title: ['x'], flag: 'AE' }, { title: 'Türkçe', flag: 'TR' }];
+    const bad = [
+      { title: { en: 'English' }, flag: 'GB' },
+      { title: ['x'], flag: 'AE' },
+      { title: 'Türkçe', flag: 'TR' },
+    ];
     await renderSettings({
       getLanguageListSlice: { data: bad as never, loading: false, isSuccess: true, message: '' },
     });
@@ -368,6 +374,19 @@ describe('profile', () => {
     expect(screen.getByTestId('profileSettings.nameField').props.value).toBe('Nour S.');
   });
 
+  test.each([
+    ['with its trunk 0', '050 999 9999', '+971509999999'],
+    ['with an extension', '50 999 9999 ext 12', '+971509999999'],
+    ['with "+" and the calling code', '+971 (50) 999-9999', '+971509999999'],
+  ])('a number typed %s is sent in its international form', async (_label, typed, sent) => {
+    jest.mocked(updateUserProfile).mockResolvedValue({ kind: 'answer', data: { success: true } });
+    await renderSettings();
+    await editProfile();
+    fireEvent.changeText(screen.getByTestId('profileSettings.numberField'), typed);
+    await pressDone();
+    expect(jest.mocked(updateUserProfile).mock.calls[0]?.[0]).toContainEqual(['phone', sent]);
+  });
+
   test('the number is checked against the country in force after a change of either', async () => {
     await renderSettings();
     await editProfile();
@@ -382,7 +401,7 @@ describe('profile', () => {
     expect(jest.mocked(checkPhone).mock.calls.at(-1)).toEqual(['0612345679', 'FR']);
   });
 
-  test("the country list is the tall panel without dial codes, and only opens in edit mode", async () => {
+  test('the country list is the tall panel without dial codes, and only opens in edit mode', async () => {
     await renderSettings();
     await openProfile();
     fireEvent.press(screen.getByTestId('profileSettings.countryField'));
@@ -390,15 +409,24 @@ describe('profile', () => {
     fireEvent.press(screen.getByTestId('profileSettings.edit'));
     fireEvent.press(screen.getByTestId('profileSettings.countryField'));
     await settle();
-    expect(screen.getByTestId('countryPicker.panel')).toHaveStyle({ height: screenHeightPercent(70) });
-    expect(screen.getByTestId('countryPicker.row.AF')).toHaveProp('accessibilityLabel', 'Afghanistan');
+    expect(screen.getByTestId('countryPicker.panel')).toHaveStyle({
+      height: screenHeightPercent(70),
+    });
+    expect(screen.getByTestId('countryPicker.row.AF')).toHaveProp(
+      'accessibilityLabel',
+      'Afghanistan',
+    );
   });
 
   test('a number made invalid by a country pick blocks done; a valid one sends the picked country', async () => {
     jest.mocked(updateUserProfile).mockResolvedValue({ kind: 'answer', data: { success: true } });
     jest
       .mocked(checkPhone)
-      .mockImplementation((_n, country) => ({ valid: country !== 'EG', international: null }));
+      .mockImplementation((_n, country) =>
+        country !== 'EG'
+          ? { valid: true, international: '+971501234567' }
+          : { valid: false, international: null },
+      );
     await renderSettings();
     await editProfile();
     fireEvent.press(screen.getByTestId('profileSettings.countryField'));
@@ -415,12 +443,10 @@ describe('profile', () => {
   });
 
   test("a refused update shows the service's words and keeps the entered values in edit mode", async () => {
-    jest
-      .mocked(updateUserProfile)
-      .mockResolvedValue({
-        kind: 'answer',
-        data: { success: false, response: 'The phone has already been taken.' },
-      });
+    jest.mocked(updateUserProfile).mockResolvedValue({
+      kind: 'answer',
+      data: { success: false, response: 'The phone has already been taken.' },
+    });
     await renderSettings();
     await editProfile();
     jest.mocked(homeLobbyContent).mockClear();
