@@ -325,19 +325,6 @@ export function isPlayNow(contest: { is_play_now?: unknown }): boolean {
   return looseEquals(contest.is_play_now, 1);
 }
 
-/** Whether the contest card shows the live mark. */
-export function isLiveContest(contest: { is_online?: unknown; television_id?: unknown }): boolean {
-  return looseEquals(contest.is_online, 1) && contest.television_id != null;
-}
-
-/** The prize's price after its discount; absent when either number is missing. */
-export function discountedPrice(record: BlackFridayRecord): number | undefined {
-  const price = record.contests?.price;
-  const discount = record.contests?.black_friday_discount;
-  if (typeof price !== 'number' || typeof discount !== 'number') return undefined;
-  return (price * (100 - discount)) / 100;
-}
-
 /** The live room's token, or undefined while the host is offline. */
 export function roomToken(record: ConnectNowRecord | null | undefined): string | undefined {
   const token = record?.token;
@@ -347,7 +334,10 @@ export function roomToken(record: ConnectNowRecord | null | undefined): string |
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Whole days until a closing date; never fewer than 0, and 0 for a date that can't be read. */
-export function daysLeft(expiryDate: DateText | null | undefined, now: number = Date.now()): number {
+export function daysLeft(
+  expiryDate: DateText | null | undefined,
+  now: number = Date.now(),
+): number {
   const closes = expiryDate ? new Date(expiryDate).getTime() : NaN;
   if (Number.isNaN(closes)) return 0;
   return Math.max(0, Math.floor((closes - now) / DAY_MS));

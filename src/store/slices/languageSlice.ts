@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { LanguageStringsRecord } from '../../api/records';
+import { isServerRecord } from '../../utils/serverValue';
 
 /** Enough English for the first-launch screens, until the first strings file arrives. */
 export const builtInStrings: LanguageStringsRecord = {
@@ -10,7 +11,8 @@ export const builtInStrings: LanguageStringsRecord = {
     continue: 'CONTINUE',
     our_partners: 'Our Partners',
     in_collaboration_with: 'In collaboration with',
-    collaboration_countries: 'UAE \u00b7 Kuwait \u00b7 Egypt \u00b7 Jordan \u00b7 Qatar \u00b7 Oman \u2022 Lebanon',
+    collaboration_countries:
+      'UAE \u00b7 Kuwait \u00b7 Egypt \u00b7 Jordan \u00b7 Qatar \u00b7 Oman \u2022 Lebanon',
     skip: 'SKIP',
     next: 'NEXT',
     done: 'DONE',
@@ -18,12 +20,9 @@ export const builtInStrings: LanguageStringsRecord = {
   },
 };
 
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Only a record whose `translation` is a key-to-value map can be a catalogue. */
 export function isStringsFile(value: unknown): value is LanguageStringsRecord {
-  return isMap(value) && isMap(value.translation);
+  return isServerRecord(value) && isServerRecord(value.translation);
 }
 
 export interface LanguageState {

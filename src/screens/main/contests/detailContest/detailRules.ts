@@ -1,5 +1,11 @@
-import { isPlayNow, sameId, type ContestRecord, type SingleContestRecord } from '../../../../api/records';
+import {
+  isPlayNow,
+  sameId,
+  type ContestRecord,
+  type SingleContestRecord,
+} from '../../../../api/records';
 import type { ColorName } from '../../../../theme/color';
+import { serverRecord } from '../../../../utils/serverValue';
 
 /** The player has a rank unless `rank` is empty or absent. */
 export function hasRank(rank: unknown): boolean {
@@ -33,7 +39,9 @@ export function mainButtonState(input: {
 }
 
 /** The voucher link is inert only while more places are sold than the contest holds. */
-export function voucherLinkActive(contest: Pick<ContestRecord, 'contestusers_count' | 'total_participants'>): boolean {
+export function voucherLinkActive(
+  contest: Pick<ContestRecord, 'contestusers_count' | 'total_participants'>,
+): boolean {
   const sold = Number(contest.contestusers_count);
   const capacity = Number(contest.total_participants);
   if (!Number.isFinite(sold) || !Number.isFinite(capacity)) return true;
@@ -41,11 +49,6 @@ export function voucherLinkActive(contest: Pick<ContestRecord, 'contestusers_cou
 }
 
 export { isPlayNow };
-
-const object = (value: unknown): Record<string, unknown> | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
 
 /**
  * The single-contest answer to draw: a successful one carrying a contest, and only the
@@ -56,9 +59,9 @@ export function singleContestFor(
   id: unknown,
 ): SingleContestRecord | undefined {
   if (!stored.isSuccess) return undefined;
-  const response = object(object(stored.data)?.response);
-  const contest = object(response?.contest);
+  const response = serverRecord(serverRecord(stored.data)?.response);
+  const contest = serverRecord(response?.contest);
   if (!response || !contest) return undefined;
-  if (!sameId(object(contest.contest_details)?.contest_id, id)) return undefined;
+  if (!sameId(serverRecord(contest.contest_details)?.contest_id, id)) return undefined;
   return response as unknown as SingleContestRecord;
 }

@@ -1,5 +1,11 @@
-import { isPremium, sameId, type LeaderboardRecord, type LeaderRecord } from '../../../../api/records';
+import {
+  isPremium,
+  sameId,
+  type LeaderboardRecord,
+  type LeaderRecord,
+} from '../../../../api/records';
 import type { ColorName } from '../../../../theme/color';
+import { serverRecord } from '../../../../utils/serverValue';
 
 /** A podium place: which leader stands there (absent: fewer leaders than places). */
 export interface PodiumPlace {
@@ -37,25 +43,26 @@ export function listRows(leaders: readonly LeaderRecord[] | undefined): LeaderRo
 
 /** The hundreds figure: 250 reads "2X", 99 "0X"; nothing for a count that isn't a number. */
 export function hundredsFigure(gems: unknown): string {
-  const value = typeof gems === 'number' ? gems : typeof gems === 'string' && gems.trim() ? Number(gems) : NaN;
+  const value =
+    typeof gems === 'number' ? gems : typeof gems === 'string' && gems.trim() ? Number(gems) : NaN;
   if (!Number.isFinite(value)) return '';
   return `${Math.floor(value / 100)}X`;
 }
 
 /** The unit after a count: the gems text for a premium player, "pt" otherwise. */
-export function unitOf(record: { is_premium?: unknown } | null | undefined, gemsText: string): string {
+export function unitOf(
+  record: { is_premium?: unknown } | null | undefined,
+  gemsText: string,
+): string {
   return isPremium(record) ? gemsText : 'pt';
 }
 
 /** The value icon beside a count. */
-export function valueIconOf(record: { is_premium?: unknown } | null | undefined): 'diamondIcon' | 'points_icon' {
+export function valueIconOf(
+  record: { is_premium?: unknown } | null | undefined,
+): 'diamondIcon' | 'points_icon' {
   return isPremium(record) ? 'diamondIcon' : 'points_icon';
 }
-
-const object = (value: unknown): Record<string, unknown> | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
 
 /**
  * The leaderboard to draw from a stored answer: only a successful answer with a list of
@@ -67,8 +74,8 @@ export function leaderboardFor(
   contestId: unknown,
 ): LeaderboardRecord | undefined {
   if (!stored.isSuccess) return undefined;
-  const response = object(object(stored.data)?.response);
+  const response = serverRecord(serverRecord(stored.data)?.response);
   if (!response || !Array.isArray(response.leaders)) return undefined;
-  if (!sameId(object(response.contest)?.id, contestId)) return undefined;
+  if (!sameId(serverRecord(response.contest)?.id, contestId)) return undefined;
   return response as unknown as LeaderboardRecord;
 }
