@@ -334,10 +334,7 @@ export function roomToken(record: ConnectNowRecord | null | undefined): string |
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Whole days until a closing date; never fewer than 0, and 0 for a date that can't be read. */
-export function daysLeft(
-  expiryDate: DateText | null | undefined,
-  now: number = Date.now(),
-): number {
+export function daysLeft(expiryDate: DateText | null | undefined, now: number = Date.now()): number {
   const closes = expiryDate ? new Date(expiryDate).getTime() : NaN;
   if (Number.isNaN(closes)) return 0;
   return Math.max(0, Math.floor((closes - now) / DAY_MS));

@@ -38,9 +38,7 @@ describe('countryTable', () => {
   });
 
   test('only the three rows with several or dashed codes hold texts', () => {
-    const texts = countryTable
-      .filter((row) => typeof row.phone_code === 'string')
-      .map((row) => row.iso2);
+    const texts = countryTable.filter((row) => typeof row.phone_code === 'string').map((row) => row.iso2);
     expect(texts).toEqual(['DO', 'IM', 'PR']);
   });
 

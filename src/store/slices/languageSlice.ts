@@ -11,8 +11,7 @@ export const builtInStrings: LanguageStringsRecord = {
     continue: 'CONTINUE',
     our_partners: 'Our Partners',
     in_collaboration_with: 'In collaboration with',
-    collaboration_countries:
-      'UAE \u00b7 Kuwait \u00b7 Egypt \u00b7 Jordan \u00b7 Qatar \u00b7 Oman \u2022 Lebanon',
+    collaboration_countries: 'UAE \u00b7 Kuwait \u00b7 Egypt \u00b7 Jordan \u00b7 Qatar \u00b7 Oman \u2022 Lebanon',
     skip: 'SKIP',
     next: 'NEXT',
     done: 'DONE',

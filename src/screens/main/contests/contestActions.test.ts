@@ -7,10 +7,7 @@ import { waitUntil } from '../../../test/loopbackPeers';
 import { startStandIn, type StandIn } from '../../../../e2e/service/standIn';
 
 jest.mock('../../../app/navigationService', () => ({ navigate: jest.fn(), navigationRef: {} }));
-jest.mock('../../../components/toastRequest', () => ({
-  showToast: jest.fn(),
-  hideToast: jest.fn(),
-}));
+jest.mock('../../../components/toastRequest', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../../platform/reachability', () => ({
   isOnline: jest.fn(async () => true),
@@ -19,8 +16,7 @@ jest.mock('../../../platform/reachability', () => ({
 
 const navigateMock = navigate as jest.Mock;
 const toastMock = showToast as jest.Mock;
-const toastTexts = () =>
-  toastMock.mock.calls.map(([request]) => (request as { text: string }).text);
+const toastTexts = () => toastMock.mock.calls.map(([request]) => (request as { text: string }).text);
 
 // The REST client reads its address when it loads: everything is loaded once the peer listens.
 let peer: StandIn;
@@ -92,24 +88,9 @@ describe('play now', () => {
   test.each<[string, ContestRecord['contestusers'], FriendRecord | undefined, string]>([
     ['24 gems are refused', [{ contest_id: 7, gems: 24, rank: 4 }], undefined, 'refused'],
     ['a row without an own entry is refused', [], undefined, 'refused'],
-    [
-      '25 gems open the play-free hub',
-      [{ contest_id: 7, gems: 25, rank: 4 }],
-      undefined,
-      'playContest',
-    ],
-    [
-      '25 gems sent as a text pass',
-      [{ contest_id: 7, gems: '25' as unknown as number, rank: 4 }],
-      undefined,
-      'playContest',
-    ],
-    [
-      'with a friend, the category selection',
-      [{ contest_id: 7, gems: 30, rank: 4 }],
-      friend,
-      'SelectQuizCategory',
-    ],
+    ['25 gems open the play-free hub', [{ contest_id: 7, gems: 25, rank: 4 }], undefined, 'playContest'],
+    ['25 gems sent as a text pass', [{ contest_id: 7, gems: '25' as unknown as number, rank: 4 }], undefined, 'playContest'],
+    ['with a friend, the category selection', [{ contest_id: 7, gems: 30, rank: 4 }], friend, 'SelectQuizCategory'],
   ])('your contests: %s', async (_label, contestusers, item, result) => {
     const store = makeStore();
     const outcome = await store.dispatch(
@@ -145,18 +126,13 @@ describe('play now', () => {
     expect(await store.dispatch(actions.onPlayNowPress({ from: 'detail', answer }))).toBe(result);
     expect(toastTexts()).toEqual(toast ? [toast] : []);
     if (result === 'playContest') {
-      expect(navigateMock).toHaveBeenCalledWith('playContest', {
-        fromPlayNow: true,
-        contestDetails: context(25),
-      });
+      expect(navigateMock).toHaveBeenCalledWith('playContest', { fromPlayNow: true, contestDetails: context(25) });
       expect(store.getState().constestDetailsSlice.contestDetails).toEqual(context(25));
     }
   });
 
   test('detail screen with a friend to challenge opens the category selection', async () => {
-    await makeStore().dispatch(
-      actions.onPlayNowPress({ from: 'detail', answer: single(40), friendParams: friend }),
-    );
+    await makeStore().dispatch(actions.onPlayNowPress({ from: 'detail', answer: single(40), friendParams: friend }));
     expect(navigateMock).toHaveBeenCalledWith('SelectQuizCategory', {
       quickMatch: false,
       challangeFriends: true,
@@ -174,30 +150,20 @@ describe('play now', () => {
     const store = makeStore();
     const busy: boolean[] = [];
     const outcome = await store.dispatch(
-      actions.onPlayNowPress({
-        from: 'carousel',
-        contest: contest(),
-        setBusy: (b) => busy.push(b),
-      }),
+      actions.onPlayNowPress({ from: 'carousel', contest: contest(), setBusy: (b) => busy.push(b) }),
     );
     expect(outcome).toBe(result);
     expect(busy).toEqual([true, false]);
     // One refreshes the stored answer, one is read by the press.
     await waitUntil(() => peer.requests({ path: '/get_single_contest/7' }).length === 2);
     expect(toastTexts()).toEqual(result === 'refused' ? [actions.NOT_ENOUGH_GEMS] : []);
-    expect(navigateMock.mock.calls.map(([name]) => name)).toEqual(
-      result === 'playContest' ? ['playContest'] : [],
-    );
+    expect(navigateMock.mock.calls.map(([name]) => name)).toEqual(result === 'playContest' ? ['playContest'] : []);
   });
 });
 
 describe('buy voucher', () => {
   test.each<[string, object, string]>([
-    [
-      'a free entry granted shows the dialog',
-      { body: { success: true, response: 'in' } },
-      'granted',
-    ],
+    ['a free entry granted shows the dialog', { body: { success: true, response: 'in' } }, 'granted'],
     ['a refusal opens the shop', { body: { success: false, response: 'no' } }, 'shop'],
     ['a failed request does nothing', { status: 500, body: {} }, 'none'],
   ])('%s', async (_label, answer, result) => {
@@ -222,17 +188,10 @@ describe('connect now', () => {
   let client: SocketClient;
   let busy: boolean[];
   const isBusy = () => busy[busy.length - 1] === true;
-  const press = () => ({
-    contest: contest(),
-    setBusy: (b: boolean) => busy.push(b),
-    reloadLobby: true,
-  });
+  const press = () => ({ contest: contest(), setBusy: (b: boolean) => busy.push(b), reloadLobby: true });
   const roomRequests = () => peer.requests().filter((r) => r.path.startsWith('/user/contest/'));
   const sentEvents = (event: string) =>
-    peer
-      .socketLog({ type: 'event' })
-      .filter((e) => e.event === event)
-      .map((e) => e.payload);
+    peer.socketLog({ type: 'event' }).filter((e) => e.event === event).map((e) => e.payload);
 
   beforeEach(() => {
     jest.useFakeTimers({ advanceTimers: true });
@@ -251,9 +210,7 @@ describe('connect now', () => {
   });
 
   test('admitted: the toast, then the room token for the pressed contest opens the room', async () => {
-    peer.socketScript('userconnected', [
-      { event: 'acceptance', payload: { action: 1, roomKey: 'room 9' } },
-    ]);
+    peer.socketScript('userconnected', [{ event: 'acceptance', payload: { action: 1, roomKey: 'room 9' } }]);
     const store = makeStore();
     await store.dispatch(actions.onConnectPress(press(), client));
     expect(busy[0]).toBe(true);
@@ -272,21 +229,15 @@ describe('connect now', () => {
 
   test('admitted with the fallback text while the catalogue lacks it; an empty token opens nothing', async () => {
     peer.script('/user/contest', { body: { success: true, token: '' } });
-    peer.socketScript('userconnected', [
-      { event: 'acceptance', payload: { action: 1, roomKey: 'r' } },
-    ]);
-    await makeStore({ host_offline: 'The host is offline' }).dispatch(
-      actions.onConnectPress(press(), client),
-    );
+    peer.socketScript('userconnected', [{ event: 'acceptance', payload: { action: 1, roomKey: 'r' } }]);
+    await makeStore({ host_offline: 'The host is offline' }).dispatch(actions.onConnectPress(press(), client));
     await waitUntil(() => toastMock.mock.calls.length === 2, 3000, 'two toasts');
     expect(toastTexts()).toEqual(['Host allowed to join the meeting.', 'The host is offline']);
     expect(navigateMock).not.toHaveBeenCalled();
   });
 
   test('declined: the decline toast and no room-token request', async () => {
-    peer.socketScript('userconnected', [
-      { event: 'acceptance', payload: { action: 0, roomKey: 'r' } },
-    ]);
+    peer.socketScript('userconnected', [{ event: 'acceptance', payload: { action: 0, roomKey: 'r' } }]);
     await makeStore().dispatch(actions.onConnectPress(press(), client));
     await waitUntil(() => toastMock.mock.calls.length === 1, 3000, 'the toast');
     expect(toastTexts()).toEqual([TEXTS.Decline_Request]);

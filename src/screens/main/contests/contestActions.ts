@@ -18,10 +18,7 @@ import shared, { type SocketClient } from '../../../realtime/sockerManager';
 import type { AppDispatch, RootState } from '../../../store';
 import { getConnectNow, getLobbyContent, getSingleContest } from '../../../store/loads';
 import { selectLobbyPlayer } from '../../../store/selectors';
-import {
-  userContestDetails,
-  type ContestPlayContext,
-} from '../../../store/slices/contestDetailsSlice';
+import { userContestDetails, type ContestPlayContext } from '../../../store/slices/contestDetailsSlice';
 import { textOf, textOrFallback } from '../../../store/text';
 import { logger } from '../../../utils/logger';
 import { serverKey, serverNumber, serverRecord } from '../../../utils/serverValue';
@@ -57,19 +54,16 @@ export function hasRequiredGems(gems: unknown): boolean {
 /** The single-contest record of a load's answer, whatever the answer held. */
 export function singleContestOf(answer: unknown): Partial<SingleContestRecord> | undefined {
   const body = serverRecord(answer);
-  return body && body.success === true
-    ? (serverRecord(body.response) as Partial<SingleContestRecord>)
-    : undefined;
+  return body && body.success === true ? (serverRecord(body.response) as Partial<SingleContestRecord>) : undefined;
 }
 
 /**
  * The play context and the gems it was judged on, from a single-contest answer (carousel,
  * detail screen) or a list row's own entry (your contests).
  */
-export function playContextOf(source: { single: unknown } | { row: ContestRecord }): {
-  context: ContestPlayContext;
-  gems: unknown;
-} {
+export function playContextOf(
+  source: { single: unknown } | { row: ContestRecord },
+): { context: ContestPlayContext; gems: unknown } {
   if ('row' in source) {
     const own = source.row.contestusers?.[0];
     return {

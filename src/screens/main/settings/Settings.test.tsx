@@ -273,11 +273,7 @@ describe('app settings', () => {
   });
 
   test('a language title that is not a text draws an empty row, not a blank screen', async () => {
-    const bad = [
-      { title: { en: 'English' }, flag: 'GB' },
-      { title: ['x'], flag: 'AE' },
-      { title: 'Türkçe', flag: 'TR' },
-    ];
+    const bad = [{ title: { en: 'English' }, flag: 'GB' }, { title: ['x'], flag: 'AE' }, { title: 'Türkçe', flag: 'TR' }];
     await renderSettings({
       getLanguageListSlice: { data: bad as never, loading: false, isSuccess: true, message: '' },
     });
@@ -401,7 +397,7 @@ describe('profile', () => {
     expect(jest.mocked(checkPhone).mock.calls.at(-1)).toEqual(['0612345679', 'FR']);
   });
 
-  test('the country list is the tall panel without dial codes, and only opens in edit mode', async () => {
+  test("the country list is the tall panel without dial codes, and only opens in edit mode", async () => {
     await renderSettings();
     await openProfile();
     fireEvent.press(screen.getByTestId('profileSettings.countryField'));
@@ -409,13 +405,8 @@ describe('profile', () => {
     fireEvent.press(screen.getByTestId('profileSettings.edit'));
     fireEvent.press(screen.getByTestId('profileSettings.countryField'));
     await settle();
-    expect(screen.getByTestId('countryPicker.panel')).toHaveStyle({
-      height: screenHeightPercent(70),
-    });
-    expect(screen.getByTestId('countryPicker.row.AF')).toHaveProp(
-      'accessibilityLabel',
-      'Afghanistan',
-    );
+    expect(screen.getByTestId('countryPicker.panel')).toHaveStyle({ height: screenHeightPercent(70) });
+    expect(screen.getByTestId('countryPicker.row.AF')).toHaveProp('accessibilityLabel', 'Afghanistan');
   });
 
   test('a number made invalid by a country pick blocks done; a valid one sends the picked country', async () => {
@@ -443,10 +434,12 @@ describe('profile', () => {
   });
 
   test("a refused update shows the service's words and keeps the entered values in edit mode", async () => {
-    jest.mocked(updateUserProfile).mockResolvedValue({
-      kind: 'answer',
-      data: { success: false, response: 'The phone has already been taken.' },
-    });
+    jest
+      .mocked(updateUserProfile)
+      .mockResolvedValue({
+        kind: 'answer',
+        data: { success: false, response: 'The phone has already been taken.' },
+      });
     await renderSettings();
     await editProfile();
     jest.mocked(homeLobbyContent).mockClear();

@@ -1,9 +1,4 @@
-import {
-  isPlayNow,
-  sameId,
-  type ContestRecord,
-  type SingleContestRecord,
-} from '../../../../api/records';
+import { isPlayNow, sameId, type ContestRecord, type SingleContestRecord } from '../../../../api/records';
 import type { ColorName } from '../../../../theme/color';
 import { serverRecord } from '../../../../utils/serverValue';
 
@@ -39,9 +34,7 @@ export function mainButtonState(input: {
 }
 
 /** The voucher link is inert only while more places are sold than the contest holds. */
-export function voucherLinkActive(
-  contest: Pick<ContestRecord, 'contestusers_count' | 'total_participants'>,
-): boolean {
+export function voucherLinkActive(contest: Pick<ContestRecord, 'contestusers_count' | 'total_participants'>): boolean {
   const sold = Number(contest.contestusers_count);
   const capacity = Number(contest.total_participants);
   if (!Number.isFinite(sold) || !Number.isFinite(capacity)) return true;

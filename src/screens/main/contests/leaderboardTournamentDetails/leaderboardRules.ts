@@ -1,9 +1,4 @@
-import {
-  isPremium,
-  sameId,
-  type LeaderboardRecord,
-  type LeaderRecord,
-} from '../../../../api/records';
+import { isPremium, sameId, type LeaderboardRecord, type LeaderRecord } from '../../../../api/records';
 import type { ColorName } from '../../../../theme/color';
 import { serverRecord } from '../../../../utils/serverValue';
 
@@ -43,24 +38,18 @@ export function listRows(leaders: readonly LeaderRecord[] | undefined): LeaderRo
 
 /** The hundreds figure: 250 reads "2X", 99 "0X"; nothing for a count that isn't a number. */
 export function hundredsFigure(gems: unknown): string {
-  const value =
-    typeof gems === 'number' ? gems : typeof gems === 'string' && gems.trim() ? Number(gems) : NaN;
+  const value = typeof gems === 'number' ? gems : typeof gems === 'string' && gems.trim() ? Number(gems) : NaN;
   if (!Number.isFinite(value)) return '';
   return `${Math.floor(value / 100)}X`;
 }
 
 /** The unit after a count: the gems text for a premium player, "pt" otherwise. */
-export function unitOf(
-  record: { is_premium?: unknown } | null | undefined,
-  gemsText: string,
-): string {
+export function unitOf(record: { is_premium?: unknown } | null | undefined, gemsText: string): string {
   return isPremium(record) ? gemsText : 'pt';
 }
 
 /** The value icon beside a count. */
-export function valueIconOf(
-  record: { is_premium?: unknown } | null | undefined,
-): 'diamondIcon' | 'points_icon' {
+export function valueIconOf(record: { is_premium?: unknown } | null | undefined): 'diamondIcon' | 'points_icon' {
   return isPremium(record) ? 'diamondIcon' : 'points_icon';
 }
 

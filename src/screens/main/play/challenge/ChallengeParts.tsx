@@ -91,12 +91,7 @@ export function PlayerBlock({
       <View>
         <ServerPicture address={picture} style={s.picture} testID={`${testID}.picture`} />
         {crown ? (
-          <Image
-            source={images.crownIcon}
-            style={s.crown}
-            accessibilityLabel="Pro"
-            testID={`${testID}.crown`}
-          />
+          <Image source={images.crownIcon} style={s.crown} accessibilityLabel="Pro" testID={`${testID}.crown`} />
         ) : null}
       </View>
       <View style={s.nameRow}>

@@ -8,8 +8,7 @@ import { serverNumber } from '../../../../utils/serverValue';
 export type RefusalText = 'when_playing_contest_toast' | 'out_of_stars_toast';
 
 /** What the enabling rule decides on a focus; "unchanged" keeps the flag as it was. */
-export type EnablingDecision =
-  { disabled: false } | { disabled: true; toast: RefusalText } | 'unchanged';
+export type EnablingDecision = { disabled: false } | { disabled: true; toast: RefusalText } | 'unchanged';
 
 // Absent counts as no number (so every comparison fails), null as 0.
 const asNumber = (value: unknown): number => (value === null ? 0 : serverNumber(value));

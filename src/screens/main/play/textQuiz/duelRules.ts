@@ -155,11 +155,7 @@ export function unplayableMatch(value: unknown): string | undefined {
   if (!player(match.opponent_user)) return 'no opponent';
   const questions = Array.isArray(match.questions) ? match.questions : [];
   const playable = questions.filter(
-    (q) =>
-      typeof q === 'object' &&
-      q !== null &&
-      typeof q.firstLanguage === 'object' &&
-      q.firstLanguage !== null,
+    (q) => typeof q === 'object' && q !== null && typeof q.firstLanguage === 'object' && q.firstLanguage !== null,
   );
   if (playable.length < QUESTION_COUNT) return `only ${playable.length} questions`;
   return undefined;

@@ -27,14 +27,7 @@ test.each([
 test.each([
   ['nothing picked: the saved country', undefined, saved, 'AE', 'AE', 'United arab emirates'],
   ['a pick wins over the saved country', france, saved, 'FR', 'FR', 'France'],
-  [
-    'no saved code: checked without a country, the flag "CA"',
-    undefined,
-    { country: 'X', short_code: null },
-    '',
-    'CA',
-    'X',
-  ],
+  ['no saved code: checked without a country, the flag "CA"', undefined, { country: 'X', short_code: null }, '', 'CA', 'X'],
 ])('%s', (_label, picked, record, checkedFor, flag, text) => {
   expect(countryInForce(picked, record)).toBe(checkedFor);
   expect(fieldFlag(picked, record)).toBe(flag);
@@ -50,17 +43,7 @@ test.each([
 });
 
 test('the form without a picture: name, phone and the saved country in capitals; never the e-mail', () => {
-  expect(
-    profileForm(
-      values,
-      null,
-      undefined,
-      undefined,
-      { country: 'Egypt', short_code: 'EG' },
-      'android',
-      1,
-    ),
-  ).toEqual([
+  expect(profileForm(values, null, undefined, undefined, { country: 'Egypt', short_code: 'EG' }, 'android', 1)).toEqual([
     ['name', 'Nour'],
     ['phone', '+971501234567'],
     ['country', 'EGYPT'],
@@ -77,71 +60,25 @@ test('the form with a picked country and picture: the English name in capitals a
 });
 
 test('a checked number is sent in the international form of its check, not as the field holds it', () => {
-  expect(
-    profileForm(
-      { ...values, number: '0501234567' },
-      '+971501234567',
-      undefined,
-      undefined,
-      saved,
-      'ios',
-      1,
-    ),
-  ).toContainEqual(['phone', '+971501234567']);
+  const form = profileForm({ ...values, number: '0501234567' }, '+971501234567', undefined, undefined, saved, 'ios', 1);
+  expect(form).toContainEqual(['phone', '+971501234567']);
 });
 
 test('a record without a country sends an empty country', () => {
-  expect(
-    profileForm(
-      values,
-      null,
-      undefined,
-      undefined,
-      { country: undefined as never, short_code: null },
-      'ios',
-      1,
-    ),
-  ).toContainEqual(['country', '']);
+  expect(profileForm(values, null, undefined, undefined, { country: undefined as never, short_code: null }, 'ios', 1)).toContainEqual([
+    'country',
+    '',
+  ]);
 });
 
 test.each([
-  [
-    'an answer with success true',
-    { kind: 'answer' as const, data: { success: true, response: 'ok' } },
-    true,
-    'ok',
-  ],
-  [
-    'a refusal',
-    { kind: 'answer' as const, data: { success: false, response: 'Name taken' } },
-    false,
-    'Name taken',
-  ],
-  [
-    'success as a text',
-    { kind: 'answer' as const, data: { success: 'true' as never, response: 'ok' } },
-    false,
-    'ok',
-  ],
-  [
-    'an error answer with a message',
-    {
-      kind: 'failure' as const,
-      status: 422,
-      body: { success: false, response: 'Bad phone' },
-      error: 'x',
-    },
-    false,
-    'Bad phone',
-  ],
+  ['an answer with success true', { kind: 'answer' as const, data: { success: true, response: 'ok' } }, true, 'ok'],
+  ['a refusal', { kind: 'answer' as const, data: { success: false, response: 'Name taken' } }, false, 'Name taken'],
+  ['success as a text', { kind: 'answer' as const, data: { success: 'true' as never, response: 'ok' } }, false, 'ok'],
+  ['an error answer with a message', { kind: 'failure' as const, status: 422, body: { success: false, response: 'Bad phone' }, error: 'x' }, false, 'Bad phone'],
   ['no answer', { kind: 'failure' as const, error: 'timeout' }, false, ''],
   ['offline', { kind: 'offline' as const }, false, ''],
-  [
-    'a refusal whose response is an object',
-    { kind: 'answer' as const, data: { success: false, response: { phone: 'x' } } },
-    false,
-    '',
-  ],
+  ['a refusal whose response is an object', { kind: 'answer' as const, data: { success: false, response: { phone: 'x' } } }, false, ''],
 ])('%s: succeeded = %s, words %j', (_label, outcome, ok, words) => {
   expect(succeeded(outcome)).toBe(ok);
   expect(refusalText(outcome)).toBe(words);

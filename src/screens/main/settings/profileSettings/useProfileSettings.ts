@@ -145,8 +145,7 @@ export type ProfileTab = ReturnType<typeof useProfileSettings>;
 /** The form, built anew each time it is shown, from the record of that moment. */
 export function useProfileForm(tab: ProfileTab, player: UserRecord) {
   const t = useText();
-  const { pickedCountry, pickedImage, phone, phoneValid, setPhone, setPickedCountry, updateData } =
-    tab;
+  const { pickedCountry, pickedImage, phone, phoneValid, setPhone, setPickedCountry, updateData } = tab;
   const formik = useFormik<ProfileValues>({
     initialValues: {
       name: serverText(player.full_name),
@@ -159,17 +158,8 @@ export function useProfileForm(tab: ProfileTab, player: UserRecord) {
     }),
     onSubmit: (values) => {
       if (!phoneValid) return;
-      void updateData(
-        profileForm(
-          values,
-          phone?.international ?? null,
-          pickedCountry,
-          pickedImage,
-          player,
-          platformName(),
-          Date.now(),
-        ),
-      );
+      const sent = phone?.international ?? null;
+      void updateData(profileForm(values, sent, pickedCountry, pickedImage, player, platformName(), Date.now()));
     },
   });
 
@@ -190,7 +180,7 @@ export function useProfileForm(tab: ProfileTab, player: UserRecord) {
 
   const nameError = formik.touched.name ? formik.errors.name : undefined;
   const numberError = formik.touched.number
-    ? (formik.errors.number ?? (phoneValid ? undefined : t('number_not_valid')))
+    ? formik.errors.number ?? (phoneValid ? undefined : t('number_not_valid'))
     : undefined;
 
   return { formik, onNumberChange, onCountryPick, nameError, numberError };
