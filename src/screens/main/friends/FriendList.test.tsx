@@ -145,7 +145,9 @@ describe('challenge button', () => {
     draw({ data: [user(3, { status: 1, is_premium: 1 })] }, 0);
     fireEvent.press(screen.getByTestId('friendRow.3.challenge'));
     const dialog = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible === true);
-    act(() => dialog?.props.onRequestClose?.());
+    act(() => {
+      dialog?.props.onRequestClose?.();
+    });
     expect(screen.getByTestId('challengeModal')).toBeTruthy();
   });
 
