@@ -184,6 +184,13 @@ describe('websiteAddress', () => {
   test.each<[string | null | undefined, string | undefined]>([
     ['shop.example/prizes', 'https://shop.example/prizes'],
     ['  shop.example ', 'https://shop.example'],
+    ['https://shop.example/prizes', 'https://shop.example/prizes'],
+    ['HTTPS://shop.example', 'HTTPS://shop.example'],
+    ['http://shop.example/prizes', undefined],
+    ['javascript:alert(1)', undefined],
+    ['ftp://shop.example', undefined],
+    ['//shop.example', 'https://shop.example'],
+    ['shop.example:8443/prizes', 'https://shop.example:8443/prizes'],
     ['', undefined],
     [null, undefined],
     [undefined, undefined],

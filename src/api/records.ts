@@ -340,8 +340,15 @@ export function daysLeft(expiryDate: DateText | null | undefined, now: number = 
   return Math.max(0, Math.floor((closes - now) / DAY_MS));
 }
 
-/** A supplier's or partner's website, opened over https; absent when there is none. */
+/**
+ * A supplier's or partner's website, opened over https: a bare host gets "https://", a given
+ * "https://" is kept, any other scheme is refused; absent when there is none.
+ */
 export function websiteAddress(website: string | null | undefined): string | undefined {
   const host = website?.trim();
-  return host ? `https://${host.replace(/^\/+/, '')}` : undefined;
+  if (!host) return undefined;
+  if (/^https:\/\//i.test(host)) return host;
+  // "name:" starts a scheme, "host:8443" a port.
+  if (/^[a-z][a-z0-9+.-]*:(?!\d)/i.test(host)) return undefined;
+  return `https://${host.replace(/^\/+/, '')}`;
 }
