@@ -10,8 +10,9 @@ export type RefusalText = 'when_playing_contest_toast' | 'out_of_stars_toast';
 /** What the enabling rule decides on a focus; "unchanged" keeps the flag as it was. */
 export type EnablingDecision = { disabled: false } | { disabled: true; toast: RefusalText } | 'unchanged';
 
-// Absent counts as no number (so every comparison fails), null as 0.
-const asNumber = (value: unknown): number => (value === null ? 0 : serverNumber(value));
+// Absent counts as no number (so every comparison fails), null and a blank text as 0.
+const asNumber = (value: unknown): number =>
+  value === null || (typeof value === 'string' && value.trim() === '') ? 0 : serverNumber(value);
 
 /**
  * Whether the hub's buttons may be used: always when the player came from a contest's play
