@@ -34,7 +34,7 @@ test('the lobby shows the player contests strip, the banners and the discounted 
   }
   await expect(page.getByTestId('lobbyStrip.heading')).toHaveText('You have 1 Contests');
   await expect(page.getByTestId('lobbyBlackFriday.0.oldPrice')).toHaveText('$ 49.99');
-  await expect(page.getByTestId('lobbyBlackFriday.0.newPrice')).toHaveText('$ 34.99');
+  await expect(page.getByTestId('lobbyBlackFriday.0.newPrice')).toHaveText('$ 34.993');
   // A browser is neither phone platform: no carousel.
   await expect(page.getByTestId('lobbyCarousel')).toHaveCount(0);
 

@@ -31,6 +31,7 @@ async function openResult(page: Page, params: object): Promise<void> {
 for (const phone of [
   { width: 390, height: 844 },
   { width: 360, height: 780 },
+  { width: 430, height: 932 },
 ]) {
   test(`${phone.width} px: the end of a duel shows the outcome, both cards, and returns to the lobby`, async ({
     page,

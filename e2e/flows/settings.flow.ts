@@ -120,10 +120,11 @@ test('a new name and number go to the service and show in the header after the r
   const update = await lastRequest('/user/update');
   expect(update?.fields).toEqual([
     { name: 'name', value: 'Nour Haddad' },
-    { name: 'phone', value: '01012345678' },
+    // Sent in its international form: the trunk 0 gives way to the calling code.
+    { name: 'phone', value: '+201012345678' },
     { name: 'country', value: 'EGYPT' },
   ]);
-  await expect(page.getByTestId('profileSettings.numberField')).toHaveValue('01012345678');
+  await expect(page.getByTestId('profileSettings.numberField')).toHaveValue('+201012345678');
   await expect(page.getByTestId('profileSettings.countryText')).toHaveText('Egypt');
   await settingsHeader(page, 'back').click();
   await expect(lobbyHeader(page, 'name')).toHaveText('Nour Haddad');

@@ -29,6 +29,7 @@ import { logger } from '../utils/logger';
 import { BASE_URL, apiRootURL } from './config';
 import * as endpoints from './endpoints';
 import type { ApiResponseRecord } from './records';
+import { isServerRecord } from '../utils/serverValue';
 
 export type Outcome<T = ApiResponseRecord> =
   | { kind: 'answer'; data: T }
@@ -94,10 +95,6 @@ export function withQuery(path: string, query?: QueryFields): string {
   return `${path}${path.includes('?') ? '&' : '?'}${parts.join('&')}`;
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function parseJson(raw: unknown): unknown {
   if (typeof raw !== 'string') return raw;
   try {
@@ -109,7 +106,7 @@ function parseJson(raw: unknown): unknown {
 
 function recordOf(raw: unknown): ApiResponseRecord | undefined {
   const value = parseJson(raw);
-  return isObject(value) ? (value as ApiResponseRecord) : undefined;
+  return isServerRecord(value) ? (value as ApiResponseRecord) : undefined;
 }
 
 function isFilePart(value: FormValue): value is FilePart {

@@ -1,9 +1,7 @@
 import {
-  discountedPrice,
   flagCode,
   friendRelation,
   gemsOf,
-  isLiveContest,
   isPlayNow,
   isFreePlayer,
   isPlayable,
@@ -11,7 +9,6 @@ import {
   looseEquals,
   roomToken,
   sameId,
-  type BlackFridayRecord,
   type ConnectNowRecord,
   type FriendRecord,
   type SubCategoryRecord,
@@ -65,7 +62,6 @@ describe('loose flags in the record helpers', () => {
   it.each<[string, () => boolean, boolean]>([
     ['is_play_now "1"', () => isPlayNow(json({ is_play_now: '1' })), true],
     ['is_play_now "0"', () => isPlayNow(json({ is_play_now: '0' })), false],
-    ['is_online "1" with a tv id', () => isLiveContest(json({ is_online: '1', television_id: 3 })), true],
     ['is_premium "1"', () => isPremium(json({ is_premium: '1' })), true],
     ['is_premium 1', () => isPremium(json({ is_premium: 1 })), true],
     ['is_premium "0"', () => isPremium(json({ is_premium: '0' })), false],
@@ -157,39 +153,6 @@ describe('isPlayNow', () => {
   });
 });
 
-describe('isLiveContest', () => {
-  it.each<[unknown, boolean]>([
-    [{ is_online: 1, television_id: 3 }, true],
-    [{ is_online: 1, television_id: 0 }, true],
-    [{ is_online: 1, television_id: null }, false],
-    [{ is_online: 1 }, false],
-    [{ is_online: 0, television_id: 3 }, false],
-  ])('of %j is %p', (contest, expected) => {
-    expect(isLiveContest(json(contest))).toBe(expected);
-  });
-});
-
-describe('discountedPrice', () => {
-  const prize = (price: unknown, discount: unknown) =>
-    json<BlackFridayRecord>({
-      contests: { prize_title: 'Watch', price, black_friday_discount: discount },
-    });
-
-  it.each<[unknown, unknown, number | undefined]>([
-    [200, 25, 150],
-    [99.5, 0, 99.5],
-    [80, 100, 0],
-    [undefined, 25, undefined],
-    [200, undefined, undefined],
-  ])('of price %p less %p percent is %p', (price, discount, expected) => {
-    expect(discountedPrice(prize(price, discount))).toBe(expected);
-  });
-
-  it('is absent for a record without its prize', () => {
-    expect(discountedPrice(json({}))).toBeUndefined();
-  });
-});
-
 describe('roomToken', () => {
   it.each<[unknown, string | undefined]>([
     [{ token: 'abc.def' }, 'abc.def'],
@@ -221,6 +184,13 @@ describe('websiteAddress', () => {
   test.each<[string | null | undefined, string | undefined]>([
     ['shop.example/prizes', 'https://shop.example/prizes'],
     ['  shop.example ', 'https://shop.example'],
+    ['https://shop.example/prizes', 'https://shop.example/prizes'],
+    ['HTTPS://shop.example', 'HTTPS://shop.example'],
+    ['http://shop.example/prizes', undefined],
+    ['javascript:alert(1)', undefined],
+    ['ftp://shop.example', undefined],
+    ['//shop.example', 'https://shop.example'],
+    ['shop.example:8443/prizes', 'https://shop.example:8443/prizes'],
     ['', undefined],
     [null, undefined],
     [undefined, undefined],

@@ -325,19 +325,6 @@ export function isPlayNow(contest: { is_play_now?: unknown }): boolean {
   return looseEquals(contest.is_play_now, 1);
 }
 
-/** Whether the contest card shows the live mark. */
-export function isLiveContest(contest: { is_online?: unknown; television_id?: unknown }): boolean {
-  return looseEquals(contest.is_online, 1) && contest.television_id != null;
-}
-
-/** The prize's price after its discount; absent when either number is missing. */
-export function discountedPrice(record: BlackFridayRecord): number | undefined {
-  const price = record.contests?.price;
-  const discount = record.contests?.black_friday_discount;
-  if (typeof price !== 'number' || typeof discount !== 'number') return undefined;
-  return (price * (100 - discount)) / 100;
-}
-
 /** The live room's token, or undefined while the host is offline. */
 export function roomToken(record: ConnectNowRecord | null | undefined): string | undefined {
   const token = record?.token;
@@ -353,8 +340,15 @@ export function daysLeft(expiryDate: DateText | null | undefined, now: number = 
   return Math.max(0, Math.floor((closes - now) / DAY_MS));
 }
 
-/** A supplier's or partner's website, opened over https; absent when there is none. */
+/**
+ * A supplier's or partner's website, opened over https: a bare host gets "https://", a given
+ * "https://" is kept, any other scheme is refused; absent when there is none.
+ */
 export function websiteAddress(website: string | null | undefined): string | undefined {
   const host = website?.trim();
-  return host ? `https://${host.replace(/^\/+/, '')}` : undefined;
+  if (!host) return undefined;
+  if (/^https:\/\//i.test(host)) return host;
+  // "name:" starts a scheme, "host:8443" a port.
+  if (/^[a-z][a-z0-9+.-]*:(?!\d)/i.test(host)) return undefined;
+  return `https://${host.replace(/^\/+/, '')}`;
 }

@@ -2,8 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 
-import { getAppSettings } from '../api';
-import { plainDownload } from '../api/client';
 import { NoInternetModal } from '../components/NoInternetModal';
 import { showAlert } from '../platform/alert';
 import { exitApp } from '../platform/appExit';
@@ -15,7 +13,8 @@ import type { AppStore } from '../store';
 import { useAppSelector, useAppStore } from '../store/hooks';
 import { selectLobbyPlayer, selectSignedIn } from '../store/selectors';
 import { setContestDisable } from '../store/slices/contestDisableSlice';
-import { isStringsFile, languageStrings } from '../store/slices/languageSlice';
+import { languageStrings } from '../store/slices/languageSlice';
+import { fetchStrings } from '../store/stringsDownload';
 import { userDeviceToken } from '../store/slices/userDataSlice';
 import { color } from '../theme/color';
 import { logger } from '../utils/logger';
@@ -51,22 +50,13 @@ async function updateContentDisableSlice(store: AppStore): Promise<void> {
 async function getSettings(store: AppStore): Promise<void> {
   const state = store.getState();
   const player = selectLobbyPlayer(state);
-  const outcome = await getAppSettings({
-    app_verion: version,
-    language: state.languageSlice.languageIndex + 1,
-    user_id: player?.id,
-  });
-  if (outcome.kind !== 'answer') return;
-  const address = outcome.data.response;
-  if (typeof address !== 'string' || !address) {
-    logger.warn('app settings carried no strings address');
-    return;
-  }
   try {
-    const strings = await plainDownload<unknown>(address);
-    // Only a file whose `translation` is a map is put in force (and saved).
-    if (isStringsFile(strings)) store.dispatch(languageStrings(strings));
-    else logger.warn('strings file without a translation map ignored');
+    const strings = await fetchStrings({
+      app_verion: version,
+      language: state.languageSlice.languageIndex + 1,
+      user_id: player?.id,
+    });
+    store.dispatch(languageStrings(strings));
   } catch (error) {
     logger.warn('strings download failed', error);
   }

@@ -1,8 +1,6 @@
 import { logger } from '../utils/logger';
 import type { PushMessage } from './push.types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isServerRecord } from '../utils/serverValue';
 
 function asText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
@@ -14,8 +12,8 @@ function asText(value: unknown): string | undefined {
 /** A message as the adapter delivers it, from whatever the push service or the channel gave. */
 export function toPushMessage(raw: unknown): PushMessage {
   const message: PushMessage = { data: {} };
-  if (!isRecord(raw)) return message;
-  if (isRecord(raw.data)) {
+  if (!isServerRecord(raw)) return message;
+  if (isServerRecord(raw.data)) {
     for (const [key, value] of Object.entries(raw.data)) {
       const text = asText(value);
       if (text !== undefined) message.data[key] = text;
@@ -23,7 +21,7 @@ export function toPushMessage(raw: unknown): PushMessage {
   }
   if (typeof raw.messageId === 'string') message.messageId = raw.messageId;
   if (typeof raw.sentTime === 'number') message.sentTime = raw.sentTime;
-  if (isRecord(raw.notification)) {
+  if (isServerRecord(raw.notification)) {
     const { title, body } = raw.notification;
     message.notification = {
       ...(typeof title === 'string' ? { title } : {}),

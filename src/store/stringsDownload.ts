@@ -4,7 +4,7 @@ import type { LanguageStringsRecord } from '../api/records';
 import { logger } from '../utils/logger';
 import { version } from '../version';
 import type { AppDispatch } from './index';
-import { languageStrings } from './slices/languageSlice';
+import { isStringsFile, languageStrings } from './slices/languageSlice';
 
 /** The app-settings query for a list position: the server's language id is position + 1. */
 export function settingsQuery(position: number, userId?: string | number): AppSettingsQuery {
@@ -25,13 +25,18 @@ export function latestGate() {
   };
 }
 
-/** Fetches the strings file of a query: the app settings give its address. */
-async function fetchStrings(query: AppSettingsQuery): Promise<LanguageStringsRecord> {
+/**
+ * Fetches the strings file of a query (the app settings give its address). Every path that
+ * downloads a catalogue comes through here: a file without a `translation` map is a failure.
+ */
+export async function fetchStrings(query: AppSettingsQuery): Promise<LanguageStringsRecord> {
   const outcome = await getAppSettings(query);
   if (outcome.kind !== 'answer') throw new Error(`app settings: ${outcome.kind}`);
   const address = outcome.data.response;
   if (typeof address !== 'string' || !address) throw new Error('app settings carried no strings address');
-  return plainDownload<LanguageStringsRecord>(address);
+  const strings = await plainDownload<unknown>(address);
+  if (!isStringsFile(strings)) throw new Error('strings file without a translation map');
+  return strings;
 }
 
 export type StringsOutcome =

@@ -1,4 +1,11 @@
-import { SERVER_TEXT_MAX, serverText } from './serverValue';
+import {
+  SERVER_TEXT_MAX,
+  serverKey,
+  serverNumber,
+  serverNumberOr,
+  serverRecord,
+  serverText,
+} from './serverValue';
 
 const twoMegabytes = 'x'.repeat(2 * 1024 * 1024);
 
@@ -41,5 +48,28 @@ describe('serverText', () => {
     const shown = serverText(text);
     expect(shown).toBe(`${'a'.repeat(SERVER_TEXT_MAX - 1)}…`);
     expect(shown.isWellFormed()).toBe(true);
+  });
+});
+
+describe('the number, record and key readers', () => {
+  test.each<[string, unknown, number, number | string, boolean]>([
+    // what, value, serverNumber, serverKey, is a record
+    ['a number', 40, 40, 40, false],
+    ['a numeric text', ' 40 ', 40, ' 40 ', false],
+    ['a fraction as text', '2.5', 2.5, '2.5', false],
+    ['a blank text', '  ', NaN, '  ', false],
+    ['an empty text', '', NaN, '', false],
+    ['letters', 'ten', NaN, 'ten', false],
+    ['null', null, NaN, '', false],
+    ['undefined', undefined, NaN, '', false],
+    ['true', true, NaN, '', false],
+    ['NaN', NaN, NaN, '', false],
+    ['an object', { a: 1 }, NaN, '', true],
+    ['a list', [1], NaN, '', false],
+  ])('%s', (_label, value, number, key, isRecord) => {
+    expect(serverNumber(value)).toBe(number);
+    expect(serverNumberOr(value, -1)).toBe(Number.isFinite(number) ? number : -1);
+    expect(serverKey(value)).toBe(key);
+    expect(serverRecord(value)).toBe(isRecord ? value : undefined);
   });
 });

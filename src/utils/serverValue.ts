@@ -18,3 +18,36 @@ export function serverText(value: unknown, max: number = SERVER_TEXT_MAX): strin
   if (last >= 0xd800 && last <= 0xdbff) cut = cut.slice(0, -1);
   return cut + ELLIPSIS;
 }
+
+/**
+ * A number from the service, which sends some numbers as texts: a number as it is, a text
+ * that is not blank read as a number; anything else (absent, null, '', booleans, objects)
+ * is NaN, so every comparison with it fails.
+ */
+export function serverNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return NaN;
+}
+
+/** A finite `serverNumber`, else the fallback. */
+export function serverNumberOr(value: unknown, fallback: number): number {
+  const n = serverNumber(value);
+  return Number.isFinite(n) ? n : fallback;
+}
+
+/** A key-to-value object from the service; lists, null and plain values are none. */
+export function isServerRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The object itself when the value is one, else undefined. */
+export function serverRecord(value: unknown): Record<string, unknown> | undefined {
+  return isServerRecord(value) ? value : undefined;
+}
+
+/** An id or rank as the service sent it (a finite number or a text); '' when it sent none. */
+export function serverKey(value: unknown): number | string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? value : '';
+}

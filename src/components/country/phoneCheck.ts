@@ -5,16 +5,11 @@ import {
   type CountryCode,
 } from 'libphonenumber-js/max';
 
-export interface PhoneCheck {
-  valid: boolean;
-  /** The number to send: a typed "+" number as it is, else "+", calling code and digits. */
-  international: string | null;
-}
+/** `international` is the number to send (E.164), present only for a valid number. */
+export type PhoneCheck =
+  { valid: true; international: string } | { valid: false; international: null };
 
-/** Only digits and "+" go to the service. */
-export function phoneDigits(text: string): string {
-  return text.replace(/[^0-9+]/g, '');
-}
+const NOT_VALID: PhoneCheck = { valid: false, international: null };
 
 /** "+" and the calling code of a country the phone library knows, else null. */
 export function callingCodeOf(countryCode: string): string | null {
@@ -23,31 +18,25 @@ export function callingCodeOf(countryCode: string): string | null {
 }
 
 /**
- * Checks a number as typed against a country. A text starting with "+" carries its own
- * calling code and is checked as an international number, whatever the country.
+ * Checks a number as typed against a country, and gives the number to send from the same
+ * parse: a trunk "0" or an extension never reaches the service. A text starting with "+"
+ * carries its own calling code and is checked as an international number, whatever the
+ * country; any other text must be a number of that country.
  */
 export function checkPhone(number: string, countryCode: string): PhoneCheck {
   const typed = number.trim();
-  const digits = phoneDigits(typed);
   const international = typed.startsWith('+');
-  const hasDigits = /\d/.test(digits);
-  if (!international) {
-    const dial = callingCodeOf(countryCode);
-    if (!dial) return { valid: false, international: null };
-    const built = hasDigits ? dial + digits.replace(/\+/g, '') : null;
-    return { valid: built !== null && isValidFor(typed, countryCode), international: built };
-  }
-  return { valid: hasDigits && isValidFor(typed), international: hasDigits ? digits : null };
-}
-
-function isValidFor(typed: string, countryCode?: string): boolean {
+  const country = countryCode.trim().toUpperCase();
+  if (!international && !isSupportedCountry(country)) return NOT_VALID;
   try {
-    if (countryCode === undefined) return parsePhoneNumberFromString(typed)?.isValid() ?? false;
-    const country = countryCode.trim().toUpperCase() as CountryCode;
-    const parsed = parsePhoneNumberFromString(typed, country);
-    // Countries share calling codes (+1, +44): the number must belong to this one.
-    return parsed !== undefined && parsed.isValid() && parsed.country === country;
+    const parsed = international
+      ? parsePhoneNumberFromString(typed)
+      : parsePhoneNumberFromString(typed, country as CountryCode);
+    if (!parsed?.isValid()) return NOT_VALID;
+    // Countries share calling codes (+1, +44): a national number must belong to this one.
+    if (!international && parsed.country !== country) return NOT_VALID;
+    return { valid: true, international: parsed.number };
   } catch {
-    return false;
+    return NOT_VALID;
   }
 }

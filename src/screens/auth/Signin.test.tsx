@@ -292,7 +292,13 @@ describe('web pages', () => {
     expect(mockPages).toHaveBeenCalledTimes(1);
   });
 
-  test.each([['javascript:alert(1)'], ['kivo://settings'], [42]])(
+  test.each([
+    ['javascript:alert(1)'],
+    ['kivo://settings'],
+    [42],
+    ['http://kivo.test/terms'],
+    ['https://user@kivo.test/terms'],
+  ])(
     'an address that is not a web page (%p) is not opened',
     async (address) => {
       jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -22,7 +22,6 @@ import { Screen } from '../../components/Screen';
 import { showToast } from '../../components/toastRequest';
 import { showAlert } from '../../platform/alert';
 import { appleLogin, onAppleCredentialRevoked, type RevokeSubscription } from '../../platform/appleAuth';
-import { openAddress } from '../../platform/openAddress';
 import { blockSystemBack } from '../../platform/systemBack';
 import { isIos, platformName } from '../../platform/platform';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
@@ -33,7 +32,7 @@ import { font } from '../../theme/font';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../theme/sizing';
 import { logger } from '../../utils/logger';
 import { serverText } from '../../utils/serverValue';
-import { useWebPages } from './useWebPages';
+import { openWebPage, useWebPages } from './useWebPages';
 
 const NETWORK_FAILED = 'Network Request Failed';
 const APPLE_FAILED = 'Apple Sign-In failed';
@@ -90,15 +89,6 @@ function showRefusal(response: unknown): void {
 function describe(error: unknown): string {
   if (error instanceof Error && error.message) return error.message;
   return typeof error === 'string' && error ? error : APPLE_FAILED;
-}
-
-// The addresses come from the service; only web pages are handed to the system.
-function openWebPage(address: unknown): void {
-  if (typeof address !== 'string' || !/^https?:\/\/\S+$/i.test(address)) {
-    if (address !== undefined) logger.warn('web page address refused');
-    return;
-  }
-  openAddress(address);
 }
 
 // One listener for the whole run, however often the screen comes back.

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { LanguageStringsRecord } from '../../api/records';
+import { isServerRecord } from '../../utils/serverValue';
 
 /** Enough English for the first-launch screens, until the first strings file arrives. */
 export const builtInStrings: LanguageStringsRecord = {
@@ -18,12 +19,9 @@ export const builtInStrings: LanguageStringsRecord = {
   },
 };
 
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Only a record whose `translation` is a key-to-value map can be a catalogue. */
 export function isStringsFile(value: unknown): value is LanguageStringsRecord {
-  return isMap(value) && isMap(value.translation);
+  return isServerRecord(value) && isServerRecord(value.translation);
 }
 
 export interface LanguageState {

@@ -118,6 +118,19 @@ test('a valid form hands over the values, the dial code, the country and one int
   expect(mockToast).not.toHaveBeenCalled();
 });
 
+test.each([
+  ['with its trunk 0', '0300 1234567'],
+  ['with an extension', '300 1234567 ext 12'],
+])('a number typed %s is handed over in its international form', async (_label, typed) => {
+  await renderSignup();
+  await type('name', 'Ana');
+  await type('email', 'ana@kivo.test');
+  await type('password', 'abcdefgh');
+  await type('number', typed);
+  await pressNext();
+  expect(handedOver()?.userData).toMatchObject({ internationalNumber: '+923001234567' });
+});
+
 test('a "+" number keeps its own calling code once, whatever country is selected', async () => {
   mockCountry.mockResolvedValue('US');
   await renderSignup();

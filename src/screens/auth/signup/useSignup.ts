@@ -4,7 +4,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { AuthStackParamList } from '../../../app/routes/types';
 import type { CountryChoice } from '../../../components/country/CountryPicker';
-import { checkPhone, phoneDigits, type PhoneCheck } from '../../../components/country/phoneCheck';
+import { checkPhone, type PhoneCheck } from '../../../components/country/phoneCheck';
+import { phoneDigits } from '../../../components/country/phoneDigits';
 import { isObjectEmpty } from '../../../components/isObjectEmpty';
 import { showToast } from '../../../components/toastRequest';
 import { deviceCountry } from '../../../platform/deviceCountry';
@@ -43,7 +44,7 @@ export function useSignup() {
     validateOnBlur: true,
     // Formik calls the latest render's handler, so the check and country are current.
     onSubmit: (values) => {
-      if (!phone.valid || phone.international === null) return;
+      if (!phone.valid) return;
       navigation.navigate('signupComplete', {
         userData: handOver(values, country, phone.international),
         socialLogin: params?.socialLogin,
@@ -75,7 +76,7 @@ export function useSignup() {
   const onNumberChange = useCallback(
     (text: string) => {
       numberTyped.current = text;
-      // The check sees the text as typed; only digits and "+" are kept.
+      // The check sees the text as typed and gives the number sent; the field keeps digits and "+".
       setPhone(checkPhone(text, country.code));
       void formik.setFieldValue('number', phoneDigits(text));
     },

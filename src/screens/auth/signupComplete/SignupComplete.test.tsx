@@ -184,6 +184,14 @@ test('the terms: unticked (or ticked twice) shows the English toast and sends no
   expect(mockOpen).toHaveBeenCalledWith('https://kivo.test/terms');
 });
 
+test.each(['http://kivo.test/terms', 'kivo://terms'])('a terms link of %p is not opened', async (address) => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  peer.script('/get_web_pages', { body: { success: true, response: { privacy: address, faq: address } } });
+  await renderComplete();
+  await press('signupComplete.termsLink');
+  expect(mockOpen).not.toHaveBeenCalled();
+});
+
 test.each([
   ['e-mail and phone named: the e-mail', { email: 'E-mail taken', phone: 'Phone taken' }, 'E-mail taken'],
   ['the phone named', { phone: 'Phone taken' }, 'Phone taken'],

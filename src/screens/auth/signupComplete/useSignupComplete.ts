@@ -5,26 +5,19 @@ import { signupWithEmail, socialSignUp, type SignupOutcome } from '../../../api'
 import type { AuthStackParamList } from '../../../app/routes/types';
 import type { CountryChoice } from '../../../components/country/CountryPicker';
 import { showToast } from '../../../components/toastRequest';
-import { openAddress } from '../../../platform/openAddress';
 import { platformName } from '../../../platform/platform';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { userData, userId, userToken } from '../../../store/slices/userDataSlice';
 import { useText } from '../../../store/text';
 import { logger } from '../../../utils/logger';
 import { serverText } from '../../../utils/serverValue';
-import { useWebPages } from '../useWebPages';
+import { openWebPage, useWebPages } from '../useWebPages';
 import { TERMS_TOAST, shownCountry, signupForm, signupVerdict } from './signupCompleteRules';
 
 const CHOOSE_COUNTRY = 'Choose a country';
 
 function errorToast(text: string) {
   showToast({ kind: 'customErrorToast', text });
-}
-
-// The service's pages are web pages; nothing else goes to the system.
-function openWebPage(address: unknown) {
-  if (typeof address === 'string' && /^https?:\/\/\S+$/i.test(address)) openAddress(address);
-  else if (address !== undefined) logger.warn('web page address refused');
 }
 
 export function useSignupComplete() {

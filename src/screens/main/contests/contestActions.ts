@@ -21,6 +21,7 @@ import { selectLobbyPlayer } from '../../../store/selectors';
 import { userContestDetails, type ContestPlayContext } from '../../../store/slices/contestDetailsSlice';
 import { textOf, textOrFallback } from '../../../store/text';
 import { logger } from '../../../utils/logger';
+import { serverKey, serverNumber, serverRecord } from '../../../utils/serverValue';
 
 /** Gems a player needs in a contest to play it. */
 export const REQUIRED_GEMS = 25;
@@ -46,22 +47,15 @@ export type PlayNowResult = 'playContest' | 'SelectQuizCategory' | 'refused' | '
 
 /** Compared as a number; absent or unreadable counts as below. */
 export function hasRequiredGems(gems: unknown): boolean {
-  const value = typeof gems === 'number' ? gems : typeof gems === 'string' && gems.trim() ? Number(gems) : NaN;
+  const value = serverNumber(gems);
   return Number.isFinite(value) && value >= REQUIRED_GEMS;
 }
 
-const record = (value: unknown): Record<string, unknown> | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-
 /** The single-contest record of a load's answer, whatever the answer held. */
 export function singleContestOf(answer: unknown): Partial<SingleContestRecord> | undefined {
-  const body = record(answer);
-  return body && body.success === true ? (record(body.response) as Partial<SingleContestRecord>) : undefined;
+  const body = serverRecord(answer);
+  return body && body.success === true ? (serverRecord(body.response) as Partial<SingleContestRecord>) : undefined;
 }
-
-const asGems = (value: unknown): number => (typeof value === 'number' ? value : Number(value));
 
 /**
  * The play context and the gems it was judged on, from a single-contest answer (carousel,
@@ -75,9 +69,9 @@ export function playContextOf(
     return {
       gems: own?.gems,
       context: {
-        contestId: own?.contest_id as Id,
-        gems: asGems(own?.gems),
-        userRank: own?.rank as number,
+        contestId: serverKey(own?.contest_id),
+        gems: serverNumber(own?.gems),
+        userRank: serverKey(own?.rank),
         totalContestents: source.row.contestusers_count,
         userStars: null,
       },
@@ -87,10 +81,10 @@ export function playContextOf(
   return {
     gems: single?.points,
     context: {
-      contestId: single?.contest?.contest_details?.contest_id as Id,
-      gems: asGems(single?.points),
-      userRank: single?.rank as number | string,
-      totalContestents: single?.contest?.contestusers_count as number,
+      contestId: serverKey(single?.contest?.contest_details?.contest_id),
+      gems: serverNumber(single?.points),
+      userRank: serverKey(single?.rank),
+      totalContestents: serverNumber(single?.contest?.contestusers_count),
       userStars: null,
     },
   };
@@ -144,11 +138,6 @@ export function onPlayNowPress(press: PlayNowPress): Thunk<Promise<PlayNowResult
 }
 
 // ---- buy voucher ----
-
-/** Room left: capacity less sold is above 0. */
-export function hasRoom(contest: Pick<ContestRecord, 'total_participants' | 'contestusers_count'>): boolean {
-  return Number(contest.total_participants) - Number(contest.contestusers_count) > 0;
-}
 
 export type BuyVoucherResult = 'full' | 'granted' | 'shop' | 'none';
 
@@ -236,7 +225,7 @@ export function handleConnectNow(
     client.emit('userconnected', { userId: `user-${player.id}`, userName: player.full_name });
     client.on('acceptance', (message: AcceptanceMessage) => {
       press.setBusy(false);
-      const action = record(message)?.action;
+      const action = serverRecord(message)?.action;
       showConnectNowNotification(action, getState());
       if (action === 1) {
         void dispatch(

@@ -41,6 +41,7 @@ export function ChallengeModal({
       onClose={onBackDropPress}
       testID="challengeModal"
       panelStyle={styles.panel}
+      backCloses={false}
     >
       <VectorAnimation
         source={emoji}

@@ -21,13 +21,29 @@ interface DialogPanelProps {
   /** The panel's id; the backdrop is `${testID}.backdrop`. */
   testID: string;
   panelStyle?: StyleProp<ViewStyle>;
+  /** False: Android back and Escape leave it open, so only the backdrop closes it. */
+  backCloses?: boolean;
   children: React.ReactNode;
 }
 
+const stayOpen = () => {};
+
 /** The friends screens' dialog: a dimmed backdrop that closes it and a framed panel. */
-export function DialogPanel({ visible, onClose, testID, panelStyle, children }: DialogPanelProps) {
+export function DialogPanel({
+  visible,
+  onClose,
+  testID,
+  panelStyle,
+  backCloses = true,
+  children,
+}: DialogPanelProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={backCloses ? onClose : stayOpen}
+    >
       <Pressable
         style={styles.backdrop}
         onPress={onClose}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Modal } from 'react-native';
 
 import { acceptFriendRequest, rejectFriendRequest, sendFriendRequest, type MessageOutcome } from '../../../api';
 import type { FriendRecord } from '../../../api/records';
@@ -138,6 +139,16 @@ describe('challenge button', () => {
     expect(screen.getByTestId('challengeModal')).toBeTruthy();
     fireEvent.press(screen.getByTestId('challengeModal.backdrop'));
     expect(screen.queryByTestId('challengeModal')).toBeNull();
+  });
+
+  it('the upgrade dialog stays on Android back and Escape', () => {
+    draw({ data: [user(3, { status: 1, is_premium: 1 })] }, 0);
+    fireEvent.press(screen.getByTestId('friendRow.3.challenge'));
+    const dialog = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible === true);
+    act(() => {
+      dialog?.props.onRequestClose?.();
+    });
+    expect(screen.getByTestId('challengeModal')).toBeTruthy();
   });
 
   it('a premium player and a free friend get the toast and stay', () => {

@@ -157,7 +157,9 @@ beforeEach(async () => {
   jest
     .mocked(getUserContests)
     .mockResolvedValue({ kind: 'answer', data: { success: true } } as never);
-  jest.mocked(checkPhone).mockReturnValue({ valid: true, international: null });
+  jest
+    .mocked(checkPhone)
+    .mockImplementation(jest.requireActual('../../../components/country/phoneCheck').checkPhone);
   jest.mocked(getAppSettings).mockImplementation(async (query) => ({
     kind: 'answer',
     data: { success: true, response: `http://127.0.0.1/strings/${String(query.language)}.json` },
@@ -368,6 +370,19 @@ describe('profile', () => {
     expect(screen.getByTestId('profileSettings.nameField').props.value).toBe('Nour S.');
   });
 
+  test.each([
+    ['with its trunk 0', '050 999 9999', '+971509999999'],
+    ['with an extension', '50 999 9999 ext 12', '+971509999999'],
+    ['with "+" and the calling code', '+971 (50) 999-9999', '+971509999999'],
+  ])('a number typed %s is sent in its international form', async (_label, typed, sent) => {
+    jest.mocked(updateUserProfile).mockResolvedValue({ kind: 'answer', data: { success: true } });
+    await renderSettings();
+    await editProfile();
+    fireEvent.changeText(screen.getByTestId('profileSettings.numberField'), typed);
+    await pressDone();
+    expect(jest.mocked(updateUserProfile).mock.calls[0]?.[0]).toContainEqual(['phone', sent]);
+  });
+
   test('the number is checked against the country in force after a change of either', async () => {
     await renderSettings();
     await editProfile();
@@ -398,7 +413,11 @@ describe('profile', () => {
     jest.mocked(updateUserProfile).mockResolvedValue({ kind: 'answer', data: { success: true } });
     jest
       .mocked(checkPhone)
-      .mockImplementation((_n, country) => ({ valid: country !== 'EG', international: null }));
+      .mockImplementation((_n, country) =>
+        country !== 'EG'
+          ? { valid: true, international: '+971501234567' }
+          : { valid: false, international: null },
+      );
     await renderSettings();
     await editProfile();
     fireEvent.press(screen.getByTestId('profileSettings.countryField'));

@@ -1,5 +1,6 @@
 import { isPlayNow, sameId, type ContestRecord, type SingleContestRecord } from '../../../../api/records';
 import type { ColorName } from '../../../../theme/color';
+import { serverRecord } from '../../../../utils/serverValue';
 
 /** The player has a rank unless `rank` is empty or absent. */
 export function hasRank(rank: unknown): boolean {
@@ -42,11 +43,6 @@ export function voucherLinkActive(contest: Pick<ContestRecord, 'contestusers_cou
 
 export { isPlayNow };
 
-const object = (value: unknown): Record<string, unknown> | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-
 /**
  * The single-contest answer to draw: a successful one carrying a contest, and only the
  * contest the screen was opened for (the store key holds whichever answer came last).
@@ -56,9 +52,9 @@ export function singleContestFor(
   id: unknown,
 ): SingleContestRecord | undefined {
   if (!stored.isSuccess) return undefined;
-  const response = object(object(stored.data)?.response);
-  const contest = object(response?.contest);
+  const response = serverRecord(serverRecord(stored.data)?.response);
+  const contest = serverRecord(response?.contest);
   if (!response || !contest) return undefined;
-  if (!sameId(object(contest.contest_details)?.contest_id, id)) return undefined;
+  if (!sameId(serverRecord(contest.contest_details)?.contest_id, id)) return undefined;
   return response as unknown as SingleContestRecord;
 }

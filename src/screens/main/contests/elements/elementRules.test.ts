@@ -1,4 +1,3 @@
-import { discountedPrice, type BlackFridayRecord } from '../../../../api/records';
 import { fillPercent, pillDashOffset, priceText, soldShare } from './elementRules';
 
 describe('the pill outline', () => {
@@ -37,22 +36,22 @@ describe('the bar fill', () => {
   });
 });
 
-describe('a discounted price', () => {
-  const prize = (price: number, discount: number): BlackFridayRecord => ({
-    contests: { prize_image: '', prize_title: 'Phone', price, black_friday_discount: discount },
-  });
-
-  test.each<[number, number, string]>([
-    [19.99, 20, '15.99'],
-    [100, 0, '100.00'],
-    [10, 33, '6.70'],
-    [0.5, 50, '0.25'],
-  ])('%d less %d %% prints %s', (price, discount, text) => {
-    expect(priceText(discountedPrice(prize(price, discount)))).toBe(text);
+describe('priceText', () => {
+  test.each<[number, string]>([
+    [100, '100'],
+    [0, '0'],
+    [49.9, '49.9'],
+    [49.99, '49.99'],
+    [34.993, '34.993'],
+    [49.99 * 0.7, '34.993'],
+    [-0, '0'],
+  ])('%p prints %s, unrounded', (price, text) => {
+    expect(priceText(price)).toBe(text);
   });
 
   test('a price it cannot compute prints nothing', () => {
     expect(priceText(undefined)).toBe('');
     expect(priceText(Number.NaN)).toBe('');
+    expect(priceText(Infinity)).toBe('');
   });
 });

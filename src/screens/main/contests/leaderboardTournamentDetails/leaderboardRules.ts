@@ -1,5 +1,6 @@
 import { isPremium, sameId, type LeaderboardRecord, type LeaderRecord } from '../../../../api/records';
 import type { ColorName } from '../../../../theme/color';
+import { serverRecord } from '../../../../utils/serverValue';
 
 /** A podium place: which leader stands there (absent: fewer leaders than places). */
 export interface PodiumPlace {
@@ -52,11 +53,6 @@ export function valueIconOf(record: { is_premium?: unknown } | null | undefined)
   return isPremium(record) ? 'diamondIcon' : 'points_icon';
 }
 
-const object = (value: unknown): Record<string, unknown> | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-
 /**
  * The leaderboard to draw from a stored answer: only a successful answer with a list of
  * leaders, and only for the contest the screen shows (the one key serves every contest, so
@@ -67,8 +63,8 @@ export function leaderboardFor(
   contestId: unknown,
 ): LeaderboardRecord | undefined {
   if (!stored.isSuccess) return undefined;
-  const response = object(object(stored.data)?.response);
+  const response = serverRecord(serverRecord(stored.data)?.response);
   if (!response || !Array.isArray(response.leaders)) return undefined;
-  if (!sameId(object(response.contest)?.id, contestId)) return undefined;
+  if (!sameId(serverRecord(response.contest)?.id, contestId)) return undefined;
   return response as unknown as LeaderboardRecord;
 }

@@ -1,17 +1,11 @@
 import { isPlayNow, looseEquals, type ContestRecord } from '../../../../api/records';
-
-const asNumber = (value: unknown): number =>
-  typeof value === 'number'
-    ? value
-    : typeof value === 'string' && value.trim() !== ''
-      ? Number(value)
-      : NaN;
+import { serverNumber } from '../../../../utils/serverValue';
 
 /** Capacity minus sold is above 0. */
 export function hasRoom(
   contest: Pick<ContestRecord, 'total_participants' | 'contestusers_count'>,
 ): boolean {
-  return asNumber(contest.total_participants) - asNumber(contest.contestusers_count) > 0;
+  return serverNumber(contest.total_participants) - serverNumber(contest.contestusers_count) > 0;
 }
 
 /** `is_joined` true or 1. */
@@ -28,7 +22,9 @@ export function isLive(contest: { television_id?: unknown; is_online?: unknown }
 export function soldProgress(
   contest: Pick<ContestRecord, 'total_participants' | 'contestusers_count'>,
 ): number {
-  return (asNumber(contest.contestusers_count) / asNumber(contest.total_participants)) * 100;
+  return (
+    (serverNumber(contest.contestusers_count) / serverNumber(contest.total_participants)) * 100
+  );
 }
 
 export interface CardButton {

@@ -33,12 +33,16 @@ describe('blackFridayFigures', () => {
   const prize = (price: unknown, black_friday_discount: unknown) =>
     ({ contests: { price, black_friday_discount } }) as unknown as BlackFridayRecord;
   it.each([
-    [100, 15, '100.00', '15', '85.00'],
-    [49.99, 30, '49.99', '30', '34.99'],
-    [99, 33, '99.00', '33', '66.33'],
-    [19.99, 20, '19.99', '20', '15.99'],
-    [100, 100, '100.00', '100', '0.00'],
+    [100, 15, '100', '15', '85'],
+    ['100', '15', '100', '15', '85'],
+    [49.99, 30, '49.99', '30', '34.993'],
+    [99, 33, '99', '33', '66.33'],
+    [19.99, 20, '19.99', '20', '15.991999999999999'],
+    [100, 100, '100', '100', '0'],
+    [12.5, 10, '12.5', '10', '11.25'],
+    [100, 0, '100', '0', '100'],
     [undefined, 20, '', '20', ''],
+    [100, undefined, '100', '', ''],
   ])('price %p with %p off', (price, discount, oldPrice, off, newPrice) => {
     expect(blackFridayFigures(prize(price, discount))).toEqual({
       oldPrice,

@@ -1,13 +1,7 @@
 import type { BlackFridayRecord, ContestRecord } from '../../../../api/records';
 import { closingDays } from '../../contests/elements/closingDays';
 import { priceText } from '../../contests/elements/elementRules';
-
-const asNumber = (value: unknown): number =>
-  typeof value === 'number'
-    ? value
-    : typeof value === 'string' && value.trim() !== ''
-      ? Number(value)
-      : NaN;
+import { serverNumber } from '../../../../utils/serverValue';
 
 /** A picture address from the service, or nothing to draw. */
 export function pictureSource(address: unknown): { uri: string } | undefined {
@@ -22,20 +16,20 @@ export function stripHeading(youHave: string, count: number, contests: string): 
 /** The strip card's sold line: sold, three blanks, the label, two blanks, capacity. */
 export function stripSoldText(sold: unknown, capacity: unknown, soldOutOf: string): string {
   const figure = (value: unknown) =>
-    Number.isFinite(asNumber(value)) ? String(asNumber(value)) : '';
+    Number.isFinite(serverNumber(value)) ? String(serverNumber(value)) : '';
   return `${figure(sold)}   ${soldOutOf}  ${figure(capacity)}`;
 }
 
 /** The strip card's fill in percent of its track, not capped; no capacity shows no fill. */
 export function stripFillPercent(sold: unknown, capacity: unknown): number {
-  const share = (asNumber(sold) / asNumber(capacity)) * 100;
+  const share = (serverNumber(sold) / serverNumber(capacity)) * 100;
   return Number.isFinite(share) && share > 0 ? share : 0;
 }
 
 /** The player's gems in a contest: their own entry comes first; none without entries. */
 export function ownGems(contest: Pick<ContestRecord, 'contestusers'>): string {
   const entry = Array.isArray(contest.contestusers) ? contest.contestusers[0] : undefined;
-  const gems = asNumber(entry?.gems);
+  const gems = serverNumber(entry?.gems);
   return Number.isFinite(gems) ? String(gems) : '';
 }
 
@@ -60,8 +54,8 @@ export function blackFridayFigures(record: BlackFridayRecord): {
   discount: string;
   newPrice: string;
 } {
-  const price = asNumber(record?.contests?.price);
-  const discount = asNumber(record?.contests?.black_friday_discount);
+  const price = serverNumber(record?.contests?.price);
+  const discount = serverNumber(record?.contests?.black_friday_discount);
   // The factor first, then the price: the order the service's own figures follow.
   const newPrice = price * ((100 - discount) / 100);
   return {

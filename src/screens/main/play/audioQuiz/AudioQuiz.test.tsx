@@ -62,6 +62,21 @@ test('a failed end still brings the answers; a press before the ring records 0 s
   expect(release).toHaveBeenCalled();
 });
 
+test.each([
+  [1, 900, false],
+  [1, 1000, true],
+  [2, 1400, false],
+  [2, 1500, true],
+  [4, 2400, false],
+  [4, 2500, true],
+])('answer %p pressed %p ms after the clip: taken %p', async (n, at, taken) => {
+  renderWithProviders(<AudioQuiz />);
+  await act(async () => finish(true));
+  await advance(at);
+  fireEvent(screen.getByTestId(`sampleQuiz.answer${n}`), 'pressIn');
+  expect(screen.queryByTestId(`sampleQuiz.answer${n}.time`) !== null).toBe(taken);
+});
+
 test('the header: the first left star and the first three right stars play', () => {
   renderWithProviders(<AudioQuiz />);
   const lit = (side: string) =>

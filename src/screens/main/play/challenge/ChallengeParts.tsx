@@ -28,18 +28,25 @@ export function ChallengeHeader({
   heading,
   picture,
   subCategoryName,
+  small = false,
   testID,
 }: {
   heading: string;
   picture: unknown;
   subCategoryName: unknown;
+  /** The versus screen's smaller badge. */
+  small?: boolean;
   testID: string;
 }) {
   return (
     <View style={s.header} testID={testID}>
       <Text style={s.heading}>{heading}</Text>
-      <View style={s.badge}>
-        <ServerPicture address={picture} style={s.badgePicture} testID={`${testID}.picture`} />
+      <View style={[s.badge, small && s.smallBadge]} testID={`${testID}.badge`}>
+        <ServerPicture
+          address={picture}
+          style={[s.badgePicture, small && s.smallBadgePicture]}
+          testID={`${testID}.picture`}
+        />
       </View>
       <ServerText
         style={s.subCategory}
@@ -54,7 +61,8 @@ export function ChallengeHeader({
 export interface RankShown {
   label: string;
   value: unknown;
-  /** Shown after "/" when given. */
+  /** Whether "/" and the total follow the rank; the "/" stays when the total is missing. */
+  withTotal: boolean;
   outOf?: unknown;
 }
 
@@ -104,9 +112,7 @@ export function PlayerBlock({
             <Text style={s.rankLabel}>{rank.label}</Text>
             <Text style={s.rank} testID={`${testID}.rank`}>
               {serverText(rank.value)}
-              {rank.outOf !== undefined ? (
-                <Text style={s.outOf}>{`/${serverText(rank.outOf)}`}</Text>
-              ) : null}
+              {rank.withTotal ? <Text style={s.outOf}>{`/${serverText(rank.outOf)}`}</Text> : null}
             </Text>
           </>
         ) : null}

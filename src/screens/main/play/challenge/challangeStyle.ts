@@ -43,6 +43,16 @@ export const challangeStyle = StyleSheet.create({
     borderRadius: screenWidthPercent(6.5),
     tintColor: color.gold,
   },
+  smallBadge: {
+    width: screenWidthPercent(13),
+    height: screenWidthPercent(13),
+    borderRadius: screenWidthPercent(6.5),
+  },
+  smallBadgePicture: {
+    width: screenWidthPercent(10),
+    height: screenWidthPercent(10),
+    borderRadius: screenWidthPercent(5),
+  },
   subCategory: {
     color: color.gold,
     fontFamily: font.MontserratBold,

@@ -46,6 +46,7 @@ export function GameChallengeReceived() {
                 ? {
                     label: t('rank'),
                     value: challenge.contest_rank,
+                    withTotal: true,
                     outOf: challenge.contest_out_of,
                   }
                 : undefined

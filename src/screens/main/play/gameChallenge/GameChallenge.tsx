@@ -46,7 +46,8 @@ export function GameChallenge() {
             rank={{
               label: t('rank'),
               value: premiumData ? friendData?.rank : card?.rank,
-              ...(premiumData ? { outOf: friendData?.out_of } : {}),
+              withTotal: premiumData,
+              outOf: friendData?.out_of,
             }}
             testID="gameChallenge.friend"
           />

@@ -48,7 +48,7 @@ export function GameFriendMatching() {
         name={player?.full_name}
         diamond={premium}
         value={player?.gems}
-        rank={premium ? { label: t('rank'), value: player?.rank, outOf } : undefined}
+        rank={premium ? { label: t('rank'), value: player?.rank, withTotal: true, outOf } : undefined}
         testID={testID}
       />
     );
@@ -61,6 +61,7 @@ export function GameFriendMatching() {
           heading={t('category')}
           picture={params.categoryImage}
           subCategoryName={params.subCategoryName}
+          small
           testID="gameFriendMatching.header"
         />
         <ChallengeCard testID="gameFriendMatching.card">

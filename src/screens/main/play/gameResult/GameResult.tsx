@@ -46,7 +46,7 @@ export function GameResult({ results, userGameData, userData }: GameResultProps)
           source={emoji.source}
           animation={emoji.animation}
           loop={false}
-          resizeMode="cover"
+          resizeMode="contain"
           style={styles.emoji}
           testID="gameResult.emoji"
         />
@@ -91,6 +91,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The emoji's frame is square: fitted to cover this wider box it would lose its top and bottom.
   emoji: { height: fontPercent(30), width: fontPercent(45) },
   figureBox: {
     marginTop: fontPercent(6),

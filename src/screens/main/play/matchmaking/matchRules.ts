@@ -2,14 +2,15 @@ import { looseEquals, type Id } from '../../../../api/records';
 import type { MatchRequestParams } from '../../../../app/routes/types';
 import type { FindPlayerOpponentMessage, MatchStartMessage } from '../../../../realtime/events';
 import type { ContestPlayContext } from '../../../../store/slices/contestDetailsSlice';
+import { serverNumber } from '../../../../utils/serverValue';
 
 /** From an answer whose `should_start_game` is 1 to the duel. */
 export const MATCH_START_MS = 1500;
 
 /** The player's language id as a whole number; null when it has none. */
 function languageId(value: unknown): number | null {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? Math.trunc(n) : null;
+  const n = serverNumber(value);
+  return Number.isFinite(n) ? Math.trunc(n) : null;
 }
 
 /** "findPlayerOpponent", built when it is sent; the members in the server's order. */

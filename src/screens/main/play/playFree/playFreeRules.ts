@@ -3,15 +3,16 @@ import type { GameSetupParams } from '../../../../app/routes/types';
 import type { PlatformName } from '../../../../platform/platform';
 import type { ContestPlayContext } from '../../../../store/slices/contestDetailsSlice';
 import type { ProfileHeaderProps } from '../../../../components/ProfileHeader';
+import { serverNumber } from '../../../../utils/serverValue';
 
 export type RefusalText = 'when_playing_contest_toast' | 'out_of_stars_toast';
 
 /** What the enabling rule decides on a focus; "unchanged" keeps the flag as it was. */
 export type EnablingDecision = { disabled: false } | { disabled: true; toast: RefusalText } | 'unchanged';
 
-// Absent counts as no number (so every comparison fails), null as 0.
+// Absent counts as no number (so every comparison fails), null and a blank text as 0.
 const asNumber = (value: unknown): number =>
-  value === undefined ? NaN : typeof value === 'object' && value !== null ? NaN : Number(value);
+  value === null || (typeof value === 'string' && value.trim() === '') ? 0 : serverNumber(value);
 
 /**
  * Whether the hub's buttons may be used: always when the player came from a contest's play

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { screenHeightPercent } from '../../../../theme';
@@ -14,6 +14,8 @@ export interface SampleAnswersProps {
 
 /** The four sample answers, fading in one after another. */
 export function SampleAnswers({ pressed, onAnswer, onAllShown }: SampleAnswersProps) {
+  // An answer takes presses once it begins to show: before that it is there but invisible.
+  const [appeared, setAppeared] = useState(0);
   return (
     <View style={styles.area}>
       {SAMPLE_ANSWERS.map((label, i) => {
@@ -23,7 +25,9 @@ export function SampleAnswers({ pressed, onAnswer, onAllShown }: SampleAnswersPr
             key={label}
             label={label}
             delay={ANSWER_DELAYS_MS[i]}
+            onAnimationBegin={() => setAppeared((count) => Math.max(count, n))}
             onAnimationEnd={n === 4 ? onAllShown : undefined}
+            disabled={appeared < n}
             onPress={() => onAnswer(n)}
             clicked={pressed.n === n}
             userPicture={SAMPLE_PICTURE}

@@ -91,6 +91,20 @@ async function start(match: MatchStartMessage, started: unknown = true) {
 }
 
 describe('the duel against a person', () => {
+  test.each([
+    [-5, '-5'],
+    [0, '0'],
+    [12, '12'],
+  ])('earned points of %p read %s', async (earned, text) => {
+    await start(duelMatch());
+    await run(4000 + 2700);
+    fireEvent(screen.getByTestId('duel.option.2'), 'pressIn');
+    await run(100);
+    peer.emitToAll('individualQuestionResult', result(115, 97, { earned_points: earned }));
+    await run(100);
+    expect(screen.getByTestId('duel.player.earned')).toHaveTextContent(text, { exact: true });
+  });
+
   test('answers on touch-down with whole seconds, the next question at R+1500, a time-out answer at the ring end', async () => {
     await start(duelMatch());
     expect(sent('game_start').map((e) => e.payload)).toEqual([{ challenge_id: 55 }]);

@@ -44,7 +44,7 @@ function EarnedPoints({ value, side }: { value: unknown; side: 'player' | 'oppon
       ]}
       testID={`duel.${side}.earned`}
     >
-      +<ServerText value={value} />
+      <ServerText value={value} />
     </Animated.Text>
   );
 }

@@ -11,6 +11,7 @@ import type {
   QuestionResultMessage,
   QuizQuestionMessage,
 } from '../../../../realtime/events';
+import { serverNumberOr } from '../../../../utils/serverValue';
 
 /** The duel's own steps stop at this question index. */
 export const QUESTION_COUNT = 5;
@@ -76,11 +77,6 @@ export function outcomeOf(entry: PlayerResultMessage | undefined): 0 | 1 | 2 | u
   return undefined;
 }
 
-const numberOr = (value: unknown, fallback: number): number => {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : fallback;
-};
-
 /** Absent, null or empty → 0, as the server expects for these ids. */
 const idOrZero = (value: unknown): LooseId =>
   (typeof value === 'number' && Number.isFinite(value)) ||
@@ -113,7 +109,7 @@ export function playerAnswer(
     seconds,
     opponent_id: match.opponent_user.id,
     // The match record's figure, never the running one: the server keeps the opponent's score.
-    opponent_points: numberOr(match.opponent_user.gems, 0),
+    opponent_points: serverNumberOr(match.opponent_user.gems, 0),
     sub_category_id: idOrZero(match.subcategory_id),
     game_type: gameTypeOf(match.user),
     selected_index: selected,
@@ -130,7 +126,7 @@ export function botAnswer(
   seconds: number,
 ): QuestionAnswerMessage {
   const question = match.questions[index];
-  const selected = numberOr(match.randAnswer?.[index], 0);
+  const selected = serverNumberOr(match.randAnswer?.[index], 0);
   return {
     user_id: match.opponent_user.id,
     challenge_id: match.challange_id,
@@ -204,8 +200,8 @@ export function initialDuel(match: MatchStartMessage): DuelState {
     selection: 0,
     answerTime: 0,
     reveal: false,
-    playerPoints: numberOr(match.user?.gems, 0),
-    opponentPoints: numberOr(match.opponent_user?.gems, 0),
+    playerPoints: serverNumberOr(match.user?.gems, 0),
+    opponentPoints: serverNumberOr(match.opponent_user?.gems, 0),
     opponentSelection: 0,
     opponentSeconds: 0,
     showPoints: false,
@@ -289,14 +285,14 @@ export function duelReducer(s: DuelState, action: DuelAction): DuelState {
       };
       if (player) {
         next.playerResult = player;
-        next.playerPoints = numberOr(player.points, s.playerPoints);
+        next.playerPoints = serverNumberOr(player.points, s.playerPoints);
         if (outcomeOf(player) !== undefined) next.outcome = player;
       }
       if (opponent) {
         next.opponentResult = opponent;
-        next.opponentPoints = numberOr(opponent.points, s.opponentPoints);
-        next.opponentSelection = numberOr(opponent.selected_index, 0);
-        next.opponentSeconds = numberOr(opponent.seconds, 0);
+        next.opponentPoints = serverNumberOr(opponent.points, s.opponentPoints);
+        next.opponentSelection = serverNumberOr(opponent.selected_index, 0);
+        next.opponentSeconds = serverNumberOr(opponent.seconds, 0);
       }
       return next;
     }
@@ -310,6 +306,6 @@ export const isRepeatResult = (s: DuelState): boolean => s.applied.includes(s.aw
 
 /** Two digits after "00:" (3 → "00:03"). */
 export function clockText(seconds: unknown): string {
-  const n = Math.max(0, Math.floor(numberOr(seconds, 0)));
+  const n = Math.max(0, Math.floor(serverNumberOr(seconds, 0)));
   return `00:${String(n).padStart(2, '0')}`;
 }

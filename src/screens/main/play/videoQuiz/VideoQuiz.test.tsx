@@ -52,7 +52,8 @@ test('the end brings the answers; a right press turns the left side green and pl
   renderWithProviders(<VideoQuiz />);
   await act(async () => listeners.playToEnd?.forEach((l) => l()));
   expect(screen.queryByTestId('videoQuiz.video')).toBeNull();
-  await advance(1100);
+  // the third answer begins to show 2000 ms after the clip
+  await advance(2100);
   fireEvent(screen.getByTestId('sampleQuiz.answer3'), 'pressIn');
   expect(screen.getByTestId('sampleQuiz.answer3.time')).toHaveTextContent('00:00');
   expect(screen.getByTestId('sampleQuiz.left.figure')).toHaveTextContent('+5');

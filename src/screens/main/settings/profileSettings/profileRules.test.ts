@@ -1,5 +1,4 @@
 import {
-  cleanNumber,
   countryInForce,
   fieldCountryText,
   fieldFlag,
@@ -14,15 +13,6 @@ const saved = { country: 'UNITED ARAB EMIRATES', short_code: 'AE' };
 const france = { cca2: 'FR', callingCode: '33', name: 'France' };
 const image = { uri: 'file:///photos/crop-1.jpg', fileName: 'crop-1.jpg', mimeType: 'image/jpeg' };
 const values = { name: 'Nour', email: 'nour@kivo.test', number: '+971501234567' };
-
-test.each([
-  ['(050) 123-4567', '0501234567'],
-  ['+971 50 123 4567', '+971501234567'],
-  ['50a1b2.3#', '50123'],
-  ['abc', ''],
-])('the number typed as %j reaches the form as %j', (typed, kept) => {
-  expect(cleanNumber(typed)).toBe(kept);
-});
 
 test.each([
   ['UNITED ARAB EMIRATES', 'United arab emirates'],
@@ -53,7 +43,7 @@ test.each([
 });
 
 test('the form without a picture: name, phone and the saved country in capitals; never the e-mail', () => {
-  expect(profileForm(values, undefined, undefined, { country: 'Egypt', short_code: 'EG' }, 'android', 1)).toEqual([
+  expect(profileForm(values, null, undefined, undefined, { country: 'Egypt', short_code: 'EG' }, 'android', 1)).toEqual([
     ['name', 'Nour'],
     ['phone', '+971501234567'],
     ['country', 'EGYPT'],
@@ -61,7 +51,7 @@ test('the form without a picture: name, phone and the saved country in capitals;
 });
 
 test('the form with a picked country and picture: the English name in capitals and the file part last', () => {
-  expect(profileForm(values, france, image, saved, 'android', 42)).toEqual([
+  expect(profileForm(values, null, france, image, saved, 'android', 42)).toEqual([
     ['name', 'Nour'],
     ['phone', '+971501234567'],
     ['country', 'FRANCE'],
@@ -69,8 +59,13 @@ test('the form with a picked country and picture: the English name in capitals a
   ]);
 });
 
+test('a checked number is sent in the international form of its check, not as the field holds it', () => {
+  const form = profileForm({ ...values, number: '0501234567' }, '+971501234567', undefined, undefined, saved, 'ios', 1);
+  expect(form).toContainEqual(['phone', '+971501234567']);
+});
+
 test('a record without a country sends an empty country', () => {
-  expect(profileForm(values, undefined, undefined, { country: undefined as never, short_code: null }, 'ios', 1)).toContainEqual([
+  expect(profileForm(values, null, undefined, undefined, { country: undefined as never, short_code: null }, 'ios', 1)).toContainEqual([
     'country',
     '',
   ]);

@@ -14,9 +14,6 @@ export const MOBILE_MAX = 20;
 export const PICTURE_SIZE = { width: 300, height: 400 };
 export const DELETION_TEXT = 'You account will be deleted shortly';
 
-/** Only digits and "+" reach the form, whatever was typed. */
-export const cleanNumber = (text: string): string => text.replace(/[^\d+]/g, '');
-
 /** "UNITED ARAB EMIRATES" shows as "United arab emirates". */
 export function savedCountryText(country: unknown): string {
   const text = serverText(country);
@@ -46,9 +43,14 @@ export interface ProfileValues {
   number: string;
 }
 
-/** The update form: the e-mail is never sent, the picture only once one was picked. */
+/**
+ * The update form: the e-mail is never sent, the picture only once one was picked. The
+ * phone is the checked number's international form; a number not checked since the form
+ * was built (the saved one) goes as it stands.
+ */
 export function profileForm(
   values: ProfileValues,
+  checkedPhone: string | null,
   picked: CountryChoice | undefined,
   image: PickedImage | undefined,
   record: ProfileRecord,
@@ -58,7 +60,7 @@ export function profileForm(
   const country = picked ? picked.name : serverText(record.country);
   const form: [string, FormValue][] = [
     ['name', values.name],
-    ['phone', values.number],
+    ['phone', checkedPhone ?? values.number],
     ['country', country.toUpperCase()],
   ];
   if (image) {

@@ -5,7 +5,8 @@ import * as yup from 'yup';
 import { deleteMyAccount, logoutUser, updateUserProfile, type Form } from '../../../../api';
 import type { UserRecord } from '../../../../api/records';
 import type { CountryChoice } from '../../../../components/country/CountryPicker';
-import { checkPhone } from '../../../../components/country/phoneCheck';
+import { checkPhone, type PhoneCheck } from '../../../../components/country/phoneCheck';
+import { phoneDigits } from '../../../../components/country/phoneDigits';
 import { showToast } from '../../../../components/toastRequest';
 import { pickImage, type PickedImage } from '../../../../platform/imagePicker';
 import { platformName } from '../../../../platform/platform';
@@ -19,7 +20,6 @@ import { serverText } from '../../../../utils/serverValue';
 import {
   DELETION_TEXT,
   PICTURE_SIZE,
-  cleanNumber,
   countryInForce,
   profileForm,
   refusalText,
@@ -46,7 +46,9 @@ export function useProfileSettings() {
   // A picked image shows at once; until then the record's picture, also when it comes in later.
   const [pickedAddress, setPickedAddress] = useState<string | undefined>();
   const pictureAddress = pickedAddress ?? (serverText(player?.profile_pic) || undefined);
-  const [phoneValid, setPhoneValid] = useState(true);
+  // Valid until a check says otherwise; the saved number is sent as it stands until checked.
+  const [phone, setPhone] = useState<PhoneCheck | undefined>();
+  const phoneValid = phone?.valid ?? true;
   // Refs as well as state: a second press can come before the re-render.
   const logoutRunning = useRef(false);
   const deletionRunning = useRef(false);
@@ -129,8 +131,9 @@ export function useProfileSettings() {
     pickedImage,
     pictureAddress,
     pickPicture,
+    phone,
     phoneValid,
-    setPhoneValid,
+    setPhone,
     logout,
     delAccount,
     updateData,
@@ -142,7 +145,7 @@ export type ProfileTab = ReturnType<typeof useProfileSettings>;
 /** The form, built anew each time it is shown, from the record of that moment. */
 export function useProfileForm(tab: ProfileTab, player: UserRecord) {
   const t = useText();
-  const { pickedCountry, pickedImage, phoneValid, setPhoneValid, setPickedCountry, updateData } = tab;
+  const { pickedCountry, pickedImage, phone, phoneValid, setPhone, setPickedCountry, updateData } = tab;
   const formik = useFormik<ProfileValues>({
     initialValues: {
       name: serverText(player.full_name),
@@ -155,20 +158,23 @@ export function useProfileForm(tab: ProfileTab, player: UserRecord) {
     }),
     onSubmit: (values) => {
       if (!phoneValid) return;
-      void updateData(profileForm(values, pickedCountry, pickedImage, player, platformName(), Date.now()));
+      const sent = phone?.international ?? null;
+      void updateData(profileForm(values, sent, pickedCountry, pickedImage, player, platformName(), Date.now()));
     },
   });
 
+  // The text as typed: the field keeps only digits and "+", which could glue an extension on.
+  const typed = useRef(formik.values.number);
   const onNumberChange = (text: string) => {
-    const number = cleanNumber(text);
+    typed.current = text;
     // Checked against the country that will be sent with it.
-    setPhoneValid(checkPhone(number, countryInForce(pickedCountry, player)).valid);
-    void formik.setFieldValue('number', number);
+    setPhone(checkPhone(text, countryInForce(pickedCountry, player)));
+    void formik.setFieldValue('number', phoneDigits(text));
   };
 
   const onCountryPick = (country: CountryChoice) => {
     setPickedCountry(country);
-    setPhoneValid(checkPhone(formik.values.number, country.cca2).valid);
+    setPhone(checkPhone(typed.current, country.cca2));
     tab.closeCountryList();
   };
 
