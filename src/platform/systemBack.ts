@@ -9,3 +9,32 @@ export function blockSystemBack(): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
   return () => subscription.remove();
 }
+
+/** What `blockSystemBackWhileFocused` needs of a screen's navigation. */
+export interface FocusedScreen {
+  isFocused(): boolean;
+  addListener(event: 'focus' | 'blur', run: () => void): () => void;
+}
+
+/**
+ * Blocks the system back only while `screen` is in front: a screen opened above it (a push, a
+ * challenge) keeps a working back. Gives the function that ends it.
+ */
+export function blockSystemBackWhileFocused(screen: FocusedScreen): () => void {
+  let unblock: (() => void) | undefined;
+  const block = () => {
+    unblock ??= blockSystemBack();
+  };
+  const release = () => {
+    unblock?.();
+    unblock = undefined;
+  };
+  if (screen.isFocused()) block();
+  const offFocus = screen.addListener('focus', block);
+  const offBlur = screen.addListener('blur', release);
+  return () => {
+    offFocus();
+    offBlur();
+    release();
+  };
+}
