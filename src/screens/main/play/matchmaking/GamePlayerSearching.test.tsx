@@ -231,3 +231,49 @@ test('an answer without its opponent draws an empty card and hands the record on
   expect(current()).toBe('TextQuiz');
   expect(ref.getCurrentRoute()?.params).toEqual({ gameData: bad });
 });
+
+test('once the duel has the match, a stray answer neither reaches matchmaking nor swaps the duel', async () => {
+  const { current, ref, routeNames } = await openMatchmaking();
+  const socket = sharedClient.client!.socket!;
+  const first = { ...duelMatch(), challange_id: 77 };
+  peer.emitToAll('findPlayerOpponent', first);
+  await settle();
+  await advance(1500);
+  expect(current()).toBe('TextQuiz');
+  expect(socket.listeners('findPlayerOpponent')).toHaveLength(0);
+
+  peer.emitToAll('findPlayerOpponent', { ...duelMatch(), challange_id: 78 });
+  await settle();
+  await advance(3000);
+  expect(routeNames()).toEqual(['QuizType', 'GamePlayerSearching', 'TextQuiz']);
+  expect(ref.getCurrentRoute()?.params).toEqual({ gameData: first });
+});
+
+test('two starting answers within the pause open the duel once, with the first', async () => {
+  const { ref, routeNames } = await openMatchmaking();
+  const first = { ...duelMatch(), challange_id: 77 };
+  peer.emitToAll('findPlayerOpponent', first);
+  peer.emitToAll('findPlayerOpponent', { ...duelMatch(), challange_id: 78 });
+  await settle();
+  await advance(3000);
+  expect(routeNames()).toEqual(['QuizType', 'GamePlayerSearching', 'TextQuiz']);
+  expect(ref.getCurrentRoute()?.params).toEqual({ gameData: first });
+});
+
+test('a sub-category without its detail still searches: the request goes out without a type', async () => {
+  const { subcategory_detail: _gone, ...tile } = params(0).subCategoryItem;
+  const { current } = renderStack(
+    [
+      { name: 'QuizType' },
+      {
+        name: 'GamePlayerSearching',
+        params: { ...params(0), subCategoryItem: tile as MatchRequestParams['subCategoryItem'] },
+      },
+    ],
+    { GamePlayerSearching },
+  );
+  await until(() => requests().length === 1, 'the request');
+  expect(requests()[0]).not.toHaveProperty('type_id');
+  expect(screen.getByTestId('matchmaking.cancel')).toBeTruthy();
+  expect(current()).toBe('GamePlayerSearching');
+});

@@ -34,16 +34,22 @@ export function useGamePlayerSearching({ client = shared }: GamePlayerSearchingO
     latest.current = { params, contest };
   });
 
+  // Set once the duel has the match: from then on matchmaking neither listens nor navigates.
+  const handedOver = useRef(false);
   const onAnswer = useCallback(
     (answer: MatchStartMessage) => {
-      if (typeof answer !== 'object' || answer === null) return;
+      if (handedOver.current || typeof answer !== 'object' || answer === null) return;
       setMatch(answer);
       setFound(true);
       timers.after(MATCH_START_MS, () => {
-        if (shouldStart(answer)) navigation.navigate('TextQuiz', { gameData: answer });
+        if (handedOver.current || !shouldStart(answer) || !navigation.isFocused()) return;
+        handedOver.current = true;
+        // A stray answer later must not reach the running duel.
+        client.off('findPlayerOpponent', onAnswer);
+        navigation.navigate('TextQuiz', { gameData: answer });
       });
     },
-    [navigation, timers],
+    [client, navigation, timers],
   );
 
   const session = useSocketEvents(
