@@ -82,7 +82,7 @@ const sockets = () => peer.socketLog({ type: 'connect' }).map((e) => e.socketId)
 const closed = (id: string) =>
   peer.socketLog({ type: 'disconnect' }).some((e) => e.socketId === id);
 
-async function openChallenge(preloadedState?: object) {
+async function openChallenge(preloadedState?: object, routeParams: MatchRequestParams = params) {
   peer.socketScript('getChallengedData', [
     {
       event: 'getChallengedData',
@@ -106,7 +106,7 @@ async function openChallenge(preloadedState?: object) {
       { name: 'Friends' },
       { name: 'SelectQuizCategory' },
       { name: 'QuizType' },
-      { name: 'GameChallenge', params },
+      { name: 'GameChallenge', params: routeParams },
     ],
     { GameChallenge, GameFriendMatching },
     preloadedState,
@@ -258,3 +258,61 @@ test.each([
     expect(sent().map(([event]) => event)).toEqual(['getChallengedData', 'sendChallenge']);
   },
 );
+
+test('an acceptance 500 ms before the time-out wins: no cancel, the versus screen and the quiz open, nothing is popped', async () => {
+  const { current, routeNames } = await openChallenge();
+  const [own] = sockets();
+  await advance(14500);
+  peer.emitToAll('acceptChallenge', { 1: match(1) });
+  await settle();
+  await advance(500);
+  // The count-down ends here: an accepted challenge does not time out.
+  await settle();
+  expect(screen.queryByTestId('gameChallenge.backToFriends')).toBeNull();
+  await advance(500);
+  expect(current()).toBe('GameFriendMatching');
+  await advance(1000);
+  await settle();
+  expect(routeNames()).toEqual(['Friends', 'SelectQuizCategory', 'QuizType', 'GameChallenge', 'GameFriendMatching']);
+  await advance(2000);
+  expect(current()).toBe('TextQuiz');
+  await advance(5000);
+  await settle();
+  expect(sent().map(([event]) => event)).not.toContain('cancelChallenge');
+  expect(closed(own)).toBe(false);
+  expect(current()).toBe('TextQuiz');
+});
+
+test('an acceptance that arrives after the time-out sent its cancel opens nothing', async () => {
+  const { current } = await openChallenge();
+  await advance(15000);
+  await until(() => sent().length === 3, 'the cancel');
+  peer.emitToAll('acceptChallenge', { 1: match(1) });
+  await settle();
+  await advance(1000);
+  expect(current()).toBe('GameChallenge');
+  await advance(500);
+  expect(current()).toBe('Friends');
+});
+
+test('an acceptance answered with null keeps the count-down going to its time-out', async () => {
+  const { current } = await openChallenge();
+  await advance(2000);
+  peer.emitToAll('acceptChallenge', { 1: null });
+  await until(
+    () => screen.getByTestId('gameChallenge.cancel').props.accessibilityState?.disabled === true,
+    'the lock',
+  );
+  await advance(13000);
+  await until(() => sent().length === 3, 'the cancel');
+  await advance(1500);
+  expect(current()).toBe('Friends');
+});
+
+test('a challenge sent without a stored player withdraws without a user_id', async () => {
+  await openChallenge(undefined, { ...params, userProfile: undefined as never });
+  await advance(2000);
+  fireEvent.press(screen.getByTestId('gameChallenge.cancel'));
+  await until(() => sent().length === 3, 'the cancel');
+  expect(sent()[2]).toEqual(['cancelChallenge', { challenge_id: 5001 }]);
+});

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+// eslint-disable-next-line no-restricted-imports -- the test watches the platform's back itself
 import { BackHandler } from 'react-native';
 
 import { startStandIn, type StandIn } from '../../../../../e2e/service/standIn';
