@@ -12,7 +12,10 @@ import {
   isTvGame,
   lastSentChallenge,
   receivedAcceptOutcome,
-  receivedCountdownEnd,
+  receivedAcceptEnabled,
+  receivedStep,
+  type ReceivedEvent,
+  type ReceivedPhase,
   SENDER_START,
   senderAcceptOutcome,
   senderStep,
@@ -417,11 +420,70 @@ describe('the friend reads the reply by the challenger', () => {
   });
 });
 
-test.each([
-  [true, true],
-  [false, false],
-])("the friend's count-down end in front (%p) leaves: %p", (inFront, leave) => {
-  expect(receivedCountdownEnd(inFront)).toEqual({ leave });
+describe("the friend's screen state", () => {
+  const E = {
+    connected: { type: 'connected' },
+    accept: { type: 'acceptPressed' },
+    versus: { type: 'reply', outcome: 'versus' },
+    refused: { type: 'reply', outcome: 'refused' },
+    noValue: { type: 'reply', outcome: 'none' },
+    pauseInFront: { type: 'pauseEnded', inFront: true },
+    pauseBehind: { type: 'pauseEnded', inFront: false },
+    endInFront: { type: 'countdownEnded', inFront: true },
+    endBehind: { type: 'countdownEnded', inFront: false },
+    decline: { type: 'declined' },
+    senderCancel: { type: 'senderCancelled' },
+    back: { type: 'systemBack' },
+  } satisfies Record<string, ReceivedEvent>;
+
+  test.each<[ReceivedPhase, keyof typeof E, ReceivedPhase, string[]]>([
+    ['connecting', 'connected', 'open', []],
+    ['connecting', 'accept', 'connecting', []],
+    ['connecting', 'endInFront', 'left', ['leave']],
+    ['connecting', 'decline', 'left', ['sendCancel', 'leave']],
+    ['open', 'accept', 'accepting', ['sendAccept']],
+    ['open', 'versus', 'open', []],
+    ['open', 'endInFront', 'left', ['leave']],
+    ['open', 'endBehind', 'open', []],
+    ['open', 'back', 'left', ['sendCancel', 'closeLater']],
+    ['accepting', 'accept', 'accepting', []],
+    ['accepting', 'versus', 'starting', ['actLater']],
+    ['accepting', 'refused', 'refused', ['actLater']],
+    ['accepting', 'noValue', 'accepting', []],
+    ['accepting', 'endInFront', 'left', ['leave']],
+    ['accepting', 'back', 'left', ['closeNow']],
+    // The game has started: the count-down can no longer end it.
+    ['starting', 'endInFront', 'starting', []],
+    ['starting', 'versus', 'starting', []],
+    ['starting', 'pauseInFront', 'handedOver', ['openVersus']],
+    ['starting', 'pauseBehind', 'starting', []],
+    ['starting', 'decline', 'left', ['sendCancel', 'leave']],
+    ['starting', 'senderCancel', 'left', ['goneBySender']],
+    ['refused', 'endInFront', 'refused', []],
+    ['refused', 'pauseInFront', 'left', ['leave', 'refusalToast']],
+    ['refused', 'pauseBehind', 'left', ['leave', 'refusalToast']],
+    ['handedOver', 'endInFront', 'handedOver', []],
+    ['handedOver', 'endBehind', 'handedOver', []],
+    ['handedOver', 'decline', 'handedOver', []],
+    ['handedOver', 'senderCancel', 'left', ['goneBySender']],
+    ['left', 'senderCancel', 'left', []],
+    ['left', 'endInFront', 'left', []],
+    ['left', 'decline', 'left', []],
+    ['left', 'back', 'left', []],
+    ['left', 'pauseInFront', 'left', []],
+  ])('%s + %s → %s %j', (phase, event, next, effects) => {
+    expect(receivedStep(phase, E[event])).toEqual({ phase: next, effects });
+  });
+
+  test.each<[ReceivedPhase, boolean]>([
+    ['connecting', false],
+    ['open', true],
+    ['accepting', false],
+    ['starting', false],
+    ['left', false],
+  ])('Accept in %s takes a press: %p', (phase, enabled) => {
+    expect(receivedAcceptEnabled(phase)).toBe(enabled);
+  });
 });
 
 test.each([

@@ -345,10 +345,80 @@ export function receivedAcceptOutcome(
   return { kind: 'none' };
 }
 
-/** The friend's count-down end leaves only when the screen is in front; it sends nothing. */
-export function receivedCountdownEnd(inFront: boolean): { leave: boolean } {
-  return { leave: inFront };
+/**
+ * Where a received challenge stands. `starting` and `refused` are the 1000 ms after the
+ * server's reply; once the game starts the count-down can no longer end it. `left` is final.
+ */
+export type ReceivedPhase = 'connecting' | 'open' | 'accepting' | 'starting' | 'refused' | 'handedOver' | 'left';
+
+export type ReceivedEvent =
+  | { type: 'connected' }
+  | { type: 'acceptPressed' }
+  | { type: 'reply'; outcome: AcceptOutcome['kind'] }
+  | { type: 'pauseEnded'; inFront: boolean }
+  | { type: 'countdownEnded'; inFront: boolean }
+  | { type: 'declined' }
+  | { type: 'senderCancelled' }
+  | { type: 'systemBack' };
+
+/**
+ * What a step asks of the screen: `sendAccept`, `sendCancel`, `actLater` (1000 ms on),
+ * `openVersus`, `leave` (back from itself when in front, its connection closed 3000 ms on),
+ * `refusalToast`, `closeNow`, `closeLater` and `goneBySender` (the challenger withdrew).
+ */
+export type ReceivedEffect =
+  | 'sendAccept'
+  | 'sendCancel'
+  | 'actLater'
+  | 'openVersus'
+  | 'leave'
+  | 'refusalToast'
+  | 'closeNow'
+  | 'closeLater'
+  | 'goneBySender';
+
+export function receivedStep(
+  phase: ReceivedPhase,
+  event: ReceivedEvent,
+): { phase: ReceivedPhase; effects: ReceivedEffect[] } {
+  const stay = { phase, effects: [] as ReceivedEffect[] };
+  if (phase === 'left') return stay;
+  // Until the game has started, the player may still withdraw.
+  const answering = phase === 'connecting' || phase === 'open' || phase === 'accepting';
+  switch (event.type) {
+    case 'connected':
+      return phase === 'connecting' ? { phase: 'open', effects: [] } : stay;
+    case 'acceptPressed':
+      return phase === 'open' ? { phase: 'accepting', effects: ['sendAccept'] } : stay;
+    case 'reply':
+      if (phase !== 'accepting') return stay;
+      if (event.outcome === 'versus') return { phase: 'starting', effects: ['actLater'] };
+      if (event.outcome === 'refused') return { phase: 'refused', effects: ['actLater'] };
+      return stay;
+    case 'pauseEnded':
+      if (phase === 'refused') return { phase: 'left', effects: ['leave', 'refusalToast'] };
+      // The versus screen opens only over this screen in front.
+      if (phase === 'starting' && event.inFront) return { phase: 'handedOver', effects: ['openVersus'] };
+      return stay;
+    case 'countdownEnded':
+      // A started game is never timed out; behind another screen the count-down only hides.
+      return answering && event.inFront ? { phase: 'left', effects: ['leave'] } : stay;
+    case 'declined':
+      return answering || phase === 'starting'
+        ? { phase: 'left', effects: ['sendCancel', 'leave'] }
+        : stay;
+    case 'senderCancelled':
+      return { phase: 'left', effects: ['goneBySender'] };
+    case 'systemBack':
+      if (phase === 'connecting' || phase === 'open') {
+        return { phase: 'left', effects: ['sendCancel', 'closeLater'] };
+      }
+      return { phase: 'left', effects: ['closeNow'] };
+  }
 }
+
+/** Accept takes a press only while the challenge is open. */
+export const receivedAcceptEnabled = (phase: ReceivedPhase): boolean => phase === 'open';
 
 // ---- the versus screen ----
 
