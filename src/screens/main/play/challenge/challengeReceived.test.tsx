@@ -13,10 +13,10 @@ import {
   settle,
   sharedClient,
   until,
-} from './challengeHarness';
+} from './challengeHarness.testkit';
 
 jest.mock('../../../../realtime/sockerManager', () =>
-  require('./challengeHarness').mockSharedClient(),
+  require('./challengeHarness.testkit').mockSharedClient(),
 );
 jest.mock('../../../../components/toastRequest', () => ({
   showToast: jest.fn(),

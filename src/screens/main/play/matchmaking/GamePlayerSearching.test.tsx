@@ -12,12 +12,12 @@ import {
   settle,
   sharedClient,
   until,
-} from '../challenge/challengeHarness';
-import { duelMatch } from '../playFixtures';
+} from '../challenge/challengeHarness.testkit';
+import { duelMatch } from '../playFixtures.testkit';
 import { GamePlayerSearching } from './GamePlayerSearching';
 
 jest.mock('../../../../realtime/sockerManager', () =>
-  require('../challenge/challengeHarness').mockSharedClient(),
+  require('../challenge/challengeHarness.testkit').mockSharedClient(),
 );
 jest.mock('../../../../components/VectorAnimation', () =>
   require('../../../../test/vectorAnimationMock'),

@@ -11,7 +11,7 @@ import type { MatchStartMessage, QuestionAnswerMessage } from '../../../../realt
 import { createSocketClient, type SocketClient } from '../../../../realtime/sockerManager';
 import { waitUntil } from '../../../../test/loopbackPeers';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { duelMatch } from '../playFixtures';
+import { duelMatch } from '../playFixtures.testkit';
 import { TextQuiz } from './TextQuiz';
 
 const mockListeners = new Map<string, Set<() => void>>();

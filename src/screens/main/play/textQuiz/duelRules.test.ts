@@ -1,5 +1,5 @@
 import type { MatchStartMessage, QuestionResultMessage } from '../../../../realtime/events';
-import { duelMatch } from '../playFixtures';
+import { duelMatch } from '../playFixtures.testkit';
 import {
   answerSeconds,
   botAnswer,
