@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { startStandIn, type StandIn } from '../../../../../e2e/service/standIn';
 import type { MatchRequestParams } from '../../../../app/routes/types';
@@ -315,4 +316,18 @@ test('a challenge sent without a stored player withdraws without a user_id', asy
   fireEvent.press(screen.getByTestId('gameChallenge.cancel'));
   await until(() => sent().length === 3, 'the cancel');
   expect(sent()[2]).toEqual(['cancelChallenge', { challenge_id: 5001 }]);
+});
+
+test('the versus screen opens the quiz only while it is in front', async () => {
+  const { current, ref } = await openChallenge();
+  await advance(2000);
+  peer.emitToAll('acceptChallenge', { 1: match(1) });
+  await settle();
+  await advance(1000);
+  expect(current()).toBe('GameFriendMatching');
+  // A push opens a screen above it.
+  act(() => ref.dispatch(StackActions.push('PlayFree')));
+  await advance(3000);
+  expect(current()).toBe('PlayFree');
+  expect(ref.getRootState().routes.map((r) => r.name)).not.toContain('TextQuiz');
 });

@@ -261,6 +261,22 @@ describe('a duel that cannot go on', () => {
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(mockNavigation.push).not.toHaveBeenCalled();
   });
+  test('the result screen waits for the duel to be in front again when a screen was opened above it', async () => {
+    await start(duelMatch());
+    await run(4000 + 1000);
+    fireEvent(screen.getByTestId('duel.option.1'), 'pressIn');
+    peer.emitToAll('individualQuestionResult', result(100, 120, { game_result: 0 }));
+    await run(100);
+    focus(false);
+    await run(3000);
+    expect(mockNavigation.push).not.toHaveBeenCalled();
+    focus(true);
+    expect(mockNavigation.push).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.push).toHaveBeenCalledWith('GameRematch', expect.objectContaining({ gameConstestId: 7055 }));
+    focus(false);
+    focus(true);
+    expect(mockNavigation.push).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the system back', () => {

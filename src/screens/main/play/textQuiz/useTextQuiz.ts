@@ -101,6 +101,17 @@ export function useTextQuiz({ client = shared, random = Math.random }: TextQuizO
     { client },
   );
 
+  // The result screen opens over the duel only while it is in front; a screen opened above it
+  // (a push) holds it until the duel is back in front.
+  const rematch = useRef<(() => void) | undefined>(undefined);
+  const openRematchFromFront = () => {
+    if (!rematch.current || !navigation.isFocused()) return;
+    const open = rematch.current;
+    rematch.current = undefined;
+    open();
+  };
+  useEffect(() => navigation.addListener('focus', () => openRematchFromFront()));
+
   const connectionLost = () => {
     if (current.current.lost) return;
     timers.cancel(ringTimer.current);
@@ -185,15 +196,17 @@ export function useTextQuiz({ client = shared, random = Math.random }: TextQuizO
     const next = update({ type: 'result', match, result });
     if (next.outcome !== undefined) {
       const gameplayResult = next.outcome;
-      timers.after(DUEL_MS.rematch, () =>
-        navigation.push('GameRematch', {
-          gameplayResult,
-          userData: match.user,
-          gameConstestId: match.game_contest,
-          opponentData: match.opponent_user,
-          television_id: match.television_id,
-        }),
-      );
+      timers.after(DUEL_MS.rematch, () => {
+        rematch.current = () =>
+          navigation.push('GameRematch', {
+            gameplayResult,
+            userData: match.user,
+            gameConstestId: match.game_contest,
+            opponentData: match.opponent_user,
+            television_id: match.television_id,
+          });
+        openRematchFromFront();
+      });
     }
     timers.after(DUEL_MS.revealOff, () => update({ type: 'revealOff' }));
     timers.after(DUEL_MS.resultNext, () => moveTo(awaited + 1));
