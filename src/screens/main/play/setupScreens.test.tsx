@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import './settleBeforeCleanup.testkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';

@@ -319,7 +319,7 @@ test('a challenge sent without a stored player withdraws without a user_id', asy
 });
 
 test('the versus screen opens the quiz only while it is in front', async () => {
-  const { current, ref } = await openChallenge();
+  const { current, ref, routeNames } = await openChallenge();
   await advance(2000);
   peer.emitToAll('acceptChallenge', { 1: match(1) });
   await settle();
@@ -329,5 +329,5 @@ test('the versus screen opens the quiz only while it is in front', async () => {
   act(() => ref.dispatch(StackActions.push('PlayFree')));
   await advance(3000);
   expect(current()).toBe('PlayFree');
-  expect(ref.getRootState().routes.map((r) => r.name)).not.toContain('TextQuiz');
+  expect(routeNames()).not.toContain('TextQuiz');
 });
