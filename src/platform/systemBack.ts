@@ -20,3 +20,32 @@ export function blockSystemBack(): () => void {
 export function isBackRequest(action: { type: string }): boolean {
   return action.type === 'GO_BACK' || (platformName() === 'other' && action.type === 'RESET');
 }
+
+/** What `blockSystemBackWhileFocused` needs of a screen's navigation. */
+export interface FocusedScreen {
+  isFocused(): boolean;
+  addListener(event: 'focus' | 'blur', run: () => void): () => void;
+}
+
+/**
+ * Blocks the system back only while `screen` is in front: a screen opened above it (a push, a
+ * challenge) keeps a working back. Gives the function that ends it.
+ */
+export function blockSystemBackWhileFocused(screen: FocusedScreen): () => void {
+  let unblock: (() => void) | undefined;
+  const block = () => {
+    unblock ??= blockSystemBack();
+  };
+  const release = () => {
+    unblock?.();
+    unblock = undefined;
+  };
+  if (screen.isFocused()) block();
+  const offFocus = screen.addListener('focus', block);
+  const offBlur = screen.addListener('blur', release);
+  return () => {
+    offFocus();
+    offBlur();
+    release();
+  };
+}

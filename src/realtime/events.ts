@@ -179,7 +179,8 @@ export type SendChallengeReplyMessage = Record<string, SentChallengeMessage>;
 
 /** App → server "cancelChallenge", from both challenge screens. */
 export interface CancelChallengeMessage {
-  user_id: LooseId;
+  /** Left out when the sender has no stored player. */
+  user_id?: LooseId;
   /** Left out when no "sendChallenge" reply has come. */
   challenge_id?: LooseId;
 }

@@ -1,7 +1,10 @@
+/** @jest-environment node */
+import './settleBeforeCleanup.testkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { startStandIn, type StandIn } from '../../../../e2e/service/standIn';
 import { getContentCategories, homeLobbyContent, sessionCheck } from '../../../api';
 import type {
   ApiResponseRecord,
@@ -18,8 +21,14 @@ import type { PreloadedAppState } from '../../../store';
 import { getLobbyContent } from '../../../store/loads';
 import type { ContestPlayContext } from '../../../store/slices/contestDetailsSlice';
 import { toastOnPressEnabled } from '../../../store/slices/toastSlice';
+import { createSocketClient } from '../../../realtime/sockerManager';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { sharedClient, until } from './challenge/challengeHarness.testkit';
 
+// The matchmaking and challenge screens open their connection to this test's own peer.
+jest.mock('../../../realtime/sockerManager', () =>
+  require('./challenge/challengeHarness.testkit').mockSharedClient(),
+);
 jest.mock('../../../components/VectorAnimation', () => require('../../../test/vectorAnimationMock'));
 jest.mock('../../../components/toastRequest', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 jest.mock('../../../api', () => ({
@@ -107,7 +116,19 @@ function renderMain(state: PreloadedAppState = {}) {
   );
 }
 
+let peer: StandIn;
+beforeAll(async () => {
+  peer = await startStandIn({ script: 'bare' });
+});
+afterAll(() => peer.close());
+afterEach(() => {
+  sharedClient.client?.socket?.removeAllListeners();
+  sharedClient.client?.socket?.disconnect();
+});
+
 beforeEach(() => {
+  peer.reset();
+  sharedClient.client = createSocketClient(peer.url.replace(/^http/, 'ws'));
   jest.clearAllMocks();
   jest.mocked(homeLobbyContent).mockResolvedValue({ kind: 'offline' });
   jest.mocked(getContentCategories).mockResolvedValue({
@@ -255,9 +276,9 @@ describe('quiz type', () => {
   });
 
   test.each([
-    [{ quickMatch: true, challangeFriends: false }, 'GamePlayerSearching'],
-    [{ quickMatch: false, challangeFriends: true }, 'GameChallenge'],
-  ])('play now with %j opens %s with the player as the store holds it', async (routeParams, route) => {
+    [{ quickMatch: true, challangeFriends: false }, 'GamePlayerSearching', 'findPlayerOpponent'],
+    [{ quickMatch: false, challangeFriends: true }, 'GameChallenge', 'getChallengedData'],
+  ])('play now with %j opens %s with the player as the store holds it', async (routeParams, route, first) => {
     const user = player({ stars: 77 });
     renderMain({ lobbyContest: lobbyState(user) });
     await go('QuizType', params(routeParams));
@@ -267,6 +288,9 @@ describe('quiz type', () => {
     await flush();
     expect(current()?.name).toBe(route);
     expect(current()?.params).toStrictEqual({ subCategoryItem: tile, routeParams, userProfile: user });
+    // Its conversation starts on this test's peer.
+    const events = () => peer.socketLog({ type: 'event' }).map((e) => e.event);
+    await until(() => events().includes(first), first);
   });
 
   test('neither road: play now does nothing; each focus checks the sign-in', async () => {

@@ -4,7 +4,7 @@ import React from 'react';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { screenWidthPercent } from '../../../../theme';
 import { GameFriendMatching } from '../gameFriendMatching/GameFriendMatching';
-import { renderStack } from './challengeHarness';
+import { renderStack } from './challengeHarness.testkit';
 import { ChallengeHeader, PlayerBlock, type RankShown } from './ChallengeParts';
 
 test.each<[string, RankShown, string]>([

@@ -13,10 +13,10 @@ import {
   settle,
   sharedClient,
   until,
-} from './challengeHarness';
+} from './challengeHarness.testkit';
 
 jest.mock('../../../../realtime/sockerManager', () =>
-  require('./challengeHarness').mockSharedClient(),
+  require('./challengeHarness.testkit').mockSharedClient(),
 );
 jest.mock('../../../../components/toastRequest', () => ({
   showToast: jest.fn(),
@@ -174,4 +174,32 @@ test('Decline withdraws, leaves, and its delayed close leaves a newer connection
   await advance(3000);
   await settle();
   expect(closed(sockets()[1])).toBe(false);
+});
+
+test('a game that starts 500 ms before the count-down ends is not timed out: the versus screen opens and the connection stays', async () => {
+  const { current, routeNames } = await openReceived();
+  const [own] = sockets();
+  fireEvent.press(accept());
+  await until(() => sent().length === 2, 'acceptChallenge');
+  await advance(9500);
+  peer.emitToAll('acceptChallenge', { 1: value(1, 'keyed by challenger') });
+  await settle();
+  await advance(500);
+  // The count-down ended in front; the started game keeps the screen.
+  expect(current()).toBe('ChallengeReceived');
+  expect(screen.queryByTestId('challengeReceived.countdown')).toBeNull();
+  await advance(500);
+  expect(current()).toBe('GameFriendMatching');
+  await advance(5000);
+  await settle();
+  expect(routeNames()).toEqual(['Lobby', 'ChallengeReceived', 'GameFriendMatching']);
+  expect(closed(own)).toBe(false);
+});
+
+test('a reply before Accept was pressed is not acted on', async () => {
+  const { current } = await openReceived();
+  peer.emitToAll('acceptChallenge', { 1: value(1, 'a') });
+  await settle();
+  await advance(1000);
+  expect(current()).toBe('ChallengeReceived');
 });

@@ -12,12 +12,17 @@ import {
   isTvGame,
   lastSentChallenge,
   receivedAcceptOutcome,
-  receivedCountdownEnd,
+  receivedAcceptEnabled,
+  receivedStep,
+  type ReceivedEvent,
+  type ReceivedPhase,
   SENDER_START,
   senderAcceptOutcome,
-  senderCountdownEnd,
-  senderDeclined,
+  senderStep,
   senderView,
+  type SenderEvent,
+  type SenderPhase,
+  type SenderState,
   sendChallengeMessage,
   versusStarts,
   wholeNumber,
@@ -139,6 +144,9 @@ describe('the sender writes', () => {
     expect(lastSentChallenge(null)).toBeUndefined();
     expect(cancelChallengeMessage(1, sent?.challenge_id)).toEqual({ user_id: 1, challenge_id: 2 });
     expect(cancelChallengeMessage(1, undefined)).toEqual({ user_id: 1 });
+    // No stored player: no empty user_id goes out.
+    expect(cancelChallengeMessage(undefined, 2)).toEqual({ challenge_id: 2 });
+    expect(cancelChallengeMessage(null, undefined)).toEqual({});
   });
 });
 
@@ -158,6 +166,8 @@ test.each([
   ['flag "5" is refused', { 1: value('5') }, 'refused'],
   ['no value for the player', { 2: value(1) }, 'none'],
   ['no reply', null, 'none'],
+  ['a null value for the player', { 1: null }, 'none'],
+  ['a text for the player', { 1: 'accepted' }, 'none'],
 ])('the sender: %s', (_name, reply, kind) => {
   expect(senderAcceptOutcome(reply as never, 1).kind).toBe(kind);
 });
@@ -169,104 +179,121 @@ test('the sender hands on its own value, and a refusal its message', () => {
 });
 
 describe('the sender screen state', () => {
-  const waiting = { ...SENDER_START, waiting: true };
+  const at = (phase: SenderPhase, more: Partial<SenderState> = {}): SenderState => ({
+    ...SENDER_START,
+    phase,
+    cancelLock: false,
+    ...more,
+  });
+  const E = {
+    connected: { type: 'connected' },
+    versus: { type: 'acceptance', outcome: 'versus' },
+    refused: { type: 'acceptance', outcome: 'refused' },
+    noValue: { type: 'acceptance', outcome: 'none' },
+    declined: { type: 'declined', value: true },
+    falseDecline: { type: 'declined', value: 0 },
+    endInFront: { type: 'countdownEnded', inFront: true },
+    endBehind: { type: 'countdownEnded', inFront: false },
+    left: { type: 'left' },
+  } satisfies Record<string, SenderEvent>;
+
+  // Every phase against every event: the phase it goes to and what it asks of the screen.
+  test.each<[SenderPhase, keyof typeof E, SenderPhase, string[]]>([
+    ['connecting', 'connected', 'waiting', []],
+    ['connecting', 'versus', 'connecting', []],
+    ['connecting', 'declined', 'connecting', []],
+    ['connecting', 'endInFront', 'connecting', []],
+    ['connecting', 'left', 'cancelled', []],
+    ['waiting', 'connected', 'waiting', []],
+    ['waiting', 'versus', 'accepted', ['actOnReply']],
+    ['waiting', 'refused', 'accepted', ['actOnReply']],
+    ['waiting', 'noValue', 'waiting', []],
+    ['waiting', 'declined', 'declined', []],
+    ['waiting', 'falseDecline', 'waiting', []],
+    ['waiting', 'endInFront', 'timedOut', ['sendCancel', 'leaveLater']],
+    ['waiting', 'endBehind', 'timedOut', []],
+    ['waiting', 'left', 'cancelled', []],
+    // An accepted challenge never times out, and the friend can no longer decline it.
+    ['accepted', 'endInFront', 'accepted', []],
+    ['accepted', 'endBehind', 'accepted', []],
+    ['accepted', 'declined', 'accepted', []],
+    ['accepted', 'versus', 'accepted', []],
+    ['accepted', 'left', 'cancelled', []],
+    ['declined', 'versus', 'declined', []],
+    ['declined', 'endInFront', 'declined', []],
+    ['declined', 'left', 'cancelled', []],
+    // After the time-out's cancel went out, a late acceptance opens nothing.
+    ['timedOut', 'versus', 'timedOut', []],
+    ['timedOut', 'declined', 'timedOut', []],
+    ['timedOut', 'endInFront', 'timedOut', []],
+    ['timedOut', 'left', 'cancelled', []],
+    ['cancelled', 'versus', 'cancelled', []],
+    ['cancelled', 'declined', 'cancelled', []],
+    ['cancelled', 'endInFront', 'cancelled', []],
+    ['cancelled', 'left', 'cancelled', []],
+  ])('%s + %s → %s %j', (phase, event, next, effects) => {
+    const step = senderStep(at(phase), E[event]);
+    expect([step.state.phase, step.effects]).toEqual([next, effects]);
+  });
+
+  test('any acceptance makes Cancel inert for good, one without a value for the player too', () => {
+    const seen = senderStep(at('waiting'), E.noValue).state;
+    expect([seen.acceptSeen, senderView(seen).cancelEnabled, senderView(seen).cancelShown]).toEqual([true, false, true]);
+  });
+
+  test('the lock clears in any phase', () => {
+    expect(senderStep(SENDER_START, { type: 'lockCleared' }).state).toMatchObject({ phase: 'connecting', cancelLock: false });
+  });
+
   test.each([
     [
       'connecting',
       SENDER_START,
-      {
-        timeArea: 'challenge',
-        cancelShown: false,
-        cancelEnabled: false,
-        backToLobby: false,
-        backToFriends: false,
-      },
+      { timeArea: 'challenge', cancelShown: false, cancelEnabled: false, backToLobby: false, backToFriends: false },
     ],
     [
       'waiting, Cancel locked',
-      waiting,
-      {
-        timeArea: 'countdown',
-        cancelShown: true,
-        cancelEnabled: false,
-        backToLobby: true,
-        backToFriends: false,
-      },
+      at('waiting', { cancelLock: true }),
+      { timeArea: 'countdown', cancelShown: true, cancelEnabled: false, backToLobby: true, backToFriends: false },
     ],
     [
       'waiting, unlocked',
-      { ...waiting, cancelLock: false },
-      {
-        timeArea: 'countdown',
-        cancelShown: true,
-        cancelEnabled: true,
-        backToLobby: true,
-        backToFriends: false,
-      },
+      at('waiting'),
+      { timeArea: 'countdown', cancelShown: true, cancelEnabled: true, backToLobby: true, backToFriends: false },
     ],
     [
       'accepted',
-      { ...waiting, cancelLock: false, accepted: true },
-      {
-        timeArea: 'countdown',
-        cancelShown: true,
-        cancelEnabled: false,
-        backToLobby: true,
-        backToFriends: false,
-      },
+      senderStep(at('waiting'), E.versus).state,
+      { timeArea: 'countdown', cancelShown: true, cancelEnabled: false, backToLobby: true, backToFriends: false },
     ],
     [
       'declined',
-      senderDeclined({ ...waiting, cancelLock: false }, true),
-      {
-        timeArea: 'challenge',
-        cancelShown: false,
-        cancelEnabled: false,
-        backToLobby: false,
-        backToFriends: true,
-      },
+      senderStep(at('waiting'), E.declined).state,
+      { timeArea: 'challenge', cancelShown: false, cancelEnabled: false, backToLobby: false, backToFriends: true },
     ],
     [
       'timed out in front',
-      senderCountdownEnd(waiting, true).state,
-      {
-        timeArea: 'offline',
-        cancelShown: false,
-        cancelEnabled: false,
-        backToLobby: false,
-        backToFriends: true,
-      },
+      senderStep(at('waiting'), E.endInFront).state,
+      { timeArea: 'offline', cancelShown: false, cancelEnabled: false, backToLobby: false, backToFriends: true },
     ],
     [
-      'timed out behind the versus screen',
-      senderCountdownEnd({ ...waiting, accepted: true }, false).state,
-      {
-        timeArea: 'challenge',
-        cancelShown: false,
-        cancelEnabled: false,
-        backToLobby: false,
-        backToFriends: false,
-      },
+      'timed out behind another screen',
+      senderStep(at('waiting'), E.endBehind).state,
+      { timeArea: 'challenge', cancelShown: false, cancelEnabled: false, backToLobby: false, backToFriends: false },
     ],
-  ])('%s', (_name, state, view) => {
+  ])('%s shows', (_name, state, view) => {
     expect(senderView(state)).toEqual(view);
   });
 
-  test.each([
-    [true, { sendCancel: true, leaveLater: true, status: 'friend_offline' }],
-    [false, { sendCancel: false, leaveLater: false, status: '' }],
-  ])('a count-down end in front: %p', (inFront, expected) => {
-    const end = senderCountdownEnd(waiting, inFront);
-    expect({
-      sendCancel: end.sendCancel,
-      leaveLater: end.leaveLater,
-      status: end.state.status,
-    }).toEqual(expected);
-    expect(end.state).toMatchObject({ waiting: false, timedOut: true });
+  test('the statuses', () => {
+    expect(senderStep(at('waiting'), E.declined).state.status).toBe('declined');
+    expect(senderStep(at('waiting'), E.endInFront).state.status).toBe('friend_offline');
+    expect(senderStep(at('waiting'), E.endBehind).state.status).toBe('');
   });
 
   test.each([[false], [0], [''], [null]])('a "cancelChallenge" of %p changes nothing', (v) => {
-    expect(senderDeclined(waiting, v)).toBe(waiting);
+    const waiting = at('waiting');
+    expect(senderStep(waiting, { type: 'declined', value: v }).state).toBe(waiting);
   });
 });
 
@@ -381,16 +408,82 @@ describe('the friend reads the reply by the challenger', () => {
     ['flag 2', { 1: value(2) }, challenge(), { kind: 'none' }],
     ['no flag', { 1: value(undefined) }, challenge(), { kind: 'none' }],
     ["only the own value, not the challenger's", { 9: value(1) }, challenge(), { kind: 'none' }],
+    ['a null value for the challenger', { 1: null }, challenge(), { kind: 'none' }],
+    [
+      'a TV game whose userID value is null',
+      { 1: friendView, 9: null },
+      challenge({ television_id: 7, userID: 9 }),
+      { kind: 'versus', data: undefined },
+    ],
   ])('%s', (_name, reply, input, outcome) => {
     expect(receivedAcceptOutcome(reply as never, input)).toEqual(outcome);
   });
 });
 
-test.each([
-  [true, true],
-  [false, false],
-])("the friend's count-down end in front (%p) leaves: %p", (inFront, leave) => {
-  expect(receivedCountdownEnd(inFront)).toEqual({ leave });
+describe("the friend's screen state", () => {
+  const E = {
+    connected: { type: 'connected' },
+    accept: { type: 'acceptPressed' },
+    versus: { type: 'reply', outcome: 'versus' },
+    refused: { type: 'reply', outcome: 'refused' },
+    noValue: { type: 'reply', outcome: 'none' },
+    pauseInFront: { type: 'pauseEnded', inFront: true },
+    pauseBehind: { type: 'pauseEnded', inFront: false },
+    endInFront: { type: 'countdownEnded', inFront: true },
+    endBehind: { type: 'countdownEnded', inFront: false },
+    decline: { type: 'declined' },
+    senderCancel: { type: 'senderCancelled' },
+    back: { type: 'systemBack' },
+  } satisfies Record<string, ReceivedEvent>;
+
+  test.each<[ReceivedPhase, keyof typeof E, ReceivedPhase, string[]]>([
+    ['connecting', 'connected', 'open', []],
+    ['connecting', 'accept', 'connecting', []],
+    ['connecting', 'endInFront', 'left', ['leave']],
+    ['connecting', 'decline', 'left', ['sendCancel', 'leave']],
+    ['open', 'accept', 'accepting', ['sendAccept']],
+    ['open', 'versus', 'open', []],
+    ['open', 'endInFront', 'left', ['leave']],
+    ['open', 'endBehind', 'open', []],
+    ['open', 'back', 'left', ['sendCancel', 'closeLater']],
+    ['accepting', 'accept', 'accepting', []],
+    ['accepting', 'versus', 'starting', ['actLater']],
+    ['accepting', 'refused', 'refused', ['actLater']],
+    ['accepting', 'noValue', 'accepting', []],
+    ['accepting', 'endInFront', 'left', ['leave']],
+    ['accepting', 'back', 'left', ['closeNow']],
+    // The game has started: the count-down can no longer end it.
+    ['starting', 'endInFront', 'starting', []],
+    ['starting', 'versus', 'starting', []],
+    ['starting', 'pauseInFront', 'handedOver', ['openVersus']],
+    ['starting', 'pauseBehind', 'starting', []],
+    ['starting', 'decline', 'left', ['sendCancel', 'leave']],
+    ['starting', 'senderCancel', 'left', ['goneBySender']],
+    ['refused', 'endInFront', 'refused', []],
+    ['refused', 'pauseInFront', 'left', ['leave', 'refusalToast']],
+    ['refused', 'pauseBehind', 'left', ['leave', 'refusalToast']],
+    ['handedOver', 'endInFront', 'handedOver', []],
+    ['handedOver', 'endBehind', 'handedOver', []],
+    ['handedOver', 'decline', 'handedOver', []],
+    ['handedOver', 'senderCancel', 'left', ['goneBySender']],
+    ['left', 'senderCancel', 'left', []],
+    ['left', 'endInFront', 'left', []],
+    ['left', 'decline', 'left', []],
+    ['left', 'back', 'left', []],
+    ['left', 'pauseInFront', 'left', []],
+  ])('%s + %s → %s %j', (phase, event, next, effects) => {
+    expect(receivedStep(phase, E[event])).toEqual({ phase: next, effects });
+  });
+
+  test.each<[ReceivedPhase, boolean]>([
+    ['connecting', false],
+    ['open', true],
+    ['accepting', false],
+    ['starting', false],
+    ['left', false],
+  ])('Accept in %s takes a press: %p', (phase, enabled) => {
+    expect(receivedAcceptEnabled(phase)).toBe(enabled);
+  });
 });
 
 test.each([

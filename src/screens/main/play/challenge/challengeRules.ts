@@ -122,13 +122,16 @@ export function lastSentChallenge(reply: SendChallengeReplyMessage | null | unde
   return kept;
 }
 
+/** Without a stored player `user_id` is left out, as is every field whose source is missing. */
 export function cancelChallengeMessage(
-  userId: LooseId,
+  userId: LooseId | null | undefined,
   challengeId: LooseId | null | undefined,
 ): CancelChallengeMessage {
-  return challengeId === undefined || challengeId === null
-    ? { user_id: userId }
-    : { user_id: userId, challenge_id: challengeId };
+  const known = (v: LooseId | null | undefined): v is LooseId => v !== undefined && v !== null;
+  return {
+    ...(known(userId) ? { user_id: userId } : {}),
+    ...(known(challengeId) ? { challenge_id: challengeId } : {}),
+  };
 }
 
 /** The value of a reply keyed by `id`, the key compared loosely. */
@@ -137,7 +140,10 @@ export function valueKeyedBy(
   id: unknown,
 ): AcceptedMatchMessage | undefined {
   if (typeof reply !== 'object' || reply === null) return undefined;
-  for (const [key, value] of Object.entries(reply)) if (sameId(key, id)) return value;
+  for (const [key, value] of Object.entries(reply)) {
+    // A value that is no record (null, a text) is as good as none.
+    if (sameId(key, id)) return typeof value === 'object' && value !== null ? value : undefined;
+  }
   return undefined;
 }
 
@@ -165,35 +171,84 @@ export function senderAcceptOutcome(
 
 export type SenderStatus = '' | 'declined' | 'friend_offline';
 
+/**
+ * Where a sent challenge stands; one at a time, so no two of them act. `accepted` is the
+ * server's reply with this player's value (the versus screen or the refusal follows it); it
+ * never times out. `cancelled` is the player's own leave (Cancel, a link, the system back).
+ */
+export type SenderPhase = 'connecting' | 'waiting' | 'accepted' | 'declined' | 'timedOut' | 'cancelled';
+
 export interface SenderState {
-  waiting: boolean;
-  timedOut: boolean;
-  accepted: boolean;
+  phase: SenderPhase;
   cancelLock: boolean;
+  /** Any "acceptChallenge" arrived: Cancel is inert for good. */
+  acceptSeen: boolean;
   status: SenderStatus;
 }
 
 export const SENDER_START: SenderState = {
-  waiting: false,
-  timedOut: false,
-  accepted: false,
+  phase: 'connecting',
   cancelLock: true,
+  acceptSeen: false,
   status: '',
 };
 
-/** What the sender's count-down end does: flags always, the cancel and the leave only in front. */
-export function senderCountdownEnd(
-  state: SenderState,
-  inFront: boolean,
-): { state: SenderState; sendCancel: boolean; leaveLater: boolean } {
-  const flags = { ...state, waiting: false, timedOut: true };
-  if (!inFront) return { state: flags, sendCancel: false, leaveLater: false };
-  return { state: { ...flags, status: 'friend_offline' }, sendCancel: true, leaveLater: true };
+export type SenderEvent =
+  | { type: 'connected' }
+  | { type: 'lockCleared' }
+  /** An "acceptChallenge" reply, read: `none` when it holds no value for this player. */
+  | { type: 'acceptance'; outcome: AcceptOutcome['kind'] }
+  | { type: 'declined'; value: unknown }
+  | { type: 'countdownEnded'; inFront: boolean }
+  | { type: 'left' };
+
+/** What a step asks of the screen: withdraw the challenge, leave 1500 ms later, act on the reply 1000 ms later. */
+export type SenderEffect = 'sendCancel' | 'leaveLater' | 'actOnReply';
+
+export interface SenderStep {
+  state: SenderState;
+  effects: SenderEffect[];
 }
 
-/** The server's "cancelChallenge" on the sender's side: any true value is the friend's decline. */
-export function senderDeclined(state: SenderState, value: unknown): SenderState {
-  return value ? { ...state, status: 'declined', waiting: false } : state;
+const stay = (state: SenderState): SenderStep => ({ state, effects: [] });
+
+export function senderStep(state: SenderState, event: SenderEvent): SenderStep {
+  if (event.type === 'lockCleared') return stay({ ...state, cancelLock: false });
+  switch (state.phase) {
+    case 'connecting':
+      if (event.type === 'connected') return stay({ ...state, phase: 'waiting' });
+      if (event.type === 'left') return stay({ ...state, phase: 'cancelled' });
+      return stay(state);
+    case 'waiting':
+      switch (event.type) {
+        case 'acceptance':
+          // A reply without this player's value opens nothing; the count-down runs on.
+          if (event.outcome === 'none') return stay({ ...state, acceptSeen: true });
+          return {
+            state: { ...state, phase: 'accepted', acceptSeen: true },
+            effects: ['actOnReply'],
+          };
+        case 'declined':
+          return event.value ? stay({ ...state, phase: 'declined', status: 'declined' }) : stay(state);
+        case 'countdownEnded':
+          // Behind another screen only the state changes: nothing is sent, nothing moves.
+          if (!event.inFront) return stay({ ...state, phase: 'timedOut' });
+          return {
+            state: { ...state, phase: 'timedOut', status: 'friend_offline' },
+            effects: ['sendCancel', 'leaveLater'],
+          };
+        case 'left':
+          return stay({ ...state, phase: 'cancelled' });
+        default:
+          return stay(state);
+      }
+    case 'accepted':
+    case 'declined':
+    case 'timedOut':
+      return event.type === 'left' ? stay({ ...state, phase: 'cancelled' }) : stay(state);
+    case 'cancelled':
+      return stay(state);
+  }
 }
 
 export interface SenderView {
@@ -204,24 +259,28 @@ export interface SenderView {
   backToFriends: boolean;
 }
 
+/** The count-down runs while waiting, and on under an accepted challenge (which it cannot end). */
+export const senderCounting = (state: SenderState): boolean =>
+  state.phase === 'waiting' || state.phase === 'accepted';
+
 export function senderView(state: SenderState): SenderView {
-  const counting = state.waiting && !state.timedOut;
+  const counting = senderCounting(state);
   let timeArea: SenderView['timeArea'] = 'challenge';
   if (counting) timeArea = 'countdown';
-  else if (state.timedOut && state.status === 'friend_offline') timeArea = 'offline';
+  else if (state.phase === 'timedOut' && state.status === 'friend_offline') timeArea = 'offline';
   return {
     timeArea,
     cancelShown: counting,
-    cancelEnabled: counting && !state.cancelLock && !state.accepted,
-    backToLobby: state.waiting,
+    cancelEnabled: state.phase === 'waiting' && !state.cancelLock && !state.acceptSeen,
+    backToLobby: counting,
     backToFriends:
-      (!state.waiting && state.status === 'friend_offline') || state.status === 'declined',
+      (state.phase === 'timedOut' && state.status === 'friend_offline') || state.phase === 'declined',
   };
 }
 
 /** A challenge the friend hasn't answered yet; the system back withdraws it. */
 export function senderPending(state: SenderState): boolean {
-  return state.waiting && !state.timedOut && !state.accepted;
+  return state.phase === 'waiting' && !state.acceptSeen;
 }
 
 export const lobbyRoute = (isContestDisable: boolean) =>
@@ -286,10 +345,80 @@ export function receivedAcceptOutcome(
   return { kind: 'none' };
 }
 
-/** The friend's count-down end leaves only when the screen is in front; it sends nothing. */
-export function receivedCountdownEnd(inFront: boolean): { leave: boolean } {
-  return { leave: inFront };
+/**
+ * Where a received challenge stands. `starting` and `refused` are the 1000 ms after the
+ * server's reply; once the game starts the count-down can no longer end it. `left` is final.
+ */
+export type ReceivedPhase = 'connecting' | 'open' | 'accepting' | 'starting' | 'refused' | 'handedOver' | 'left';
+
+export type ReceivedEvent =
+  | { type: 'connected' }
+  | { type: 'acceptPressed' }
+  | { type: 'reply'; outcome: AcceptOutcome['kind'] }
+  | { type: 'pauseEnded'; inFront: boolean }
+  | { type: 'countdownEnded'; inFront: boolean }
+  | { type: 'declined' }
+  | { type: 'senderCancelled' }
+  | { type: 'systemBack' };
+
+/**
+ * What a step asks of the screen: `sendAccept`, `sendCancel`, `actLater` (1000 ms on),
+ * `openVersus`, `leave` (back from itself when in front, its connection closed 3000 ms on),
+ * `refusalToast`, `closeNow`, `closeLater` and `goneBySender` (the challenger withdrew).
+ */
+export type ReceivedEffect =
+  | 'sendAccept'
+  | 'sendCancel'
+  | 'actLater'
+  | 'openVersus'
+  | 'leave'
+  | 'refusalToast'
+  | 'closeNow'
+  | 'closeLater'
+  | 'goneBySender';
+
+export function receivedStep(
+  phase: ReceivedPhase,
+  event: ReceivedEvent,
+): { phase: ReceivedPhase; effects: ReceivedEffect[] } {
+  const stay = { phase, effects: [] as ReceivedEffect[] };
+  if (phase === 'left') return stay;
+  // Until the game has started, the player may still withdraw.
+  const answering = phase === 'connecting' || phase === 'open' || phase === 'accepting';
+  switch (event.type) {
+    case 'connected':
+      return phase === 'connecting' ? { phase: 'open', effects: [] } : stay;
+    case 'acceptPressed':
+      return phase === 'open' ? { phase: 'accepting', effects: ['sendAccept'] } : stay;
+    case 'reply':
+      if (phase !== 'accepting') return stay;
+      if (event.outcome === 'versus') return { phase: 'starting', effects: ['actLater'] };
+      if (event.outcome === 'refused') return { phase: 'refused', effects: ['actLater'] };
+      return stay;
+    case 'pauseEnded':
+      if (phase === 'refused') return { phase: 'left', effects: ['leave', 'refusalToast'] };
+      // The versus screen opens only over this screen in front.
+      if (phase === 'starting' && event.inFront) return { phase: 'handedOver', effects: ['openVersus'] };
+      return stay;
+    case 'countdownEnded':
+      // A started game is never timed out; behind another screen the count-down only hides.
+      return answering && event.inFront ? { phase: 'left', effects: ['leave'] } : stay;
+    case 'declined':
+      return answering || phase === 'starting'
+        ? { phase: 'left', effects: ['sendCancel', 'leave'] }
+        : stay;
+    case 'senderCancelled':
+      return { phase: 'left', effects: ['goneBySender'] };
+    case 'systemBack':
+      if (phase === 'connecting' || phase === 'open') {
+        return { phase: 'left', effects: ['sendCancel', 'closeLater'] };
+      }
+      return { phase: 'left', effects: ['closeNow'] };
+  }
 }
+
+/** Accept takes a press only while the challenge is open. */
+export const receivedAcceptEnabled = (phase: ReceivedPhase): boolean => phase === 'open';
 
 // ---- the versus screen ----
 

@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { startStandIn, type StandIn } from '../../../../../e2e/service/standIn';
 import type { MatchRequestParams } from '../../../../app/routes/types';
@@ -14,10 +15,10 @@ import {
   settle,
   sharedClient,
   until,
-} from './challengeHarness';
+} from './challengeHarness.testkit';
 
 jest.mock('../../../../realtime/sockerManager', () =>
-  require('./challengeHarness').mockSharedClient(),
+  require('./challengeHarness.testkit').mockSharedClient(),
 );
 jest.mock('../../../../components/toastRequest', () => ({
   showToast: jest.fn(),
@@ -82,7 +83,7 @@ const sockets = () => peer.socketLog({ type: 'connect' }).map((e) => e.socketId)
 const closed = (id: string) =>
   peer.socketLog({ type: 'disconnect' }).some((e) => e.socketId === id);
 
-async function openChallenge(preloadedState?: object) {
+async function openChallenge(preloadedState?: object, routeParams: MatchRequestParams = params) {
   peer.socketScript('getChallengedData', [
     {
       event: 'getChallengedData',
@@ -106,7 +107,7 @@ async function openChallenge(preloadedState?: object) {
       { name: 'Friends' },
       { name: 'SelectQuizCategory' },
       { name: 'QuizType' },
-      { name: 'GameChallenge', params },
+      { name: 'GameChallenge', params: routeParams },
     ],
     { GameChallenge, GameFriendMatching },
     preloadedState,
@@ -258,3 +259,75 @@ test.each([
     expect(sent().map(([event]) => event)).toEqual(['getChallengedData', 'sendChallenge']);
   },
 );
+
+test('an acceptance 500 ms before the time-out wins: no cancel, the versus screen and the quiz open, nothing is popped', async () => {
+  const { current, routeNames } = await openChallenge();
+  const [own] = sockets();
+  await advance(14500);
+  peer.emitToAll('acceptChallenge', { 1: match(1) });
+  await settle();
+  await advance(500);
+  // The count-down ends here: an accepted challenge does not time out.
+  await settle();
+  expect(screen.queryByTestId('gameChallenge.backToFriends')).toBeNull();
+  await advance(500);
+  expect(current()).toBe('GameFriendMatching');
+  await advance(1000);
+  await settle();
+  expect(routeNames()).toEqual(['Friends', 'SelectQuizCategory', 'QuizType', 'GameChallenge', 'GameFriendMatching']);
+  await advance(2000);
+  expect(current()).toBe('TextQuiz');
+  await advance(5000);
+  await settle();
+  expect(sent().map(([event]) => event)).not.toContain('cancelChallenge');
+  expect(closed(own)).toBe(false);
+  expect(current()).toBe('TextQuiz');
+});
+
+test('an acceptance that arrives after the time-out sent its cancel opens nothing', async () => {
+  const { current } = await openChallenge();
+  await advance(15000);
+  await until(() => sent().length === 3, 'the cancel');
+  peer.emitToAll('acceptChallenge', { 1: match(1) });
+  await settle();
+  await advance(1000);
+  expect(current()).toBe('GameChallenge');
+  await advance(500);
+  expect(current()).toBe('Friends');
+});
+
+test('an acceptance answered with null keeps the count-down going to its time-out', async () => {
+  const { current } = await openChallenge();
+  await advance(2000);
+  peer.emitToAll('acceptChallenge', { 1: null });
+  await until(
+    () => screen.getByTestId('gameChallenge.cancel').props.accessibilityState?.disabled === true,
+    'the lock',
+  );
+  await advance(13000);
+  await until(() => sent().length === 3, 'the cancel');
+  await advance(1500);
+  expect(current()).toBe('Friends');
+});
+
+test('a challenge sent without a stored player withdraws without a user_id', async () => {
+  await openChallenge(undefined, { ...params, userProfile: undefined as never });
+  await advance(2000);
+  fireEvent.press(screen.getByTestId('gameChallenge.cancel'));
+  await until(() => sent().length === 3, 'the cancel');
+  expect(sent()[2]).toEqual(['cancelChallenge', { challenge_id: 5001 }]);
+});
+
+test('the versus screen opens the quiz only while it is in front', async () => {
+  const { current, ref, routeNames } = await openChallenge();
+  await advance(2000);
+  peer.emitToAll('acceptChallenge', { 1: match(1) });
+  await settle();
+  await advance(1000);
+  expect(current()).toBe('GameFriendMatching');
+  // A push opens a screen above it.
+  act(() => ref.dispatch(StackActions.push('PlayFree')));
+  await advance(3000);
+  expect(current()).toBe('PlayFree');
+  expect(routeNames()).not.toContain('TextQuiz');
+});

@@ -26,9 +26,13 @@ import {
   RECEIVED_CLOSE_MS,
   RECEIVED_COUNTDOWN_SECONDS,
   receivedAcceptOutcome,
+  receivedAcceptEnabled,
   receivedCancelMessage,
-  receivedCountdownEnd,
+  receivedStep,
   REFUSAL_TOAST_MS,
+  type AcceptOutcome,
+  type ReceivedEvent,
+  type ReceivedPhase,
 } from '../challenge/challengeRules';
 import { useCountdown } from '../challenge/useCountdown';
 import { useScreenTimers } from '../challenge/useScreenTimers';
@@ -40,34 +44,67 @@ export function useGameChallengeReceived() {
   const dispatch = useAppDispatch();
   const timers = useScreenTimers();
 
-  const [acceptLock, setAcceptLock] = useState(true);
+  const [phase, setPhase] = useState<ReceivedPhase>('connecting');
   const [countdownShown, setCountdownShown] = useState(true);
-  // What the handlers read: the newest values, not those of their render.
-  const acceptPressed = useRef(false);
-  const lockRef = useRef(true);
-  const ownLeave = useRef(false);
-
-  const lock = (value: boolean) => {
-    lockRef.current = value;
-    setAcceptLock(value);
-  };
+  // What handlers and timers read: the newest phase, not that of their render.
+  const current = useRef<ReceivedPhase>('connecting');
+  const reply = useRef<AcceptOutcome>({ kind: 'none' });
 
   const send = <E extends AppEventName>(event: E, payload: AppToServerEvents[E]) => {
     if (sockerManager.isCurrent(session.connection)) sockerManager.emit(event, payload);
   };
 
-  const session = useSocketEvents(
-    {
-      connect: () => {
-        if (timers.gone()) return;
-        lock(false);
-        send('connectChallenge', { challenge_id: challenge.challengeId });
-      },
-      // The challenger withdrew: this screen goes at once, in front or not.
-      cancelChallenge: () => {
-        if (timers.gone()) return;
+  /** Every change of the screen's state goes through here; the step says what to do. */
+  const step = (event: ReceivedEvent) => {
+    const next = receivedStep(current.current, event);
+    current.current = next.phase;
+    setPhase(next.phase);
+    for (const effect of next.effects) run(effect);
+  };
+
+  function run(effect: ReturnType<typeof receivedStep>['effects'][number]) {
+    switch (effect) {
+      case 'sendAccept':
+        send('acceptChallenge', acceptChallengeMessage(challenge));
+        return;
+      case 'sendCancel':
+        send('cancelChallenge', receivedCancelMessage(challenge));
+        return;
+      case 'actLater':
+        timers.later(ACCEPT_PAUSE_MS, () => step({ type: 'pauseEnded', inFront: navigation.isFocused() }));
+        return;
+      case 'openVersus': {
+        const outcome = reply.current;
+        if (outcome.kind !== 'versus') return;
+        navigation.navigate('GameFriendMatching', {
+          data: outcome.data,
+          categoryImage: serverText(challenge.category_image),
+          subCategoryName: serverText(challenge.subCategoryName),
+        });
+        return;
+      }
+      case 'leave': {
+        timers.markGone();
+        if (navigation.isFocused()) navigation.goBack();
+        // Outlives the screen; closes only the connection this screen opened.
+        setTimeout(() => session.close(), RECEIVED_CLOSE_MS);
+        return;
+      }
+      case 'refusalToast': {
+        const outcome = reply.current;
+        const text = serverText(outcome.kind === 'refused' ? outcome.message : undefined);
+        setTimeout(() => showToast({ kind: 'customErrorToast', text }), REFUSAL_TOAST_MS);
+        return;
+      }
+      case 'closeNow':
+        session.close();
+        return;
+      case 'closeLater':
+        setTimeout(() => session.close(), RECEIVED_CLOSE_MS);
+        return;
+      case 'goneBySender': {
+        // The challenger withdrew: this screen goes at once, in front or not.
         const inFront = navigation.isFocused();
-        ownLeave.current = true;
         timers.markGone();
         if (inFront) {
           // Nothing above uses the connection yet.
@@ -77,24 +114,27 @@ export function useGameChallengeReceived() {
           const state = navigation.getState();
           navigation.dispatch({ ...StackActions.pop(), source: route.key, target: state?.key });
         }
+        return;
+      }
+    }
+  }
+
+  const session = useSocketEvents(
+    {
+      connect: () => {
+        if (timers.gone() || current.current !== 'connecting') return;
+        step({ type: 'connected' });
+        send('connectChallenge', { challenge_id: challenge.challengeId });
       },
-      acceptChallenge: (reply: AcceptChallengeReplyMessage) => {
-        if (!acceptPressed.current || timers.gone()) return;
-        timers.later(ACCEPT_PAUSE_MS, () => {
-          if (timers.gone()) return;
-          const outcome = receivedAcceptOutcome(reply, challenge);
-          if (outcome.kind === 'versus') {
-            navigation.navigate('GameFriendMatching', {
-              data: outcome.data,
-              categoryImage: serverText(challenge.category_image),
-              subCategoryName: serverText(challenge.subCategoryName),
-            });
-          } else if (outcome.kind === 'refused') {
-            leaveScreen();
-            const text = serverText(outcome.message);
-            setTimeout(() => showToast({ kind: 'customErrorToast', text }), REFUSAL_TOAST_MS);
-          }
-        });
+      cancelChallenge: () => {
+        if (timers.gone()) return;
+        step({ type: 'senderCancelled' });
+      },
+      acceptChallenge: (answer: AcceptChallengeReplyMessage) => {
+        if (timers.gone() || current.current !== 'accepting') return;
+        const outcome = receivedAcceptOutcome(answer, challenge);
+        reply.current = outcome;
+        step({ type: 'reply', outcome: outcome.kind });
       },
     },
     { open: true },
@@ -111,51 +151,35 @@ export function useGameChallengeReceived() {
     }, [dispatch]),
   );
 
-  function leaveScreen() {
-    if (ownLeave.current) return;
-    ownLeave.current = true;
-    const inFront = navigation.isFocused();
-    timers.markGone();
-    if (inFront) navigation.goBack();
-    // Outlives the screen; closes only the connection this screen opened.
-    setTimeout(() => session.close(), RECEIVED_CLOSE_MS);
-  }
-
   const remaining = useCountdown(RECEIVED_COUNTDOWN_SECONDS, true, () => {
     setCountdownShown(false);
-    if (receivedCountdownEnd(navigation.isFocused()).leave) leaveScreen();
+    step({ type: 'countdownEnded', inFront: navigation.isFocused() });
   });
 
   const onAccept = () => {
-    if (lockRef.current || timers.gone()) return;
-    const message = acceptChallengeMessage(challenge);
-    lock(true);
-    acceptPressed.current = true;
-    send('acceptChallenge', message);
+    if (timers.gone()) return;
+    step({ type: 'acceptPressed' });
   };
 
-  const onDecline = () => {
-    if (ownLeave.current) return;
-    send('cancelChallenge', receivedCancelMessage(challenge));
-    leaveScreen();
-  };
+  const onDecline = () => step({ type: 'declined' });
 
   // The system back declines a challenge not yet accepted, and closes this screen's connection.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', () => {
-        if (ownLeave.current || !navigation.isFocused()) return;
-        ownLeave.current = true;
-        if (!acceptPressed.current) {
-          send('cancelChallenge', receivedCancelMessage(challenge));
-          setTimeout(() => session.close(), RECEIVED_CLOSE_MS);
-        } else {
-          session.close();
-        }
+        if (current.current === 'left' || !navigation.isFocused()) return;
+        step({ type: 'systemBack' });
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [navigation],
   );
 
-  return { challenge, acceptLock, countdownShown, remaining, onAccept, onDecline };
+  return {
+    challenge,
+    acceptLock: !receivedAcceptEnabled(phase),
+    countdownShown,
+    remaining,
+    onAccept,
+    onDecline,
+  };
 }

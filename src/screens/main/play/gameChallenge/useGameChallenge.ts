@@ -34,12 +34,14 @@ import {
   SENDER_COUNTDOWN_SECONDS,
   SENDER_START,
   senderAcceptOutcome,
-  senderCountdownEnd,
-  senderDeclined,
+  senderCounting,
   senderPending,
+  senderStep,
   sendChallengeMessage,
   senderView,
   TIMEOUT_LEAVE_MS,
+  type AcceptOutcome,
+  type SenderEvent,
   type SenderState,
 } from '../challenge/challengeRules';
 import { useCountdown } from '../challenge/useCountdown';
@@ -54,30 +56,56 @@ export function useGameChallenge() {
   const [state, setState] = useState<SenderState>(SENDER_START);
   const [friendData, setFriendData] = useState<GetChallengedDataReplyMessage | undefined>();
   const sent = useRef<LooseId | undefined>(undefined);
-  // Read by handlers and the back listener, which must see the newest state.
+  // The reply being acted on, read 1000 ms after it came.
+  const accepted = useRef<AcceptOutcome>({ kind: 'none' });
+  // Read by handlers, timers and the back listener, which must see the newest state.
   const current = useRef(state);
-  const update = (change: (s: SenderState) => SenderState) => {
-    current.current = change(current.current);
-    setState(current.current);
-  };
-  // Set when the screen leaves through its own controls, so the back listener stays out.
-  const ownLeave = useRef(false);
   const timers = useScreenTimers();
 
-  const cancelMessage = () => cancelChallengeMessage(params.userProfile?.id ?? '', sent.current);
+  const cancelMessage = () => cancelChallengeMessage(params.userProfile?.id, sent.current);
   // Sent only on the connection this screen opened, never on a newer one.
   const send = <E extends AppEventName>(event: E, payload: AppToServerEvents[E]) => {
     if (sockerManager.isCurrent(session.connection)) sockerManager.emit(event, payload);
   };
 
+  /** Every change of the screen's state goes through here; the step says what to do. */
+  const step = (event: SenderEvent) => {
+    const { state: next, effects } = senderStep(current.current, event);
+    current.current = next;
+    setState(next);
+    if (effects.includes('sendCancel')) send('cancelChallenge', cancelMessage());
+    if (effects.includes('leaveLater')) timers.later(TIMEOUT_LEAVE_MS, leaveScreen);
+    if (effects.includes('actOnReply')) timers.later(ACCEPT_PAUSE_MS, actOnReply);
+  };
+
+  /** 1000 ms after an acceptance: the versus screen, or the refusal's way back. */
+  const actOnReply = () => {
+    if (timers.gone() || current.current.phase !== 'accepted') return;
+    const outcome = accepted.current;
+    if (outcome.kind === 'versus') {
+      // A screen opened above this one keeps the front; the challenge is not opened over it.
+      if (!navigation.isFocused()) return;
+      navigation.navigate('GameFriendMatching', {
+        data: outcome.data,
+        categoryImage: params.subCategoryItem.logo,
+        subCategoryName: params.subCategoryItem.subcategory_detail?.subcategory_title,
+      });
+    } else if (outcome.kind === 'refused') {
+      leaveScreen();
+      const text = serverText(outcome.message);
+      setTimeout(() => showToast({ kind: 'customErrorToast', text }), REFUSAL_TOAST_MS);
+    }
+  };
+
   const session = useSocketEvents(
     {
       connect: () => {
+        if (timers.gone()) return;
         // getChallengeData, then challengeFriend.
         send('getChallengedData', getChallengedDataMessage(params, contestDetails));
         send('sendChallenge', sendChallengeMessage(params, contestDetails));
-        update((s) => ({ ...s, waiting: true }));
-        timers.later(CANCEL_LOCK_MS, () => update((s) => ({ ...s, cancelLock: false })));
+        step({ type: 'connected' });
+        timers.later(CANCEL_LOCK_MS, () => step({ type: 'lockCleared' }));
       },
       getChallengedData: (reply) => {
         if (timers.gone()) return;
@@ -89,78 +117,75 @@ export function useGameChallenge() {
       },
       acceptChallenge: (reply: AcceptChallengeReplyMessage) => {
         if (timers.gone()) return;
-        update((s) => ({ ...s, accepted: true }));
-        timers.later(ACCEPT_PAUSE_MS, () => {
-          if (timers.gone()) return;
-          const outcome = senderAcceptOutcome(reply, params.userProfile?.id);
-          if (outcome.kind === 'versus') {
-            navigation.navigate('GameFriendMatching', {
-              data: outcome.data,
-              categoryImage: params.subCategoryItem.logo,
-              subCategoryName: params.subCategoryItem.subcategory_detail?.subcategory_title,
-            });
-          } else if (outcome.kind === 'refused') {
-            leaveScreen();
-            const text = serverText(outcome.message);
-            setTimeout(() => showToast({ kind: 'customErrorToast', text }), REFUSAL_TOAST_MS);
-          }
-        });
+        const outcome = senderAcceptOutcome(reply, params.userProfile?.id);
+        if (current.current.phase === 'waiting' && outcome.kind !== 'none') accepted.current = outcome;
+        step({ type: 'acceptance', outcome: outcome.kind });
       },
       cancelChallenge: (value) => {
         if (timers.gone()) return;
-        update((s) => senderDeclined(s, value));
+        step({ type: 'declined', value });
       },
     },
     { open: true },
   );
 
-  /** Back to the friend list: this screen and the two beneath it; once only. */
-  const leaveScreen = () => {
-    if (timers.gone() || ownLeave.current) return;
-    ownLeave.current = true;
+  /** Leaves the screen through its own controls or timers, once; closes its connection. */
+  const leave = (how: () => void) => {
+    if (current.current.phase === 'cancelled' || timers.gone()) return false;
+    step({ type: 'left' });
     timers.markGone();
-    session.close();
-    navigation.dispatch(StackActions.pop(SCREENS_TO_FRIEND_LIST));
+    how();
+    return true;
   };
 
-  const onCountdownEnd = () => {
-    const inFront = navigation.isFocused();
-    const end = senderCountdownEnd(current.current, inFront);
-    update(() => end.state);
-    if (end.sendCancel) send('cancelChallenge', cancelMessage());
-    if (end.leaveLater) timers.later(TIMEOUT_LEAVE_MS, leaveScreen);
-  };
-  const counting = state.waiting && !state.timedOut;
-  const remaining = useCountdown(SENDER_COUNTDOWN_SECONDS, counting, onCountdownEnd);
+  /**
+   * Back to the friend list: this screen and the two beneath it. Behind another screen it only
+   * closes its connection; its link back stays for when the player returns.
+   */
+  function leaveScreen() {
+    if (!navigation.isFocused()) {
+      session.close();
+      return;
+    }
+    leave(() => {
+      session.close();
+      navigation.dispatch(StackActions.pop(SCREENS_TO_FRIEND_LIST));
+    });
+  }
+
+  const onCountdownEnd = () => step({ type: 'countdownEnded', inFront: navigation.isFocused() });
+  const remaining = useCountdown(SENDER_COUNTDOWN_SECONDS, senderCounting(state), onCountdownEnd);
 
   const onCancel = () => {
-    if (!senderView(current.current).cancelEnabled || ownLeave.current) return;
-    send('cancelChallenge', cancelMessage());
-    ownLeave.current = true;
-    timers.markGone();
-    navigation.goBack();
-    // Outlives the screen; closes only the connection this screen opened.
-    setTimeout(() => session.close(), SENDER_CLOSE_AFTER_CANCEL_MS);
+    if (!senderView(current.current).cancelEnabled) return;
+    const message = cancelMessage();
+    leave(() => {
+      send('cancelChallenge', message);
+      navigation.goBack();
+      // Outlives the screen; closes only the connection this screen opened.
+      setTimeout(() => session.close(), SENDER_CLOSE_AFTER_CANCEL_MS);
+    });
   };
 
   const onBackToLobby = () => {
-    if (ownLeave.current) return;
-    ownLeave.current = true;
-    timers.markGone();
-    session.close();
-    navigation.navigate(lobbyRoute(isContestDisable));
+    leave(() => {
+      session.close();
+      navigation.navigate(lobbyRoute(isContestDisable));
+    });
   };
 
   // The system back withdraws a pending challenge and closes this screen's connection.
   const systemBack = useCallback(() => {
-    if (ownLeave.current) return;
-    ownLeave.current = true;
-    if (senderPending(current.current)) {
-      send('cancelChallenge', cancelMessage());
-      setTimeout(() => session.close(), SENDER_CLOSE_AFTER_CANCEL_MS);
-    } else {
-      session.close();
-    }
+    const pending = senderPending(current.current);
+    const message = cancelMessage();
+    leave(() => {
+      if (pending) {
+        send('cancelChallenge', message);
+        setTimeout(() => session.close(), SENDER_CLOSE_AFTER_CANCEL_MS);
+      } else {
+        session.close();
+      }
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [session]);
   useEffect(

@@ -31,7 +31,10 @@ export function GameFriendMatching() {
   useEffect(() => {
     // Cleared when the player leaves by the system back: the quiz then never opens.
     const timer = setTimeout(() => {
-      if (data && versusStarts(data)) navigation.navigate('TextQuiz', { gameData: data });
+      // Only from the front: a screen opened above it keeps its place.
+      if (data && versusStarts(data) && navigation.isFocused()) {
+        navigation.navigate('TextQuiz', { gameData: data });
+      }
     }, VERSUS_MS);
     return () => clearTimeout(timer);
   }, [data, navigation]);

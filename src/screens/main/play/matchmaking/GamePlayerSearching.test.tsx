@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { startStandIn, type StandIn } from '../../../../../e2e/service/standIn';
 import type { MatchRequestParams } from '../../../../app/routes/types';
@@ -12,12 +12,12 @@ import {
   settle,
   sharedClient,
   until,
-} from '../challenge/challengeHarness';
-import { duelMatch } from '../playFixtures';
+} from '../challenge/challengeHarness.testkit';
+import { duelMatch } from '../playFixtures.testkit';
 import { GamePlayerSearching } from './GamePlayerSearching';
 
 jest.mock('../../../../realtime/sockerManager', () =>
-  require('../challenge/challengeHarness').mockSharedClient(),
+  require('../challenge/challengeHarness.testkit').mockSharedClient(),
 );
 jest.mock('../../../../components/VectorAnimation', () =>
   require('../../../../test/vectorAnimationMock'),
@@ -182,7 +182,7 @@ test('leaving by the system back closes this connection and takes its handlers o
   const [own] = sockets();
   const socket = sharedClient.client!.socket!;
   expect(socket.listeners('findPlayerOpponent')).toHaveLength(1);
-  ref.goBack();
+  act(() => ref.goBack());
   await until(() => closed(own), 'the close');
   expect(current()).toBe('QuizType');
   expect(socket.listeners('findPlayerOpponent')).toHaveLength(0);
@@ -230,4 +230,50 @@ test('an answer without its opponent draws an empty card and hands the record on
   await advance(1500);
   expect(current()).toBe('TextQuiz');
   expect(ref.getCurrentRoute()?.params).toEqual({ gameData: bad });
+});
+
+test('once the duel has the match, a stray answer neither reaches matchmaking nor swaps the duel', async () => {
+  const { current, ref, routeNames } = await openMatchmaking();
+  const socket = sharedClient.client!.socket!;
+  const first = { ...duelMatch(), challange_id: 77 };
+  peer.emitToAll('findPlayerOpponent', first);
+  await settle();
+  await advance(1500);
+  expect(current()).toBe('TextQuiz');
+  expect(socket.listeners('findPlayerOpponent')).toHaveLength(0);
+
+  peer.emitToAll('findPlayerOpponent', { ...duelMatch(), challange_id: 78 });
+  await settle();
+  await advance(3000);
+  expect(routeNames()).toEqual(['QuizType', 'GamePlayerSearching', 'TextQuiz']);
+  expect(ref.getCurrentRoute()?.params).toEqual({ gameData: first });
+});
+
+test('two starting answers within the pause open the duel once, with the first', async () => {
+  const { ref, routeNames } = await openMatchmaking();
+  const first = { ...duelMatch(), challange_id: 77 };
+  peer.emitToAll('findPlayerOpponent', first);
+  peer.emitToAll('findPlayerOpponent', { ...duelMatch(), challange_id: 78 });
+  await settle();
+  await advance(3000);
+  expect(routeNames()).toEqual(['QuizType', 'GamePlayerSearching', 'TextQuiz']);
+  expect(ref.getCurrentRoute()?.params).toEqual({ gameData: first });
+});
+
+test('a sub-category without its detail still searches: the request goes out without a type', async () => {
+  const { subcategory_detail: _gone, ...tile } = params(0).subCategoryItem;
+  const { current } = renderStack(
+    [
+      { name: 'QuizType' },
+      {
+        name: 'GamePlayerSearching',
+        params: { ...params(0), subCategoryItem: tile as MatchRequestParams['subCategoryItem'] },
+      },
+    ],
+    { GamePlayerSearching },
+  );
+  await until(() => requests().length === 1, 'the request');
+  expect(requests()[0]).not.toHaveProperty('type_id');
+  expect(screen.getByTestId('matchmaking.cancel')).toBeTruthy();
+  expect(current()).toBe('GamePlayerSearching');
 });

@@ -21,7 +21,8 @@ export function findPlayerOpponentMessage(
   const free = looseEquals(userProfile?.is_premium, 0);
   return {
     user_id: userProfile?.id as Id,
-    type_id: subCategoryItem.subcategory_detail.subcategory_id,
+    // A tile may come without its detail; the service then refuses the request.
+    type_id: subCategoryItem.subcategory_detail?.subcategory_id,
     language: languageId(userProfile?.language),
     is_cancel: false,
     typeofgame: free ? 'points' : 'gems',

@@ -30,22 +30,12 @@ export function useGamePlayerSearching({ client = shared }: GamePlayerSearchingO
   const [found, setFound] = useState(false);
   const [match, setMatch] = useState<MatchStartMessage | undefined>(undefined);
 
+  // Set once the duel has the match: from then on matchmaking neither listens nor navigates.
+  const handedOver = useRef(false);
   const latest = useRef({ params, contest });
   useLayoutEffect(() => {
     latest.current = { params, contest };
   });
-
-  const onAnswer = useCallback(
-    (answer: MatchStartMessage) => {
-      if (typeof answer !== 'object' || answer === null) return;
-      setMatch(answer);
-      setFound(true);
-      timers.after(MATCH_START_MS, () => {
-        if (shouldStart(answer)) navigation.navigate('TextQuiz', { gameData: answer });
-      });
-    },
-    [navigation, timers],
-  );
 
   const session = useSocketEvents(
     {
@@ -58,6 +48,19 @@ export function useGamePlayerSearching({ client = shared }: GamePlayerSearchingO
     },
     { open: true, client },
   );
+
+  function onAnswer(answer: MatchStartMessage) {
+    if (handedOver.current || typeof answer !== 'object' || answer === null) return;
+    setMatch(answer);
+    setFound(true);
+    timers.after(MATCH_START_MS, () => {
+      if (handedOver.current || !shouldStart(answer) || !navigation.isFocused()) return;
+      handedOver.current = true;
+      // A stray answer later must not reach the running duel; only matchmaking listens to it.
+      if (client.isCurrent(session.connection)) client.removeSocketListener('findPlayerOpponent');
+      navigation.navigate('TextQuiz', { gameData: answer });
+    });
+  }
 
   useEffect(() => {
     dispatch(toastOnPressEnabled(false));

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+// eslint-disable-next-line no-restricted-imports -- the test watches the platform's back itself
+import { BackHandler } from 'react-native';
 
 import { startStandIn, type StandIn } from '../../../../../e2e/service/standIn';
 import { navigate } from '../../../../app/navigationService';
@@ -9,10 +11,27 @@ import type { MatchStartMessage, QuestionAnswerMessage } from '../../../../realt
 import { createSocketClient, type SocketClient } from '../../../../realtime/sockerManager';
 import { waitUntil } from '../../../../test/loopbackPeers';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { duelMatch } from '../playFixtures';
+import { duelMatch } from '../playFixtures.testkit';
 import { TextQuiz } from './TextQuiz';
 
-const mockNavigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), addListener: () => () => {} };
+const mockListeners = new Map<string, Set<() => void>>();
+const mockNavigation = {
+  push: jest.fn(),
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  focused: true,
+  isFocused: () => mockNavigation.focused,
+  addListener: (event: string, run: () => void) => {
+    const set = mockListeners.get(event) ?? new Set();
+    mockListeners.set(event, set.add(run));
+    return () => set.delete(run);
+  },
+};
+/** The duel's screen loses or gains the front, as when a push opens a screen above it. */
+const focus = (focused: boolean) => {
+  mockNavigation.focused = focused;
+  act(() => mockListeners.get(focused ? 'focus' : 'blur')?.forEach((run) => run()));
+};
 const mockRoute: { params: { gameData: MatchStartMessage } } = { params: { gameData: duelMatch() } };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -43,6 +62,7 @@ afterAll(() => peer.close());
 beforeEach(async () => {
   peer.reset();
   jest.clearAllMocks();
+  mockNavigation.focused = true;
   client = createSocketClient(peer.url.replace(/^http/, 'ws'));
   client.intializeSocket();
   await waitUntil(() => client.isConnected, 2000, 'connect');
@@ -201,6 +221,94 @@ describe('the duel against a person', () => {
   });
 });
 
+describe('a duel that cannot go on', () => {
+  test('a "game_start" that says not started, arriving after the 6000 ms check, brings the alert', async () => {
+    await start(duelMatch());
+    await run(6100);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('duel.question.0')).toBeTruthy();
+    peer.emitToAll('game_start', false);
+    await run(100);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('duel.question.0')).toBeNull();
+  });
+
+  test('a result delivered again 3.6 s later is not applied to the next question', async () => {
+    await start(duelMatch());
+    await run(4000 + 1000);
+    fireEvent(screen.getByTestId('duel.option.2'), 'pressIn');
+    peer.emitToAll('individualQuestionResult', result(115, 97));
+    await run(3600);
+    expect(screen.getByTestId('duel.question.1')).toBeTruthy();
+    peer.emitToAll('individualQuestionResult', result(130, 110));
+    await run(200);
+    expect(screen.getByTestId('duel.player.points')).toHaveTextContent('115');
+    expect(screen.getByTestId('duel.question.1')).toBeTruthy();
+    // Question 1 plays out: its window opens, the press goes out, its own result counts.
+    await run(1500 + 4000 - 3800 + 500);
+    fireEvent(screen.getByTestId('duel.option.3'), 'pressIn');
+    await run(50);
+    expect(answers().map((a) => a.question_id)).toEqual([0, 1]);
+    peer.emitToAll('individualQuestionResult', result(140, 110));
+    await run(1600);
+    expect(screen.getByTestId('duel.player.points')).toHaveTextContent('140');
+    expect(screen.getByTestId('duel.question.2')).toBeTruthy();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['null', null],
+    ['a text', 'late'],
+    ['{data: null}', { data: null }],
+    ['a result with no outcome', result(150, 90)],
+  ])('a fifth result that is %s leaves no empty duel: the alert comes at its cycle end', async (_what, last) => {
+    await start(duelMatch());
+    for (let q = 0; q < 5; q++) {
+      await run(q === 0 ? 5000 : 1500 + 5000 - 100);
+      fireEvent(screen.getByTestId(`duel.option.${(q % 4) + 1}`), 'pressIn');
+      peer.emitToAll('individualQuestionResult', q < 4 ? result(100 + q, 80) : last);
+      await run(100);
+    }
+    await run(2800);
+    expect(showAlert).not.toHaveBeenCalled();
+    await run(200);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.push).not.toHaveBeenCalled();
+  });
+  test('the result screen waits for the duel to be in front again when a screen was opened above it', async () => {
+    await start(duelMatch());
+    await run(4000 + 1000);
+    fireEvent(screen.getByTestId('duel.option.1'), 'pressIn');
+    peer.emitToAll('individualQuestionResult', result(100, 120, { game_result: 0 }));
+    await run(100);
+    focus(false);
+    await run(3000);
+    expect(mockNavigation.push).not.toHaveBeenCalled();
+    focus(true);
+    expect(mockNavigation.push).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.push).toHaveBeenCalledWith('GameRematch', expect.objectContaining({ gameConstestId: 7055 }));
+    focus(false);
+    focus(true);
+    expect(mockNavigation.push).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the system back', () => {
+  test('is refused while the duel is in front, and works on a screen opened above it', async () => {
+    const added = jest.spyOn(BackHandler, 'addEventListener');
+    const view = await start(duelMatch());
+    const block = added.mock.results.at(-1)?.value as { remove: () => void };
+    const removed = jest.spyOn(block, 'remove');
+    expect(added).toHaveBeenCalledTimes(1);
+    focus(false);
+    expect(removed).toHaveBeenCalledTimes(1);
+    focus(true);
+    expect(added).toHaveBeenCalledTimes(2);
+    view.unmount();
+    added.mockRestore();
+  });
+});
+
 describe('the duel against a server-played opponent', () => {
   test('"game_start" twice, its answers 8000 ms after each change of question with swapped ids', async () => {
     await start(duelMatch(1));
@@ -267,6 +375,9 @@ describe('records the duel cannot play', () => {
     ['with no data', {}],
     ['with data that is no record', { data: 'late' }],
     ['with entries that are no records', { data: { 1: null, 9001: 'x' } }],
+    ['that is null', null],
+    ['that is a text', 'late'],
+    ['whose data is null', { data: null }],
   ])('a result %s changes neither side and the duel goes on', async (_what, bad) => {
     await start(duelMatch());
     await run(4000 + 1000);

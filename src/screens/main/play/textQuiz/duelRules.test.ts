@@ -1,5 +1,5 @@
 import type { MatchStartMessage, QuestionResultMessage } from '../../../../realtime/events';
-import { duelMatch } from '../playFixtures';
+import { duelMatch } from '../playFixtures.testkit';
 import {
   answerSeconds,
   botAnswer,
@@ -8,10 +8,12 @@ import {
   duelReducer,
   entriesFor,
   initialDuel,
-  isRepeatResult,
+  endedWithoutOutcome,
   isStarted,
   outcomeOf,
   playerAnswer,
+  resultCounts,
+  startCheckFails,
   unplayableMatch,
   type DuelState,
 } from './duelRules';
@@ -145,12 +147,47 @@ describe('how a result changes both sides', () => {
     expect(outcomeOf({ ...entry(0), game_result: value as number })).toBe(outcome);
   });
 
-  test('a second result for the question already applied is a repeat until the cycle moves on', () => {
-    let s: DuelState = duelReducer(initialDuel(match), { type: 'result', match, result: result({}) });
-    expect(isRepeatResult(s)).toBe(true);
+  test('a result counts only for a question whose answer or time-out went out, once', () => {
+    const open = duelReducer({ ...initialDuel(match), started: true }, { type: 'answerWindowOpens' });
+    // Nothing sent yet: a stray result is not this question's.
+    expect(resultCounts(open)).toBe(false);
+    const answered = duelReducer(open, { type: 'answered', option: 2, seconds: 1 });
+    expect(resultCounts(answered)).toBe(true);
+    let s: DuelState = duelReducer(answered, { type: 'result', match, result: result({}) });
+    expect(resultCounts(s)).toBe(false);
+    // The cycle moves on to question 1, whose answer has not gone out: the same result again
+    // (delivered late) is still not counted.
     s = duelReducer(s, { type: 'nextQuestion', index: 1 });
     s = duelReducer(s, { type: 'cycleEnded', cycle: 1 });
-    expect([s.awaited, isRepeatResult(s)]).toEqual([1, false]);
+    expect([s.awaited, resultCounts(s)]).toEqual([1, false]);
+    // A time-out, or the server-played opponent's answer, counts as sent.
+    s = duelReducer(s, { type: 'answerSent', index: 1 });
+    expect([s.sent, resultCounts(s)]).toEqual([[0, 1], true]);
+  });
+
+  test.each([
+    ['before the check, not started', { startCheck: false, started: false }, false],
+    ['due, never started', { startCheck: true, started: false }, true],
+    ['due, started', { startCheck: true, started: true }, false],
+    ['due, already lost', { startCheck: true, started: false, lost: true }, false],
+  ])('the start check %s: fails %p', (_what, over, fails) => {
+    expect(startCheckFails({ ...initialDuel(match), ...over })).toBe(fails);
+  });
+
+  test('a started answer that turns false after the check fails it', () => {
+    let s: DuelState = duelReducer(initialDuel(match), { type: 'startCheckDue' });
+    s = duelReducer(s, { type: 'started', value: true });
+    expect(startCheckFails(s)).toBe(false);
+    expect(startCheckFails(duelReducer(s, { type: 'started', value: 0 }))).toBe(true);
+  });
+
+  test.each([
+    ['past the last question, no outcome', { index: 5 }, true],
+    ['past the last question, with the outcome', { index: 5, outcome: entry(1, { game_result: 1 }) }, false],
+    ['on the last question', { index: 4 }, false],
+    ['past the last question, lost', { index: 5, lost: true }, false],
+  ])('the duel %s has nothing left: %p', (_what, over, ended) => {
+    expect(endedWithoutOutcome({ ...initialDuel(match), ...over })).toBe(ended);
   });
 
   test('entries match the ids loosely and ignore others', () => {

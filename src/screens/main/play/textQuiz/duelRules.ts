@@ -180,11 +180,15 @@ export interface DuelState {
   opponentSeconds: number;
   showPoints: boolean;
   started: boolean;
+  /** Set 6000 ms after the first showing; from then on a start that is not true is a lost duel. */
+  startCheck: boolean;
   /** Set by a result, cleared when an answer window opens; the result check reads it. */
   resultMarker: boolean;
   cycle: number;
   /** The question whose result is awaited; moves on at each end of a cycle. */
   awaited: number;
+  /** Questions for which the app sent an answer (a press, a time-out, the server-played side's). */
+  sent: number[];
   /** Questions whose result was applied: a repeat is ignored. */
   applied: number[];
   /** The player's entry that carried the outcome. */
@@ -206,9 +210,11 @@ export function initialDuel(match: MatchStartMessage): DuelState {
     opponentSeconds: 0,
     showPoints: false,
     started: false,
+    startCheck: false,
     resultMarker: true,
     cycle: 0,
     awaited: 0,
+    sent: [],
     applied: [],
     lost: false,
   };
@@ -216,11 +222,13 @@ export function initialDuel(match: MatchStartMessage): DuelState {
 
 export type DuelAction =
   | { type: 'started'; value: unknown }
+  | { type: 'startCheckDue' }
   | { type: 'questionFadeBegins' }
   | { type: 'fourthOptionBegins' }
   | { type: 'answerWindowOpens' }
   | { type: 'answered'; option: number; seconds: number }
   | { type: 'ringEnded' }
+  | { type: 'answerSent'; index: number }
   | { type: 'revealOff' }
   | { type: 'nextQuestion'; index: number }
   | { type: 'pointsHidden' }
@@ -252,6 +260,8 @@ export function duelReducer(s: DuelState, action: DuelAction): DuelState {
   switch (action.type) {
     case 'started':
       return { ...s, started: isStarted(action.value) };
+    case 'startCheckDue':
+      return { ...s, startCheck: true };
     case 'questionFadeBegins':
       if (s.index >= QUESTION_COUNT) return s;
       return { ...s, ringKey: s.ringKey + 1, playing: false, opponentSelection: 0, reveal: false };
@@ -262,10 +272,18 @@ export function duelReducer(s: DuelState, action: DuelAction): DuelState {
       return { ...s, playing: true, resultMarker: false };
     case 'answered':
       if (!s.playing || s.selection !== 0) return s;
-      return { ...s, selection: action.option, reveal: true, answerTime: action.seconds };
+      return {
+        ...s,
+        selection: action.option,
+        reveal: true,
+        answerTime: action.seconds,
+        sent: [...s.sent, s.index],
+      };
     case 'ringEnded':
       if (s.index >= QUESTION_COUNT) return s;
       return { ...s, reveal: true, playing: false };
+    case 'answerSent':
+      return s.sent.includes(action.index) ? s : { ...s, sent: [...s.sent, action.index] };
     case 'revealOff':
       return { ...s, reveal: false };
     case 'nextQuestion':
@@ -301,8 +319,22 @@ export function duelReducer(s: DuelState, action: DuelAction): DuelState {
   }
 }
 
-/** A result for a question already applied is a repeat. */
-export const isRepeatResult = (s: DuelState): boolean => s.applied.includes(s.awaited);
+/**
+ * A result counts only for the awaited question, once its answer or time-out has gone out and
+ * before a result was applied to it: a repeat delivered late never lands on the next question.
+ */
+export const resultCounts = (s: DuelState): boolean =>
+  s.sent.includes(s.awaited) && !s.applied.includes(s.awaited);
+
+/** The start check as a condition: once due, a start that is not true loses the duel. */
+export const startCheckFails = (s: DuelState): boolean => s.startCheck && !s.started && !s.lost;
+
+/**
+ * The cycle has nothing left to run: past the last question with no outcome. The service ends
+ * every duel with the fifth result; without it the duel would stand empty for good.
+ */
+export const endedWithoutOutcome = (s: DuelState): boolean =>
+  s.index >= QUESTION_COUNT && s.outcome === undefined && !s.lost;
 
 /** Two digits after "00:" (3 → "00:03"). */
 export function clockText(seconds: unknown): string {

@@ -9,7 +9,7 @@ import { sounds } from '../../../../assets/sounds';
 import { hideToast, showToast } from '../../../../components/toastRequest';
 import { showAlert } from '../../../../platform/alert';
 import { loadSound } from '../../../../platform/sound';
-import { blockSystemBack, isBackRequest } from '../../../../platform/systemBack';
+import { blockSystemBackWhileFocused, isBackRequest } from '../../../../platform/systemBack';
 import type { MatchStartMessage, QuestionAnswerMessage, QuestionResultMessage } from '../../../../realtime/events';
 import shared, { type SocketClient } from '../../../../realtime/sockerManager';
 import { useSocketEvents } from '../../../../realtime/useSocketEvents';
@@ -28,12 +28,13 @@ import {
   cycleActive,
   drawBotSeconds,
   duelReducer,
+  endedWithoutOutcome,
   initialDuel,
   isBotOpponent,
-  isRepeatResult,
-  isStarted,
   outcomeOf,
   playerAnswer,
+  resultCounts,
+  startCheckFails,
   unplayableMatch,
   type DuelAction,
   type DuelState,
@@ -56,7 +57,8 @@ export interface TextQuizOptions {
 export function useTextQuiz({ client = shared, random = Math.random }: TextQuizOptions = {}) {
   const { params } = useRoute<RouteProp<MainStackParamList, 'TextQuiz'>>();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList, 'TextQuiz'>>();
-  const match: MatchStartMessage = params.gameData;
+  // Read once: a later navigation to this route must not swap the duel's match.
+  const [match] = useState<MatchStartMessage>(() => params.gameData);
   const dispatchStore = useAppDispatch();
   const store = useAppStore();
   const musicOn = useAppSelector((s) => s.settingSlice.music);
@@ -91,12 +93,24 @@ export function useTextQuiz({ client = shared, random = Math.random }: TextQuizO
         const before = current.current.started;
         const next = update({ type: 'started', value });
         hideToast();
-        if (!before && next.started && !next.lost) showQuestion(next.index);
+        if (startCheckFails(next)) connectionLost();
+        else if (!before && next.started && !next.lost) showQuestion(next.index);
       },
       individualQuestionResult: (result) => onResult(result),
     },
     { client },
   );
+
+  // The result screen opens over the duel only while it is in front; a screen opened above it
+  // (a push) holds it until the duel is back in front.
+  const rematch = useRef<(() => void) | undefined>(undefined);
+  const openRematchFromFront = () => {
+    if (!rematch.current || !navigation.isFocused()) return;
+    const open = rematch.current;
+    rematch.current = undefined;
+    open();
+  };
+  useEffect(() => navigation.addListener('focus', () => openRematchFromFront()));
 
   const connectionLost = () => {
     if (current.current.lost) return;
@@ -121,6 +135,7 @@ export function useTextQuiz({ client = shared, random = Math.random }: TextQuizO
     timers.after(DUEL_MS.botAnswer, () => {
       const s = current.current;
       if (s.lost || s.outcome !== undefined) return;
+      update({ type: 'answerSent', index });
       send(botAnswer(match, index, { player: playerPoints, opponent: opponentPoints }, seconds));
     });
   };
@@ -139,6 +154,7 @@ export function useTextQuiz({ client = shared, random = Math.random }: TextQuizO
     if (cycle === before) return;
     // The result check: no result came since the last answer window opened.
     if (!next.resultMarker && !next.lost && next.outcome === undefined) connectionLost();
+    else if (endedWithoutOutcome(next)) connectionLost();
   };
 
   function showQuestion(index: number) {
@@ -165,27 +181,32 @@ export function useTextQuiz({ client = shared, random = Math.random }: TextQuizO
       moveTo(current.current.index + 1);
     });
     timers.after(DUEL_MS.ringEndCycle, () => endCycle(cycle + 1));
-    if (s.selection === 0) send(playerAnswer(match, index, s.playerPoints, 0, 11));
+    if (s.selection === 0) {
+      update({ type: 'answerSent', index });
+      send(playerAnswer(match, index, s.playerPoints, 0, 11));
+    }
   }
 
   function onResult(result: QuestionResultMessage) {
     const s = current.current;
-    if (s.lost || s.outcome !== undefined || isRepeatResult(s)) return;
+    if (s.lost || s.outcome !== undefined || !resultCounts(s)) return;
     const awaited = s.awaited;
     const cycle = s.cycle;
     timers.cancel(ringTimer.current);
     const next = update({ type: 'result', match, result });
     if (next.outcome !== undefined) {
       const gameplayResult = next.outcome;
-      timers.after(DUEL_MS.rematch, () =>
-        navigation.push('GameRematch', {
-          gameplayResult,
-          userData: match.user,
-          gameConstestId: match.game_contest,
-          opponentData: match.opponent_user,
-          television_id: match.television_id,
-        }),
-      );
+      timers.after(DUEL_MS.rematch, () => {
+        rematch.current = () =>
+          navigation.push('GameRematch', {
+            gameplayResult,
+            userData: match.user,
+            gameConstestId: match.game_contest,
+            opponentData: match.opponent_user,
+            television_id: match.television_id,
+          });
+        openRematchFromFront();
+      });
     }
     timers.after(DUEL_MS.revealOff, () => update({ type: 'revealOff' }));
     timers.after(DUEL_MS.resultNext, () => moveTo(awaited + 1));
@@ -219,7 +240,7 @@ export function useTextQuiz({ client = shared, random = Math.random }: TextQuizO
     const bot = isBotOpponent(match);
     if (!bot) showToast({ kind: 'customErrorToast', text: WAITING_TEXT });
     timers.after(DUEL_MS.startCheck, () => {
-      if (!isStarted(current.current.started) && !current.current.lost) connectionLost();
+      if (startCheckFails(update({ type: 'startCheckDue' }))) connectionLost();
     });
     client.emit('game_start', { challenge_id: match.challange_id });
     if (bot) client.emit('game_start', { challenge_id: match.challange_id });
@@ -247,9 +268,9 @@ export function useTextQuiz({ client = shared, random = Math.random }: TextQuizO
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Only the app's own navigation leaves the duel.
+  // Only the app's own navigation leaves the duel; screens above it keep their back.
   useEffect(() => {
-    const unblock = blockSystemBack();
+    const unblock = blockSystemBackWhileFocused(navigation);
     const unsubscribe = navigation.addListener('beforeRemove', (event) => {
       if (isBackRequest(event.data.action)) event.preventDefault();
     });

@@ -98,7 +98,7 @@ export const sharedClient: { client?: SocketClient } = ((
 /**
  * The socket client module with its shared client replaced by one that forwards to
  * `sharedClient.client`, so each test can point it at its own peer. Use as
- * `jest.mock('…/realtime/sockerManager', () => require('…/challengeHarness').mockSharedClient())`.
+ * `jest.mock('…/realtime/sockerManager', () => require('…/challengeHarness.testkit').mockSharedClient())`.
  */
 export function mockSharedClient() {
   const actual = jest.requireActual('../../../../realtime/sockerManager');
