@@ -21,7 +21,7 @@ interface Cut {
   run(outageMs?: number): Promise<void>;
 }
 
-// A restart as the searching and challenge screens meet it; the duel's own checks need less.
+// A restart as matchmaking meets it; the other roads' ways out don't depend on its length.
 const OUTAGE_MS = 8000;
 const SHORT_OUTAGE_MS = 3000;
 
@@ -117,6 +117,12 @@ async function toChallenge(page: Page): Promise<void> {
   await expect(page.getByTestId('gameChallenge')).toBeVisible();
 }
 
+/** The search's answer shows; the duel opens 1500 ms later on the page's clock. */
+async function matchFound(page: Page): Promise<void> {
+  await expect(page.getByTestId('matchmaking.opponent')).toBeVisible({ timeout: 10_000 });
+  await page.clock.runFor(1600);
+}
+
 /** The duel has begun: its first question is up and its ring runs. */
 async function duelRuns(page: Page): Promise<void> {
   await expect.poll(() => routeName(page), { timeout: 10_000 }).toBe('TextQuiz');
@@ -140,7 +146,7 @@ async function connectionLostToLobby(page: Page, withinMs: number): Promise<void
 async function quickMatchWorks(page: Page): Promise<void> {
   const searches = (await events('findPlayerOpponent')).length;
   await toMatchmaking(page);
-  await expect(page.getByTestId('matchmaking.opponent')).toBeVisible({ timeout: 10_000 });
+  await matchFound(page);
   await duelRuns(page);
   expect(await events('findPlayerOpponent')).toHaveLength(searches + 1);
 }
@@ -200,7 +206,7 @@ for (const cut of CUTS) {
 
       await service.socketScript('findPlayerOpponent', null);
       await press(page, 'quizType.playNow', { x: 0.85, y: 0.3 });
-      await expect(page.getByTestId('matchmaking.opponent')).toBeVisible({ timeout: 10_000 });
+      await matchFound(page);
       await duelRuns(page);
       expect(await events('findPlayerOpponent')).toHaveLength(2);
     });
@@ -211,6 +217,7 @@ for (const cut of CUTS) {
       test.setTimeout(60_000);
       await onLobby(page);
       await toMatchmaking(page);
+      await matchFound(page);
       await duelRuns(page);
 
       await cut.run(SHORT_OUTAGE_MS);
@@ -236,6 +243,7 @@ for (const cut of CUTS) {
       const other = await secondPhone(browser);
       await toMatchmaking(page);
       await toMatchmaking(other);
+      await Promise.all([matchFound(page), matchFound(other)]);
       await Promise.all([duelRuns(page), duelRuns(other)]);
       expect(await events('game_start')).toHaveLength(2);
 
@@ -245,11 +253,11 @@ for (const cut of CUTS) {
         connectionLostToLobby(other, 15_000),
       ]);
 
-      // Two pages listen: the next searches pair the two again.
+      // Each page's next search finds its duel.
       const searches = (await events('findPlayerOpponent')).length;
       await toMatchmaking(page);
       await toMatchmaking(other);
-      await expect(page.getByTestId('matchmaking.opponent')).toBeVisible({ timeout: 10_000 });
+      await Promise.all([matchFound(page), matchFound(other)]);
       await Promise.all([duelRuns(page), duelRuns(other)]);
       expect(await events('findPlayerOpponent')).toHaveLength(searches + 2);
       await other.context().close();
@@ -266,7 +274,7 @@ for (const cut of CUTS) {
       await expect.poll(() => events('sendChallenge')).toHaveLength(1);
       await page.clock.runFor(2500);
 
-      await cut.run();
+      await cut.run(SHORT_OUTAGE_MS);
       await expect.poll(() => socketUp(page)).toBe(false);
       // The count-down's 15 s and the 1.5 s pause after it, counted from the screen's opening.
       await page.clock.runFor(15_000);
@@ -296,7 +304,7 @@ for (const cut of CUTS) {
       await pushChallenge(page, 7001);
       await expect.poll(() => events('connectChallenge')).toHaveLength(1);
 
-      await cut.run();
+      await cut.run(SHORT_OUTAGE_MS);
       await expect.poll(() => socketUp(page)).toBe(false);
       // The 10 s count-down ends in front: back to the lobby, nothing sent.
       await page.clock.runFor(10_500);
@@ -353,7 +361,7 @@ for (const cut of CUTS) {
       await expect.poll(() => socketUp(page)).toBe(true);
       await page.getByTestId('customToast.close').click();
 
-      await cut.run();
+      await cut.run(SHORT_OUTAGE_MS);
       await expect.poll(() => socketUp(page)).toBe(false);
       await press(page, 'lobbyCarousel.card.1.action', { x: 0.3, y: 0.4 });
       await expect
@@ -430,9 +438,46 @@ test.describe('the service is down when the road starts', () => {
     await expect.poll(() => routeName(page)).toBe('QuizType');
 
     await press(page, 'quizType.playNow', { x: 0.85, y: 0.3 });
-    await expect(page.getByTestId('matchmaking.opponent')).toBeVisible({ timeout: 10_000 });
+    await matchFound(page);
     await duelRuns(page);
     expect(await events('findPlayerOpponent')).toHaveLength(1);
+  });
+
+  test('a challenge sent while the service is down: nothing goes out, the back control leaves, and once it is back a new challenge is accepted', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await onLobby(page);
+    await press(page, 'tab-PlayFreeScreen', { x: 0.3, y: 0.25 });
+    await press(page, 'playFree.challenge.text', { x: 0.1, y: 0.2 });
+    await press(page, 'friendRow.2.challenge', { x: 0.2, y: 0.3 });
+    await press(page, 'category.0.tile.0', { x: 0.2, y: 0.7 });
+    await expect(page.getByTestId('quizType.heading')).toBeVisible();
+
+    await service.outage(SHORT_OUTAGE_MS);
+    await press(page, 'quizType.playNow', { x: 0.85, y: 0.3 });
+    await expect(page.getByTestId('gameChallenge')).toBeVisible();
+    await service.serviceBack();
+    // Its connection never opened: no count-down, Cancel or link; the system back leaves.
+    await page.clock.runFor(16_000);
+    expect(await routeName(page)).toBe('GameChallenge');
+    await expect(page.getByTestId('gameChallenge.countdown')).toHaveCount(0);
+    await expect(page.getByTestId('gameChallenge.cancel')).toHaveCount(0);
+    expect(await service.socketLog('type=event')).toEqual([]);
+    await page.evaluate(() =>
+      (
+        window as unknown as { __kivo: { navigationRef: { goBack(): void } } }
+      ).__kivo.navigationRef.goBack(),
+    );
+    await expect.poll(() => routeName(page)).toBe('QuizType');
+
+    await press(page, 'quizType.playNow', { x: 0.85, y: 0.3 });
+    await expect(page.getByTestId('gameChallenge')).toBeVisible();
+    await page.clock.runFor(4500);
+    await expect(page.getByTestId('gameFriendMatching')).toBeVisible();
+    await page.clock.runFor(3100);
+    await duelRuns(page);
+    expect(await events('sendChallenge')).toHaveLength(1);
   });
 
   // Waits for the contest screen to stop reopening on redraw the connection a connect-now press waits on.

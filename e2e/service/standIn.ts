@@ -588,6 +588,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     raw.once('close', () => connections.delete(raw));
   });
   let down = false;
+  let closing = false;
+  let outageTimer: NodeJS.Timeout | undefined;
+  let endOutage: (() => void) | undefined;
 
   const io = new SocketServer(server, {
     serveClient: false,
@@ -789,7 +792,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       for (const raw of connections) raw.destroy();
       connections.clear();
       await closed;
-      await new Promise((done) => setTimeout(done, ms));
+      await new Promise<void>((done) => {
+        endOutage = done;
+        outageTimer = setTimeout(done, ms);
+      });
+      endOutage = undefined;
+      // Closed meanwhile: it stays closed.
+      if (closing) return;
       await listen(port);
       down = false;
     },
@@ -804,6 +813,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       defaults = freshDefaults();
     },
     close() {
+      closing = true;
+      clearTimeout(outageTimer);
+      endOutage?.();
       for (const timer of [...socketTimers, ...restTimers]) clearTimeout(timer);
       socketTimers.clear();
       restTimers.clear();

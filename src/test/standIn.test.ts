@@ -536,6 +536,15 @@ describe('losing the service', () => {
     expect(await pong).toBe(7);
   });
 
+  test('closed during an outage, it stays closed', async () => {
+    const other = await startStandIn({ script: 'bare' });
+    const away = other.outage(60_000);
+    await new Promise((done) => setTimeout(done, 50));
+    await other.close();
+    await away;
+    expect((await call(`${other.url}/api/languages`)).dropped).toBe(true);
+  });
+
   test.each([
     ['no time', {}],
     ['a negative time', { ms: -1 }],
