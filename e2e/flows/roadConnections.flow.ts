@@ -177,6 +177,8 @@ async function pushChallenge(page: Page, challengeId: number): Promise<void> {
     },
   });
   await expect(page.getByTestId('customToast.message')).toHaveText('Amira Haddad challenges you');
+  // Past the toast's slide-in, so the tap lands where it is drawn.
+  await page.clock.runFor(400);
   await press(page, 'customToast.row', { x: 0.3, y: 0.4 });
   await expect(page.getByTestId('challengeReceived')).toBeVisible();
   await expect(page.getByTestId('challengeReceived.accept')).toBeEnabled();
@@ -296,7 +298,7 @@ for (const cut of CUTS) {
       expect(await events('cancelChallenge')).toHaveLength(0);
     });
 
-    test(`challenge received: ${cut.name} before the answer; the count-down returns to the lobby, and the next challenge is accepted`, async ({
+    test(`challenge received: ${cut.name}, then Accept; the count-down returns to the lobby, and the next challenge is accepted`, async ({
       page,
     }) => {
       test.setTimeout(60_000);
@@ -306,7 +308,9 @@ for (const cut of CUTS) {
 
       await cut.run(SHORT_OUTAGE_MS);
       await expect.poll(() => socketUp(page)).toBe(false);
-      // The 10 s count-down ends in front: back to the lobby, nothing sent.
+      // The acceptance has no connection to go out on; the 10 s count-down still ends in front:
+      // back to the lobby, nothing sent.
+      await press(page, 'challengeReceived.accept', { x: 0.12, y: 0.3 });
       await page.clock.runFor(10_500);
       await expect.poll(() => routeName(page)).toBe('Lobby');
       expect(await events('cancelChallenge')).toHaveLength(0);
