@@ -17,6 +17,12 @@ async function control<T = unknown>(path: string, body?: unknown): Promise<T> {
   return (await reply.json()) as T;
 }
 
+const reachable = () =>
+  fetch(`${SERVICE}/__control/requests?since=${Number.MAX_SAFE_INTEGER}`).then(
+    (reply) => reply.ok,
+    () => false,
+  );
+
 /** Scripts and reads the stand-in service. */
 export const service = {
   reset: () => control('reset', {}),
@@ -26,6 +32,20 @@ export const service = {
   requests: (query = '') => control<RecordedRequest[]>(`requests${query ? `?${query}` : ''}`),
   /** Sends an event to every connected app socket; answers how many it reached. */
   emit: (event: string, payload?: unknown) => control<{ sent: number }>('emit', { event, payload }),
+  /** Cuts the transport under every game socket (a lost network); answers how many. */
+  dropTransports: () => control<{ dropped: number }>('drop-transports', {}),
+  /**
+   * The service goes away for `ms` (every connection cut, new ones refused), then listens again
+   * on the same port. Returns as soon as it has gone; `serviceBack()` waits for its return.
+   */
+  outage: async (ms: number): Promise<void> => {
+    await control('outage', { ms });
+    // The cut follows the answer: wait until the service refuses.
+    await expect.poll(() => reachable(), { timeout: 2000, intervals: [20] }).toBe(false);
+  },
+  /** Waits until the service answers again after an outage. */
+  serviceBack: (timeoutMs = 30_000) =>
+    expect.poll(() => reachable(), { timeout: timeoutMs, intervals: [100] }).toBe(true),
   socketLog: (query = '') => control<Record<string, unknown>[]>(`socket-log${query ? `?${query}` : ''}`),
   /**
    * Delivers a push message to the app page over the stand-in's push channel. Live situations

@@ -2,7 +2,7 @@
 // pictures and web pages it links to, and its real-time server, all on one loopback port.
 import busboy from 'busboy';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket as NetSocket } from 'node:net';
 import { Server as SocketServer, type Socket } from 'socket.io';
 
 import { createDefaultScript, UNAUTHENTICATED, type DefaultScript } from './defaultScript';
@@ -117,6 +117,20 @@ export interface StandIn {
   push(message: PushRequest): number;
   /** Closes every socket (or only `socketId`) from the server's side; gives how many were closed. */
   disconnectSockets(socketId?: string): number;
+  /**
+   * Cuts the transport under every game socket, as a lost network would: the app sees its
+   * connection drop ("transport close") with no word from the server. The push channel stays.
+   * Gives how many were cut.
+   */
+  dropTransports(): number;
+  /**
+   * The service goes away for `ms` milliseconds, as a crashed or restarted server would: the
+   * listener stops, every open connection (HTTP, game sockets, push channel) is cut, and new
+   * ones are refused until it listens again on the same port. Scripts, logs and the world are
+   * kept. Resolves once it listens again; `down` is true from the cut until then.
+   */
+  outage(ms: number): Promise<void>;
+  readonly down: boolean;
   /** Back to the starting script ("default" or "bare") with empty logs and a fresh world. */
   reset(): void;
   close(): Promise<void>;
@@ -149,6 +163,7 @@ type Unstamped<T> = T extends unknown ? Omit<T, 'seq' | 'time'> : never;
 const CORS_HEADERS = 'Authorization, Content-Type';
 const CORS_METHODS = 'GET, POST, OPTIONS';
 const MAX_TEXT_BODY = 1024 * 1024;
+const MAX_OUTAGE_MS = 120_000;
 
 function headerMap(req: IncomingMessage): Record<string, string> {
   const out: Record<string, string> = {};
@@ -499,6 +514,20 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         }
         case 'POST /__control/disconnect-sockets':
           return sendJson(res, 200, { disconnected: standIn.disconnectSockets() });
+        case 'POST /__control/drop-transports':
+          return sendJson(res, 200, { dropped: standIn.dropTransports() });
+        case 'POST /__control/outage': {
+          const body = (await readJson(req)) as { ms?: unknown };
+          const ms = body.ms;
+          if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > MAX_OUTAGE_MS)
+            return sendJson(res, 400, {
+              error: `ms must be a whole number from 0 to ${MAX_OUTAGE_MS}`,
+            });
+          if (standIn.down) return sendJson(res, 409, { error: 'already down' });
+          // The answer goes out first; the cut follows once it has been written.
+          res.once('finish', () => void standIn.outage(ms));
+          return sendJson(res, 200, { downMs: ms });
+        }
         default:
           return sendJson(res, 404, { error: `no control route ${route}` });
       }
@@ -551,6 +580,17 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         sendJson(res, 500, { message: `stand-in fault: ${(error as Error).message}` });
     });
   });
+
+  // Every open TCP connection, upgraded ones included, so that an outage can cut them all.
+  const connections = new Set<NetSocket>();
+  server.on('connection', (raw) => {
+    connections.add(raw);
+    raw.once('close', () => connections.delete(raw));
+  });
+  let down = false;
+  let closing = false;
+  let outageTimer: NodeJS.Timeout | undefined;
+  let endOutage: (() => void) | undefined;
 
   const io = new SocketServer(server, {
     serveClient: false,
@@ -650,13 +690,15 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     });
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(wantedPort, host, () => {
-      server.off('error', reject);
-      resolve();
+  const listen = (at: number) =>
+    new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(at, host, () => {
+        server.off('error', reject);
+        resolve();
+      });
     });
-  });
+  await listen(wantedPort);
   const port = (server.address() as AddressInfo).port;
   base = `http://${host}:${port}`;
 
@@ -732,6 +774,34 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       socket?.disconnect(true);
       return socket ? 1 : 0;
     },
+    dropTransports() {
+      const sockets = [...io.of('/').sockets.values()];
+      for (const socket of sockets) socket.conn.close();
+      return sockets.length;
+    },
+    get down() {
+      return down;
+    },
+    async outage(ms) {
+      if (down) throw new Error('the stand-in is already down');
+      down = true;
+      // Replies still due would have died with the server.
+      for (const timer of socketTimers) clearTimeout(timer);
+      socketTimers.clear();
+      const closed = new Promise<void>((resolve) => server.close(() => resolve()));
+      for (const raw of connections) raw.destroy();
+      connections.clear();
+      await closed;
+      await new Promise<void>((done) => {
+        endOutage = done;
+        outageTimer = setTimeout(done, ms);
+      });
+      endOutage = undefined;
+      // Closed meanwhile: it stays closed.
+      if (closing) return;
+      await listen(port);
+      down = false;
+    },
     reset() {
       for (const timer of socketTimers) clearTimeout(timer);
       socketTimers.clear();
@@ -743,6 +813,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       defaults = freshDefaults();
     },
     close() {
+      closing = true;
+      clearTimeout(outageTimer);
+      endOutage?.();
       for (const timer of [...socketTimers, ...restTimers]) clearTimeout(timer);
       socketTimers.clear();
       restTimers.clear();

@@ -496,3 +496,66 @@ test('a search whose page has gone is not paired: the next search waits for anot
   await new Promise((done) => setTimeout(done, 800));
   expect(standIn.socketLog({ type: 'sent', event: 'findPlayerOpponent' })).toHaveLength(0);
 });
+
+describe('losing the service', () => {
+  test('a dropped transport ends the game socket as a lost network would; the push channel stays', async () => {
+    const game = openSocket();
+    const page = connect(`${standIn.url}/push`, { transports: ['websocket'], reconnection: false, forceNew: true });
+    sockets.push(page);
+    await Promise.all([next(game, 'connect'), next(page, 'connect')]);
+    const reason = next<string>(game, 'disconnect');
+    expect(await control('drop-transports', {})).toEqual({ dropped: 1 });
+    expect(await reason).toBe('transport close');
+    expect(page.connected).toBe(true);
+    // The service itself still answers.
+    expect((await call('/api/languages')).status).toBe(200);
+  });
+
+  test('an outage cuts every connection, refuses new ones for its time, then listens on the same port with its script kept', async () => {
+    await control('socket-script', { event: 'ping_me', replies: [{ event: 'pong', payload: 7 }] });
+    const game = openSocket();
+    await next(game, 'connect');
+    const reason = next<string>(game, 'disconnect');
+    const started = Date.now();
+    expect(await control('outage', { ms: 600 })).toEqual({ downMs: 600 });
+    expect(await reason).toBe('transport close');
+    expect((await call('/api/languages')).dropped).toBe(true);
+    const refused = openSocket();
+    await next(refused, 'connect_error');
+
+    while ((await call('/api/languages')).dropped) {
+      expect(Date.now() - started).toBeLessThan(3000);
+      await new Promise((done) => setTimeout(done, 50));
+    }
+    expect(Date.now() - started).toBeGreaterThanOrEqual(600);
+    expect(standIn.down).toBe(false);
+    const again = openSocket();
+    await next(again, 'connect');
+    const pong = next(again, 'pong');
+    again.emit('ping_me', {});
+    expect(await pong).toBe(7);
+  });
+
+  test('closed during an outage, it stays closed', async () => {
+    const other = await startStandIn({ script: 'bare' });
+    const away = other.outage(60_000);
+    await new Promise((done) => setTimeout(done, 50));
+    await other.close();
+    await away;
+    expect((await call(`${other.url}/api/languages`)).dropped).toBe(true);
+  });
+
+  test.each([
+    ['no time', {}],
+    ['a negative time', { ms: -1 }],
+    ['a time that is not whole', { ms: 1.5 }],
+    ['more than two minutes', { ms: 120_001 }],
+  ])('refuses an outage with %s', async (_name, body) => {
+    const reply = await call('/__control/outage', {
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(reply.status).toBe(400);
+    expect(standIn.down).toBe(false);
+  });
+});
