@@ -8,7 +8,7 @@ import { showToast } from '../../../components/toastRequest';
 import { createSocketClient, type SocketClient } from '../../../realtime/sockerManager';
 import { waitUntil } from '../../../test/loopbackPeers';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { FakeRoom, participant, publication } from './fakeRoom';
+import { FakeRoom, participant, publication } from './fakeRoom.testkit';
 import { RoomPage } from './RoomPage';
 import { VideoCall } from './VideoCall';
 
