@@ -106,6 +106,10 @@ export function fakeSocketClient() {
     get isConnecting() {
       return state === 'connecting';
     },
+    /** As socket.io-client's with reconnection off: `active` stays true once opened. */
+    get socket() {
+      return state === 'none' ? undefined : { active: true };
+    },
     intializeSocket() {
       generation += 1;
       client.opened += 1;
