@@ -122,6 +122,17 @@ describe('joining', () => {
     expect(screen.getByTestId('roomControls.camera.on')).toBeTruthy();
   });
 
+  it.each([
+    ['a refused camera', () => (room.deviceErrors.camera = new Error('camera refused')), ['mic off', 'volume 1']],
+    ['a refused microphone', () => (room.deviceErrors.mic = new Error('mic busy')), ['camera on', 'volume 1']],
+  ])('%s fails on its own: the other steps still run', async (_, refuse, rest) => {
+    refuse();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await open();
+    expect(mockSteps.slice(3)).toEqual(rest);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
   it('a refused join stops the service, says so and goes back, without touching the devices', async () => {
     room.joinError = new Error('token expired');
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
