@@ -74,7 +74,7 @@ describe('cards', () => {
   test.each([
     ['not joined', { is_joined: 0, is_play_now: 1 }, '#4F4F4F', false],
     ['joined, play now', { is_joined: 1, is_play_now: 1 }, '#d6a15e', true],
-    ['joined, connect now', { is_joined: true, is_play_now: 0 }, '#d6a15e', true],
+    ['joined, connect now', { is_joined: true as never, is_play_now: 0 }, '#d6a15e', true],
   ])('%s: colour %p, pressable %p', async (_, over, colour, pressable) => {
     await openCarousel([contestRecord(over)]);
     const action = screen.getByTestId(card(0, 'action'));
@@ -84,7 +84,7 @@ describe('cards', () => {
 
   test('a live TV contest shows the badge, an off-air one none; a full one has no voucher and a toast at each drawing', async () => {
     const { rerender } = await openCarousel([
-      contestRecord({ television_id: 4, is_online: '1' }),
+      contestRecord({ television_id: 4, is_online: '1' as never }),
       contestRecord({ id: 12, television_id: 4, is_online: 0, contestusers_count: 100, total_participants: 100 }),
     ]);
     expect(screen.getByTestId(card(0, 'live'))).toBeTruthy();
