@@ -21,7 +21,26 @@ beforeEach(() => {
   if (console.error !== recordingError && !jest.isMockFunction(console.error)) console.error = recordingError;
 });
 
-afterEach(() => {
+// A list batches its cells on a 50 ms timer; left to fire in the testing library's clean-up, it
+// lands outside act() and warns. A mounted tree gets that long inside act first.
+const LIST_BATCH_MS = 60;
+// Taken before any test installs fake timers.
+const realSetTimeout = setTimeout;
+
+afterEach(async () => {
+  // Only a file that loaded the testing library can have a tree; loading it here would add hooks.
+  const library = require.resolve('@testing-library/react-native');
+  if (library in require.cache) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { act, screen } = require(library) as typeof import('@testing-library/react-native');
+    let mounted: boolean;
+    try {
+      mounted = screen.root != null;
+    } catch {
+      mounted = false;
+    }
+    if (mounted) await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, LIST_BATCH_MS)));
+  }
   if (unexpected.length === 0) return;
   const logged = unexpected.splice(0, unexpected.length);
   throw new Error(`unexpected console.error (${logged.length}):\n${logged.join('\n---\n')}`);
