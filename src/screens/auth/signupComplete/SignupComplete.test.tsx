@@ -217,6 +217,8 @@ test('presses while the sign-up runs are ignored: one request per account', asyn
   await press('signupComplete.submit');
   await waitUntil(() => sent('/signup').length === 2, 2000, 'the second try');
   expect(fieldsOf('/signup', 1)[2]).toEqual(['phone', '+923001234567']);
+  // Its slow answer lands here, not in the next test.
+  await waitUntil(() => mockToast.mock.calls.length === 2, 2000, 'the second refusal');
 });
 
 test('a step-one country the table lacks asks for a pick before anything is sent', async () => {

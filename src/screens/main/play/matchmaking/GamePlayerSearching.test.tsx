@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { startStandIn, type StandIn } from '../../../../../e2e/service/standIn';
 import type { MatchRequestParams } from '../../../../app/routes/types';
@@ -182,7 +182,7 @@ test('leaving by the system back closes this connection and takes its handlers o
   const [own] = sockets();
   const socket = sharedClient.client!.socket!;
   expect(socket.listeners('findPlayerOpponent')).toHaveLength(1);
-  ref.goBack();
+  act(() => ref.goBack());
   await until(() => closed(own), 'the close');
   expect(current()).toBe('QuizType');
   expect(socket.listeners('findPlayerOpponent')).toHaveLength(0);
