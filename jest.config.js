@@ -6,6 +6,7 @@ const transformIgnorePatterns = [
 const common = {
   transformIgnorePatterns,
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };
 

@@ -230,6 +230,8 @@ export interface AcceptanceMessage {
 export interface ConnectionEvents {
   connect: undefined;
   disconnect: string;
+  /** A first connect that failed; with reconnection off nothing follows it. */
+  connect_error: Error;
 }
 
 /** Events the server sends the app. */

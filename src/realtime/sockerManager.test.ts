@@ -99,6 +99,49 @@ describe('the connection', () => {
   });
 });
 
+describe('the real state', () => {
+  // socket.io-client keeps `socket.active` true after both of these with reconnection off.
+  test('a server-side close and a failed first connect both leave nothing on its way', async () => {
+    const changes: string[] = [];
+    const stop = manager.watch(() => changes.push(manager.isConnected ? 'up' : manager.isConnecting ? 'opening' : 'down'));
+    await connected();
+    peer.disconnectSockets();
+    await waitUntil(() => !manager.isConnected, 2000, 'disconnect');
+    expect(manager.isConnecting).toBe(false);
+    expect(changes).toEqual(['opening', 'up', 'down']);
+
+    // A port nothing listens on: the attempt fails once and for good.
+    const nowhere = createSocketClient<TestServerEvents, TestAppEvents>('ws://127.0.0.1:9');
+    const failed = jest.fn();
+    nowhere.watch(failed);
+    nowhere.intializeSocket();
+    expect(nowhere.isConnecting).toBe(true);
+    await waitUntil(() => !nowhere.isConnecting, 3000, 'the failed attempt');
+    expect(nowhere.isConnected).toBe(false);
+    expect(nowhere.socket?.active).toBe(true);
+    expect(failed).toHaveBeenCalledTimes(2);
+    nowhere.socket?.removeAllListeners();
+    nowhere.socket?.disconnect();
+    stop();
+  });
+
+  test('disconnect() while connecting closes it; a replaced connection reports nothing', async () => {
+    const changes = jest.fn();
+    manager.watch(changes);
+    manager.intializeSocket();
+    manager.disconnect();
+    expect(manager.isConnecting).toBe(false);
+    expect(changes).toHaveBeenCalledTimes(2);
+
+    await connected();
+    manager.intializeSocket();
+    changes.mockClear();
+    await waitUntil(() => manager.isConnected, 2000, 'the new connect');
+    // The old connection's close reported nothing; only the new one's connect came through.
+    expect(changes).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('a new intializeSocket', () => {
   test('closes the old connection, whose handlers never run again', async () => {
     await connected();

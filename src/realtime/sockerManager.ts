@@ -34,6 +34,10 @@ class sockerManager<In extends object = ServerToAppEvents, Out extends object = 
   isConnected = false;
   private generation = 0;
   private current: SocketConnection | undefined;
+  // Followed by the connection's own events: socket.io-client keeps `active` true after a
+  // close or a failed first connect when reconnection is off, so it can't say this.
+  private state: 'none' | 'connecting' | 'connected' | 'closed' = 'none';
+  private readonly watchers = new Set<() => void>();
 
   constructor(private readonly address: string = SOCKET_URL) {}
 
@@ -47,12 +51,40 @@ class sockerManager<In extends object = ServerToAppEvents, Out extends object = 
     return connection !== undefined && connection === this.current;
   }
 
+  /** True while the current connection is on its way: opened, and neither up nor closed yet. */
+  get isConnecting(): boolean {
+    return this.state === 'connecting';
+  }
+
+  /**
+   * Calls `listener` after the current connection opens, comes up, closes or fails to come
+   * up; a replaced connection reports nothing. Gives the way to stop listening.
+   */
+  watch(listener: () => void): () => void {
+    this.watchers.add(listener);
+    return () => {
+      this.watchers.delete(listener);
+    };
+  }
+
+  private setState(next: 'connecting' | 'connected' | 'closed'): void {
+    this.state = next;
+    for (const listener of [...this.watchers]) listener();
+  }
+
   // The manager's own handlers; always the first on their connection.
   private readonly onConnect = () => {
     this.isConnected = true;
+    this.setState('connected');
   };
   private readonly onDisconnect = () => {
     this.isConnected = false;
+    this.setState('closed');
+  };
+  private readonly onConnectError = () => {
+    // With reconnection off a failed attempt is final.
+    this.isConnected = false;
+    this.setState('closed');
   };
 
   /** Opens a new current connection and gives its handle; callers need not keep it. */
@@ -71,9 +103,12 @@ class sockerManager<In extends object = ServerToAppEvents, Out extends object = 
       const socket = io(this.address, CONNECTION_OPTIONS);
       socket.on('connect', this.onConnect);
       socket.on('disconnect', this.onDisconnect);
+      socket.on('connect_error', this.onConnectError);
       this.socket = socket;
+      this.setState('connecting');
     } catch (error) {
       logger.warn('socket could not be opened', error);
+      this.setState('closed');
     }
     return handle;
   }
@@ -120,6 +155,7 @@ class sockerManager<In extends object = ServerToAppEvents, Out extends object = 
     // The connected flag must keep following the connection.
     if (event === 'connect') socket.on('connect', this.onConnect);
     if (event === 'disconnect') socket.on('disconnect', this.onDisconnect);
+    if (event === 'connect_error') socket.on('connect_error', this.onConnectError);
   }
 
   /**
@@ -132,6 +168,8 @@ class sockerManager<In extends object = ServerToAppEvents, Out extends object = 
     // A connected socket reports "disconnect" at once, running every handler of it.
     this.socket.disconnect();
     this.isConnected = false;
+    // One still connecting is abandoned without a "disconnect".
+    if (this.state !== 'closed') this.setState('closed');
   }
 }
 

@@ -42,3 +42,17 @@ export async function settleLoads(store: AppStore, timeoutMs = 2000): Promise<vo
     }
   });
 }
+
+/**
+ * Polls until `check` holds, inside one act, so answers that arrive meanwhile (from a loopback
+ * peer, a timer) render inside it.
+ */
+export async function waitUntilInAct(check: () => boolean, timeoutMs = 2000, what = 'condition'): Promise<void> {
+  await act(async () => {
+    const started = Date.now();
+    while (!check()) {
+      if (Date.now() - started > timeoutMs) throw new Error(`timed out waiting for ${what}`);
+      await new Promise<void>((resolve) => setTimeout(resolve, 10));
+    }
+  });
+}

@@ -275,6 +275,8 @@ describe('leaving the screen', () => {
     act(() => navigationRef.navigate('signIn'));
     fireEvent.press(screen.getByTestId('signIn.signUp'));
     expect(currentRoute()).toMatchObject({ name: 'signup', params: undefined });
+    // The sign-up screen looks up the device's country as it opens.
+    await flush();
   });
 });
 

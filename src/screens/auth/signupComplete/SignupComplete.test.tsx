@@ -8,7 +8,6 @@ import type { AuthStackParamList, SignupCompleteParams } from '../../../app/rout
 import { showToast } from '../../../components/toastRequest';
 import { openAddress } from '../../../platform/openAddress';
 import { startStandIn, type StandIn } from '../../../../e2e/service/standIn';
-import { waitUntil } from '../../../test/loopbackPeers';
 import type { DatePickerProps } from './DatePicker.types';
 
 jest.mock('../../../components/toastRequest', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
@@ -40,12 +39,15 @@ const TEXTS = { sign_up: 'Sign Up', choose_country: 'Pick your country' };
 
 let peer: StandIn;
 let render: typeof import('../../../test/renderWithProviders').renderWithProviders;
+// Answers of the peer render inside act while it waits.
+let waitUntil: typeof import('../../../test/renderWithProviders').waitUntilInAct;
 let SignupComplete: typeof import('./SignupComplete').SignupComplete;
 
 beforeAll(async () => {
   peer = await startStandIn({ script: 'bare' });
   process.env.EXPO_PUBLIC_API_HOST = peer.url;
   render = require('../../../test/renderWithProviders').renderWithProviders;
+  waitUntil = require('../../../test/renderWithProviders').waitUntilInAct;
   SignupComplete = require('./SignupComplete').SignupComplete;
 });
 afterAll(() => peer.close());
@@ -76,6 +78,11 @@ const socialParams: SignupCompleteParams = {
 
 async function renderComplete(params: SignupCompleteParams = emailParams) {
   navigationRef = createNavigationContainerRef<AuthStackParamList>();
+  // The web pages come at once: what this screen does with them is not timed here.
+  jest.spyOn(require('../../../api') as typeof import('../../../api'), 'getFaqsPrivacyPolicy').mockResolvedValue({
+    kind: 'answer',
+    data: { success: true, response: { privacy: 'https://kivo.test/terms', faq: 'https://kivo.test/faq' } },
+  } as never);
   const utils = render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -91,8 +98,7 @@ async function renderComplete(params: SignupCompleteParams = emailParams) {
       } as never,
     },
   );
-  await waitUntil(() => peer.requests().some((r) => r.path === '/get_web_pages'), 2000, 'web pages');
-  await flush();
+  await act(async () => undefined);
   return utils;
 }
 
@@ -219,6 +225,8 @@ test('presses while the sign-up runs are ignored: one request per account', asyn
   await press('signupComplete.submit');
   await waitUntil(() => sent('/signup').length === 2, 2000, 'the second try');
   expect(fieldsOf('/signup', 1)[2]).toEqual(['phone', '+923001234567']);
+  // Its slow answer lands here, not in the next test.
+  await waitUntil(() => mockToast.mock.calls.length === 2, 2000, 'the second refusal');
 });
 
 test('a step-one country the table lacks asks for a pick before anything is sent', async () => {

@@ -41,12 +41,14 @@ const swipeTo = (index: number) => {
   void act(() => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(index));
 };
 
-test('NEXT three times reaches DONE; the fourth press completes on iOS to "EnableNotification"', () => {
+test('NEXT three times reaches DONE; the fourth press completes on iOS to "EnableNotification"', async () => {
   const { ref, store } = renderWalkthrough();
   expect(ref.getCurrentRoute()?.name).toBe('onBoarding');
   const labels = [label().props.children];
   for (let press = 0; press < 3; press += 1) {
     fireEvent.press(screen.getByTestId('walkthrough.next'));
+    // The carousel reports the card it scrolled to a moment later.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
     labels.push(label().props.children);
   }
   expect(labels).toEqual(['NEXT', 'NEXT', 'NEXT', 'DONE']);

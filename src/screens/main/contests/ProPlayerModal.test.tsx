@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -29,8 +29,10 @@ beforeEach(() => {
   starts.length = 0;
 });
 
-test('shows its three texts and plays the star animation once', () => {
+test('shows its three texts and plays the star animation once', async () => {
   renderWithProviders(<ProPlayerModal isVisible setIsVisible={jest.fn()} />, { preloadedState });
+  // The close glyph's font loads once per file; its answer lands here.
+  await act(async () => undefined);
   expect(screen.getByTestId('proPlayerModal.title')).toHaveTextContent('Congratulations!');
   expect(screen.getByTestId('proPlayerModal.description')).toHaveTextContent('You are in the contest.');
   expect(screen.getByTestId('proPlayerModal.ok.label')).toHaveTextContent('OK');

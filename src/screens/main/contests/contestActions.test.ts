@@ -236,6 +236,19 @@ describe('connect now', () => {
     expect(navigateMock).not.toHaveBeenCalled();
   });
 
+  test.each([[undefined], [''], [{ key: 'r' }], [12]])(
+    'admitted with the room key %p: no room-token request, the join failed, the room stays shut',
+    async (roomKey) => {
+      peer.socketScript('userconnected', [{ event: 'acceptance', payload: { action: 1, roomKey } }]);
+      await makeStore().dispatch(actions.onConnectPress(press(), client));
+      await waitUntil(() => toastMock.mock.calls.length === 2, 3000, 'two toasts');
+      expect(toastTexts()).toEqual([TEXTS.Accpet_Request, 'Could not join the live call.']);
+      await jest.advanceTimersByTimeAsync(200);
+      expect(roomRequests()).toHaveLength(0);
+      expect(navigateMock).not.toHaveBeenCalled();
+    },
+  );
+
   test('declined: the decline toast and no room-token request', async () => {
     peer.socketScript('userconnected', [{ event: 'acceptance', payload: { action: 0, roomKey: 'r' } }]);
     await makeStore().dispatch(actions.onConnectPress(press(), client));

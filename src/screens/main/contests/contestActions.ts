@@ -189,6 +189,35 @@ export function showConnectNowNotification(action: unknown, state: RootState): v
   }
 }
 
+/** An admission's room key: a non-empty text, or none (it goes into the token request's path). */
+export function roomKeyOf(message: unknown): string | undefined {
+  const key = record(message)?.roomKey;
+  return typeof key === 'string' && key !== '' ? key : undefined;
+}
+
+/**
+ * The room-token request of an admission, for the contest whose button was pressed. An
+ * admission without a usable room key is a failed join: the player hears so and stays.
+ */
+export function requestRoomToken(
+  message: unknown,
+  contestId: unknown,
+  player: Pick<UserRecord, 'id' | 'full_name'>,
+): Thunk<void> {
+  return (dispatch, getState) => {
+    const roomKey = roomKeyOf(message);
+    if (roomKey === undefined) {
+      logger.warn('admission without a room key');
+      showToast({
+        kind: 'customErrorToast',
+        text: textOrFallback(getState(), 'join_call_failed', 'Could not join the live call.'),
+      });
+      return;
+    }
+    void dispatch(getConnectNow({ contestId: contestId as Id, userId: player.id, roomKey, userName: player.full_name }));
+  };
+}
+
 /**
  * Sends the admission request over the real-time connection (opening one if needed) and
  * listens for the host's answer; one request's handlers are on the connection at a time.
@@ -227,16 +256,7 @@ export function handleConnectNow(
       press.setBusy(false);
       const action = serverRecord(message)?.action;
       showConnectNowNotification(action, getState());
-      if (action === 1) {
-        void dispatch(
-          getConnectNow({
-            contestId,
-            userId: player.id,
-            roomKey: message.roomKey,
-            userName: player.full_name,
-          }),
-        );
-      }
+      if (action === 1) dispatch(requestRoomToken(message, contestId, player));
     });
   };
 }

@@ -102,6 +102,9 @@ describe('pushActions', () => {
       [{ kind: 'videoCallToast', text: video.message, data: video }],
     ],
     ['video, quit state', video, 'initial', [{ kind: 'openVideoCall', token: 'room-1' }]],
+    ['video without a token, quit state', { notification_type: 'send_request_video', message: video.message }, 'initial', [{ kind: 'videoCallFailed' }]],
+    ['video with a blank token, quit state', { ...video, token: '  ' }, 'initial', [{ kind: 'videoCallFailed' }]],
+    ['video with a number for a token, quit state', { ...video, token: 7 as never }, 'initial', [{ kind: 'videoCallFailed' }]],
     [
       'tv game, foreground',
       tv,

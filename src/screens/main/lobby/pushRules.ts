@@ -23,6 +23,8 @@ export type PushAction =
   | { kind: 'tvChallengeToast'; text: string; challenge: ChallengeNotificationMessage }
   | { kind: 'videoCallToast'; text: string; data: PushDataMessage }
   | { kind: 'openVideoCall'; token: string }
+  /** An invitation without a usable room token: the live room can't be joined. */
+  | { kind: 'videoCallFailed' }
   | { kind: 'openContest'; id: string };
 
 /**
@@ -35,6 +37,11 @@ export function isFreshChallenge(notificationTime: unknown, now: number): boolea
   const sent = new Date(notificationTime).getTime();
   if (Number.isNaN(sent)) return false;
   return Math.round((now - sent) / 1000) < FRESH_SECONDS;
+}
+
+/** A live-room invitation's room token: a non-empty text, or none. */
+export function usableRoomToken(token: unknown): string | undefined {
+  return typeof token === 'string' && token.trim() !== '' ? token : undefined;
 }
 
 /** A "send_challenge" message's challenge; undefined when its JSON text can't be read as one. */
@@ -88,10 +95,14 @@ export function pushActions(
       else actions.push({ kind: 'missedChallengeToast' });
       break;
     }
-    case 'send_request_video':
-      if (situation === 'initial') actions.push({ kind: 'openVideoCall', token: data.token ?? '' });
-      else actions.push({ kind: 'videoCallToast', text, data });
+    case 'send_request_video': {
+      // Without a token the room would open with nothing to join and no way on.
+      const token = usableRoomToken(data.token);
+      if (situation !== 'initial') actions.push({ kind: 'videoCallToast', text, data });
+      else if (token) actions.push({ kind: 'openVideoCall', token });
+      else actions.push({ kind: 'videoCallFailed' });
       break;
+    }
     case 'send_tvgame': {
       // The data map itself is the challenge; its values are texts.
       const challenge = data as unknown as ChallengeNotificationMessage;

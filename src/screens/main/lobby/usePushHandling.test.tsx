@@ -96,6 +96,24 @@ it('opens the contest of a foreground "send_silent" and the video room from a to
   mounted.unmount();
 });
 
+it.each([
+  ['opens the app', 'initial'],
+  ['is tapped as a toast', 'opened'],
+])('an invitation without a room token that %s opens no room and says the join failed', async (_, how) => {
+  if (how === 'initial') mockInitial = { messageId: 'm-no-token', data: { notification_type: 'send_request_video' } };
+  const mounted = mountLobbyHandlers();
+  await act(async () => undefined);
+  if (how === 'opened') {
+    deliver(mockOpened, { notification_type: 'send_request_video', message: 'Join', token: '' });
+    const toast = mockToast.mock.calls[0][0] as { onTap: () => void };
+    act(() => toast.onTap());
+  }
+  expect(mockNavigate).not.toHaveBeenCalled();
+  expect(mockToast).toHaveBeenLastCalledWith({ kind: 'customErrorToast', text: 'Could not join the live call.' });
+  mounted.unmount();
+  mockInitial = null;
+});
+
 it('uploads the device token as the one form field "token" and swallows a failure', async () => {
   await updateToken();
   expect(mockUpload).toHaveBeenCalledWith({ token: 'device-token' });

@@ -395,6 +395,8 @@ describe('profile', () => {
     expect(screen.getByTestId('profileSettings.countryText')).toHaveTextContent('France');
     fireEvent.changeText(screen.getByTestId('profileSettings.numberField'), '0612345679');
     expect(jest.mocked(checkPhone).mock.calls.at(-1)).toEqual(['0612345679', 'FR']);
+    // The form validates each change a moment later.
+    await settle();
   });
 
   test("the country list is the tall panel without dial codes, and only opens in edit mode", async () => {

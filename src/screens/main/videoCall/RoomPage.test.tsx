@@ -8,7 +8,7 @@ import { showToast } from '../../../components/toastRequest';
 import { createSocketClient, type SocketClient } from '../../../realtime/sockerManager';
 import { waitUntil } from '../../../test/loopbackPeers';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { FakeRoom, participant, publication } from './fakeRoom';
+import { FakeRoom, participant, publication } from './fakeRoom.testkit';
 import { RoomPage } from './RoomPage';
 import { VideoCall } from './VideoCall';
 
@@ -120,6 +120,17 @@ describe('joining', () => {
     ]);
     expect(screen.getByTestId('roomControls.mic.off')).toBeTruthy();
     expect(screen.getByTestId('roomControls.camera.on')).toBeTruthy();
+  });
+
+  it.each([
+    ['a refused camera', () => (room.deviceErrors.camera = new Error('camera refused')), ['mic off', 'volume 1']],
+    ['a refused microphone', () => (room.deviceErrors.mic = new Error('mic busy')), ['camera on', 'volume 1']],
+  ])('%s fails on its own: the other steps still run', async (_, refuse, rest) => {
+    refuse();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await open();
+    expect(mockSteps.slice(3)).toEqual(rest);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 
   it('a refused join stops the service, says so and goes back, without touching the devices', async () => {

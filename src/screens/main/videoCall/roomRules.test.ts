@@ -1,4 +1,4 @@
-import { participant, publication } from './fakeRoom';
+import { participant, publication } from './fakeRoom.testkit';
 import {
   appStateStep,
   decodeUtf8,

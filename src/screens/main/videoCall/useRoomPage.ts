@@ -114,12 +114,18 @@ export function useRoomPage({ url, token, client = shared, createRoom = createLi
         return;
       }
       if (!shown) return;
-      try {
-        await room.localParticipant.setCameraEnabled(true);
-        await room.localParticipant.setMicrophoneEnabled(false);
-        await setMediaVolume(1);
-      } catch (error) {
-        logger.warn('live room devices not set', error);
+      // Each step on its own: a refused camera still leaves the microphone off and the volume set.
+      const steps: [string, () => Promise<unknown>][] = [
+        ['camera', () => room.localParticipant.setCameraEnabled(true)],
+        ['microphone', () => room.localParticipant.setMicrophoneEnabled(false)],
+        ['volume', () => setMediaVolume(1)],
+      ];
+      for (const [name, run] of steps) {
+        try {
+          await run();
+        } catch (error) {
+          logger.warn(`live room ${name} not set`, error);
+        }
       }
       if (shown) refresh();
     };

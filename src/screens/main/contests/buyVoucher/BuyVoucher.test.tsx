@@ -102,6 +102,8 @@ test.each<['ios' | 'android', boolean]>([
   jest.mocked(platformName).mockReturnValue(platform);
   await openShop();
   act(() => webView().onLoadProgress({ nativeEvent: { url: SUCCESS } }));
+  // The reloads a payment starts answer here, not after the test.
+  await act(async () => undefined);
   expect(screen.queryByTestId('proPlayerModal') !== null).toBe(counts);
 });
 
@@ -113,6 +115,7 @@ test('the success page, reported many times: one dialog, one pair of loads, one 
     webView().onNavigationStateChange({ url: SUCCESS });
     webView().onLoadProgress({ nativeEvent: { url: SUCCESS } });
   });
+  await act(async () => undefined);
   expect(screen.getByTestId('proPlayerModal')).toBeTruthy();
   expect(getUserContests).toHaveBeenCalledTimes(1);
   expect(homeLobbyContent).toHaveBeenCalledTimes(1);
@@ -124,6 +127,7 @@ test('the success page, reported many times: one dialog, one pair of loads, one 
   expect(navigationRef.getCurrentRoute()?.name).toBe('BuyVoucher');
   act(() => jest.advanceTimersByTime(1));
   expect(navigationRef.getCurrentRoute()?.name).toBe('Lobby');
+  await act(async () => undefined);
 });
 
 test.each([

@@ -7,7 +7,8 @@ import { showToast } from '../../../../components/toastRequest';
 import { openAddress } from '../../../../platform/openAddress';
 import { getSingleContest } from '../../../../store/loads';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { baseState, contestRecord, inStack, type FakeSocketClient } from '../contestScreenHarness';
+import { baseState, contestRecord, inStack, type FakeSocketClient } from '../contestScreen.testkit';
+import { REOPEN_PAUSE_MS } from '../../../../realtime/useKeptConnection';
 import { SingleContest } from './SingleContest';
 
 jest.mock('../../../../api', () => ({
@@ -22,7 +23,7 @@ jest.mock('../../../../platform/openAddress', () => ({ openAddress: jest.fn() })
 jest.mock('../../../../components/VectorAnimation', () => require('../../../../test/vectorAnimationMock'));
 jest.mock('../../../../realtime/sockerManager', () => {
   const actual = jest.requireActual('../../../../realtime/sockerManager');
-  const client = require('../contestScreenHarness').fakeSocketClient();
+  const client = require('../contestScreen.testkit').fakeSocketClient();
   return { ...actual, __esModule: true, default: client };
 });
 
@@ -58,10 +59,7 @@ beforeEach(() => {
   jest.mocked(navigate).mockClear();
   jest.mocked(openAddress).mockClear();
   jest.mocked(connectContest).mockReset().mockResolvedValue({ kind: 'answer', data: { success: true, token: 'room-token' } } as never);
-  client.isConnected = false;
-  client.connection = undefined;
-  client.opened = 0;
-  client.emitted = [];
+  client.reset();
 });
 
 test('a player who is not a contestant: grey inert button, "?", opacity 0.6, the enter-voucher text', async () => {
@@ -182,4 +180,58 @@ test('an answer for another contest is not drawn', async () => {
   renderWithProviders(inStack('DetailContest', SingleContest, { id: 101 }), { preloadedState: baseState() });
   await act(async () => undefined);
   expect(screen.queryByTestId('detail.body')).toBeNull();
+});
+
+describe('the connection while the screen has the focus', () => {
+  test.each([
+    ['closed by the server', () => (client.connect(), client.drop())],
+    ['still on its way from the mount', () => undefined],
+  ])('connect now pressed while it is %s sends once the press\'s own connection comes up', async (_, before) => {
+    jest.useFakeTimers();
+    await open({ is_play_now: 0 }, 3);
+    before();
+    fireEvent.press(screen.getByTestId('detail.mainButton'));
+    await act(async () => undefined);
+    // The press opened its own; the spinner's redraw opened nothing more.
+    expect(client.opened).toBe(2);
+    await act(async () => client.connect());
+    expect(client.emitted).toEqual([['userconnected', { userId: 'user-1', userName: 'Test Player' }]]);
+    expect(client.count('acceptance')).toBe(1);
+    await act(async () => client.serverSends('acceptance', { action: 1, roomKey: 'kivo-room-1' }));
+    expect(connectContest).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(15_000));
+    jest.useRealTimers();
+  });
+
+  test('a close or a failed connect reopens it a little later, with the handler on it; a redraw opens nothing', async () => {
+    jest.useFakeTimers();
+    const { store } = await open({ is_play_now: 0 }, 3);
+    await act(async () => client.connect());
+    await act(async () => client.drop());
+    await act(async () => {
+      await store.dispatch(getSingleContest(101));
+    });
+    expect(client.opened).toBe(1);
+    act(() => jest.advanceTimersByTime(REOPEN_PAUSE_MS));
+    expect(client.opened).toBe(2);
+    expect(client.count('acceptance')).toBe(1);
+    // The new one fails to come up: another try, after the same pause.
+    act(() => client.drop());
+    act(() => jest.advanceTimersByTime(REOPEN_PAUSE_MS - 1));
+    expect(client.opened).toBe(2);
+    act(() => jest.advanceTimersByTime(1));
+    expect(client.opened).toBe(3);
+    jest.useRealTimers();
+  });
+
+  test.each([[undefined], [''], [{ key: 'k' }], [7]])(
+    'an admission with the room key %p asks for no token and says the join failed',
+    async (roomKey) => {
+      await open({ is_play_now: 0 }, 3);
+      await act(async () => client.connect());
+      await act(async () => client.serverSends('acceptance', { action: 1, roomKey }));
+      expect(connectContest).not.toHaveBeenCalled();
+      expect(toasts()).toEqual(['The host let you in', 'Could not join the live call.']);
+    },
+  );
 });

@@ -1,22 +1,19 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { FriendRecord } from '../../../../api/records';
 import type { AcceptanceMessage } from '../../../../realtime/events';
 import shared, { type SocketClient, type SocketConnection } from '../../../../realtime/sockerManager';
-import { useSocketEvents } from '../../../../realtime/useSocketEvents';
+import { useKeptConnection } from '../../../../realtime/useKeptConnection';
 import type { AppDispatch, RootState } from '../../../../store';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { getConnectNow, getSingleContest } from '../../../../store/loads';
+import { getSingleContest } from '../../../../store/loads';
 import { selectLobbyPlayer } from '../../../../store/selectors';
 import { userContestDetails } from '../../../../store/slices/contestDetailsSlice';
 import { toastOnPressEnabled } from '../../../../store/slices/toastSlice';
-import { showConnectNowNotification } from '../contestActions';
+import { requestRoomToken, showConnectNowNotification } from '../contestActions';
 import { useContestActions } from '../useContestActions';
 import { hasRank, isPlayNow, mainButtonState, singleContestFor } from './detailRules';
-
-/** A connection the screen opened itself is left this long to come up before it is replaced. */
-export const CONNECT_GRACE_MS = 3000;
 
 /** `SingleContest`: loads the contest on mount and whenever the route's id changes. */
 export function useSingleContest(id: string | number) {
@@ -48,16 +45,7 @@ export function answerAcceptance(
     const action = (message as { action?: unknown } | null)?.action;
     showConnectNowNotification(action, getState());
     const player = selectLobbyPlayer(getState());
-    if (action === 1 && player) {
-      void dispatch(
-        getConnectNow({
-          contestId: contestId as number,
-          userId: player.id,
-          roomKey: message.roomKey,
-          userName: player.full_name,
-        }),
-      );
-    }
+    if (action === 1 && player) dispatch(requestRoomToken(message, contestId, player));
   };
 }
 
@@ -87,42 +75,25 @@ export function useDetailContest(
     const { contestId: id, setBusy: set } = latest.current;
     dispatch(answerAcceptance(message, id, (value) => set(0, value)));
   });
-  const own = useRef<{ connection: SocketConnection; openedAt: number }[]>([]);
+  const own = useRef<SocketConnection[]>([]);
 
-  // Opens the screen's connection when it mounts; no handler goes through the hook, since
-  // taking an event off there takes a pending connect-now request's handler with it.
-  useSocketEvents({}, { open: true, client });
-
-  useEffect(() => {
-    const connection = client.connection;
-    if (connection !== undefined) {
+  // Its own connection at mount, and again while focused when it is down; the handler goes
+  // on each before it can come up.
+  useKeptConnection({
+    client,
+    onOpened: (connection) => {
       client.on('acceptance', handler);
-      own.current.push({ connection, openedAt: Date.now() });
-    }
+      own.current.push(connection);
+    },
+  });
+  useEffect(() => {
     const opened = own.current;
     return () => {
       // Only this screen's handler; whatever else listens stays.
-      for (const { connection: c } of opened) if (client.isCurrent(c)) client.off('acceptance', handler);
+      for (const connection of opened) if (client.isCurrent(connection)) client.off('acceptance', handler);
       opened.length = 0;
     };
   }, [client, handler]);
-
-  const reopenIfDisconnected = useCallback(() => {
-    if (client.isConnected) return;
-    const last = own.current[own.current.length - 1];
-    // A connection still coming up is left alone: replacing it would drop what waits on it.
-    if (last && client.isCurrent(last.connection) && Date.now() - last.openedAt < CONNECT_GRACE_MS) return;
-    const connection = client.intializeSocket();
-    client.on('acceptance', handler);
-    own.current.push({ connection, openedAt: Date.now() });
-  }, [client, handler]);
-
-  const focused = useIsFocused();
-  useFocusEffect(reopenIfDisconnected);
-  // And on each redraw while focused.
-  useEffect(() => {
-    if (focused) reopenIfDisconnected();
-  });
 
   const ranked = hasRank(answer?.rank);
   const button = mainButtonState({

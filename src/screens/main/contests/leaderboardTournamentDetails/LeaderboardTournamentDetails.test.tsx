@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { getLeaderboards, homeLobbyContent } from '../../../../api';
 import type { LeaderboardRecord } from '../../../../api/records';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { baseState, contestRecord, inStack, leaderRecord, loaded } from '../contestScreenHarness';
+import { baseState, contestRecord, inStack, leaderRecord, loaded } from '../contestScreen.testkit';
 import { LeaderboardTournamentDetails } from './LeaderboardTournamentDetails';
 
 jest.mock('../../../../api', () => ({

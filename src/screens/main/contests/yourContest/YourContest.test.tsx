@@ -5,7 +5,7 @@ import type { ContestRecord, FriendRecord } from '../../../../api/records';
 import { navigate } from '../../../../app/navigationService';
 import { showToast } from '../../../../components/toastRequest';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { baseState, contestRecord, inStack, loaded } from '../contestScreenHarness';
+import { baseState, contestRecord, inStack, loaded } from '../contestScreen.testkit';
 import { YourContest } from './YourContest';
 
 jest.mock('../../../../api', () => ({

@@ -1,6 +1,5 @@
-import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image as CachedImage } from 'expo-image';
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -13,11 +12,8 @@ import {
 } from 'react-native';
 
 import type { ContestRecord, UserRecord } from '../../../../api/records';
-import type { LobbyStackParamList } from '../../../../app/routes/types';
 import { images } from '../../../../assets/images';
 import { ServerText } from '../../../../components/ServerText';
-import { showToast } from '../../../../components/toastRequest';
-import sockerManager from '../../../../realtime/sockerManager';
 import { useText } from '../../../../store/text';
 import { color } from '../../../../theme/color';
 import { font } from '../../../../theme/font';
@@ -27,15 +23,8 @@ import { closingDays } from '../../contests/elements/closingDays';
 import { PillShape } from '../../contests/elements/PillShape';
 import { ViewAllContainer } from '../../contests/elements/ViewAllContainer';
 import { pictureSource } from '../sections/sectionRules';
-import {
-  cardButton,
-  hasRoom,
-  isJoined,
-  isLive,
-  needsConnection,
-  soldProgress,
-} from './carouselRules';
-import { useContestActions } from '../../contests/useContestActions';
+import { soldProgress } from './carouselRules';
+import { useLobbyCarousel, type CarouselCard } from './useLobbyCarousel';
 
 export interface ContestsProps {
   contests?: ContestRecord[] | null;
@@ -45,106 +34,58 @@ export interface ContestsProps {
 /** The lobby's carousel of open contests; it also keeps the real-time connection up. */
 export function Contests({ contests, user }: ContestsProps) {
   const t = useText();
-  const navigation = useNavigation<NavigationProp<LobbyStackParamList>>();
-  const focused = useIsFocused();
-  const actions = useContestActions();
-  const list = Array.isArray(contests) ? contests : [];
-
-  const opened = useRef(false);
-  useEffect(() => {
-    opened.current = true;
-    sockerManager.intializeSocket();
-  }, []);
-  // On focus and on every redraw while focused.
-  useEffect(() => {
-    if (!opened.current || !focused) return;
-    if (needsConnection(sockerManager.isConnected, sockerManager.socket?.active === true))
-      sockerManager.intializeSocket();
-  });
+  const carousel = useLobbyCarousel({ contests, user });
 
   return (
     <View style={styles.section} testID="lobbyCarousel">
       <ViewAllContainer
         name={t('contests1')}
         viewAllEnabled
-        onPress={() => navigation.navigate('ViewAllContest')}
+        onPress={carousel.onViewAll}
         testID="lobbyCarousel.header"
       />
       <FlatList
         horizontal
-        data={list}
-        keyExtractor={(item, index) => String(item?.id ?? index)}
+        data={carousel.cards}
+        keyExtractor={(card) => String(card.contest?.id ?? card.position)}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
-        renderItem={({ item, index }) => (
+        renderItem={({ item }) => (
           <RenderItem
-            contest={item}
-            position={index}
-            busy={actions.isBusy(index)}
-            onOpen={() =>
-              navigation.navigate('DetailContest', { id: item.contest_details?.contest_id })
-            }
-            onVoucher={() => {
-              if (user)
-                void actions.buyVoucherPressed(
-                  user.id,
-                  item.contest_details?.contest_id,
-                  hasRoom(item),
-                );
-            }}
-            onPlayNow={() =>
-              void actions.onPlayNowPress({ from: 'carousel', contest: item }, index)
-            }
-            onConnect={() => void actions.onConnectPress(item, index)}
+            card={item}
+            onOpen={() => carousel.onOpen(item.contest)}
+            onVoucher={() => carousel.onVoucher(item)}
+            onAction={() => carousel.onAction(item)}
           />
         )}
         testID="lobbyCarousel.list"
       />
       <ProPlayerModal
-        isVisible={actions.membershipVisible}
-        setIsVisible={actions.setMembershipVisible}
+        isVisible={carousel.membershipVisible}
+        setIsVisible={carousel.setMembershipVisible}
       />
     </View>
   );
 }
 
 interface RenderItemProps {
-  contest: ContestRecord;
-  position: number;
-  busy: boolean;
+  card: CarouselCard;
   onOpen: () => void;
   onVoucher: () => void;
-  onPlayNow: () => void;
-  onConnect: () => void;
+  onAction: () => void;
 }
 
 /** One contest card. */
-export function RenderItem({
-  contest,
-  position,
-  busy,
-  onOpen,
-  onVoucher,
-  onPlayNow,
-  onConnect,
-}: RenderItemProps) {
+export function RenderItem({ card, onOpen, onVoucher, onAction }: RenderItemProps) {
   const t = useText();
-  const room = hasRoom(contest);
-  const button = cardButton(contest, busy);
-  const joined = isJoined(contest);
-  const full = t('user_limit_exceed');
-  // Raised at every drawing of a full contest's card.
-  useEffect(() => {
-    if (!room) showToast({ kind: 'customErrorToast', text: full });
-  });
+  const { contest, position, room, joined, live, button } = card;
 
   const prize = pictureSource(contest.prize_image);
   const supplier = pictureSource(contest.supplier?.image);
   const partner = pictureSource((contest as { partner?: { image?: unknown } }).partner?.image);
   const title = contest.contest_details?.contest_title;
   const id = `lobbyCarousel.card.${position}`;
-  const onAction =
-    button.press === 'playNow' ? onPlayNow : button.press === 'connectNow' ? onConnect : undefined;
+  const pressable = button.press !== undefined;
 
   return (
     <Pressable
@@ -156,7 +97,7 @@ export function RenderItem({
     >
       <View style={styles.prize}>
         {prize && <CachedImage source={prize} style={styles.fill} />}
-        {isLive(contest) && (
+        {live && (
           <Image source={images.liveIconImage} style={styles.live} testID={`${id}.live`} />
         )}
         <Pressable
@@ -215,11 +156,11 @@ export function RenderItem({
       </ImageBackground>
       <Pressable
         onPress={onAction}
-        disabled={!onAction}
+        disabled={!pressable}
         style={[styles.action, { backgroundColor: joined ? color.gold : color.gray2 }]}
         accessibilityRole="button"
         accessibilityLabel={t(button.label)}
-        accessibilityState={{ disabled: !onAction, busy: button.spinner }}
+        accessibilityState={{ disabled: !pressable, busy: button.spinner }}
         testID={`${id}.action`}
       >
         {button.spinner ? (

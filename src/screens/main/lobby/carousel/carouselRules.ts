@@ -45,11 +45,3 @@ export function cardButton(
   if (busy) return { label, spinner: true, press: undefined };
   return { label, spinner: false, press: playNow ? 'playNow' : 'connectNow' };
 }
-
-/**
- * Whether the carousel opens a connection on focus or redraw: none is up and none is on its
- * way (opening another would drop the one still connecting).
- */
-export function needsConnection(isConnected: boolean, connecting: boolean): boolean {
-  return !isConnected && !connecting;
-}

@@ -1,5 +1,5 @@
-// Shared by the contest screens' tests: a stack holding the screen, records, and an in-memory
-// socket client whose "server" side a test drives.
+// Test kit of the contest screens' tests: a stack holding the screen, records, and an in-memory
+// socket client whose "server" side a test drives. Never shipped.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
@@ -81,57 +81,100 @@ export const leaderRecord = (name: string, gems: number, is_premium = 1, short_c
 
 type Handler = (payload: unknown) => void;
 
-/** The socket client's surface the screens use, in memory; `serverSends` plays the server. */
+/**
+ * The socket client's surface the screens use, in memory; `serverSends` plays the server.
+ * Like the real one, a connection comes up later, when the test says so (`connect`), and a
+ * replaced connection takes its handlers, a pending wait's included, with it.
+ */
 export function fakeSocketClient() {
   let generation = 0;
   const handlers = new Map<number, Map<string, Handler[]>>();
+  const waiting = new Map<number, (() => void)[]>();
+  const watchers = new Set<() => void>();
+  let state: 'none' | 'connecting' | 'connected' | 'closed' = 'none';
+  const setState = (next: typeof state) => {
+    state = next;
+    client.isConnected = next === 'connected';
+    for (const w of [...watchers]) w();
+  };
+  const current = () => client.connection ?? -1;
   const client = {
     isConnected: false,
     connection: undefined as number | undefined,
     emitted: [] as [string, unknown][],
     opened: 0,
+    get isConnecting() {
+      return state === 'connecting';
+    },
+    /** As socket.io-client's with reconnection off: `active` stays true once opened. */
+    get socket() {
+      return state === 'none' ? undefined : { active: true };
+    },
     intializeSocket() {
       generation += 1;
       client.opened += 1;
       client.connection = generation;
-      client.isConnected = false;
       handlers.set(generation, new Map());
+      setState('connecting');
       return generation;
     },
     isCurrent: (c: number | undefined) => c !== undefined && c === client.connection,
+    watch(listener: () => void) {
+      watchers.add(listener);
+      return () => {
+        watchers.delete(listener);
+      };
+    },
     on(event: string, handler: Handler) {
-      const map = handlers.get(client.connection ?? -1);
+      const map = handlers.get(current());
       if (!map) return;
       map.set(event, [...(map.get(event) ?? []), handler]);
     },
     off(event: string, handler: Handler) {
-      const map = handlers.get(client.connection ?? -1);
+      const map = handlers.get(current());
       map?.set(event, (map.get(event) ?? []).filter((h) => h !== handler));
     },
     removeSocketListener(event: string) {
-      handlers.get(client.connection ?? -1)?.delete(event);
+      handlers.get(current())?.delete(event);
     },
     emit(event: string, payload: unknown) {
       if (client.isConnected) client.emitted.push([event, payload]);
     },
     waitForSocketConnection() {
-      if (!client.isConnected) {
-        client.intializeSocket();
-        client.isConnected = true;
-      }
-      return Promise.resolve();
+      if (client.isConnected) return Promise.resolve();
+      const connection = client.intializeSocket();
+      return new Promise<void>((resolve) => {
+        waiting.set(connection, [...(waiting.get(connection) ?? []), resolve]);
+      });
     },
     disconnect() {
-      client.isConnected = false;
+      if (state !== 'none') setState('closed');
     },
-    /** The current connection comes up. */
+    /** The current connection comes up; a wait on it ends. */
     connect() {
-      client.isConnected = true;
+      setState('connected');
+      const resolved = waiting.get(current()) ?? [];
+      waiting.delete(current());
+      for (const resolve of resolved) resolve();
+    },
+    /** The server closes the current connection, or its first connect fails. */
+    drop() {
+      setState('closed');
     },
     serverSends(event: string, payload: unknown) {
-      for (const h of handlers.get(client.connection ?? -1)?.get(event) ?? []) h(payload);
+      for (const h of handlers.get(current())?.get(event) ?? []) h(payload);
     },
-    count: (event: string) => handlers.get(client.connection ?? -1)?.get(event)?.length ?? 0,
+    count: (event: string) => handlers.get(current())?.get(event)?.length ?? 0,
+    /** Back to a client that never opened anything. */
+    reset() {
+      client.connection = undefined;
+      client.opened = 0;
+      client.emitted = [];
+      state = 'none';
+      client.isConnected = false;
+      watchers.clear();
+      waiting.clear();
+    },
   };
   return client;
 }

@@ -1,4 +1,5 @@
-// A room with the live-video client's event names and shapes, for tests without a media server.
+// Test kit: a room with the live-video client's event names and shapes, for tests without a
+// media server. Never shipped.
 import type {
   LiveLocalParticipant,
   LiveParticipant,
@@ -57,6 +58,8 @@ export class FakeRoom implements LiveRoom {
   readonly calls: string[] = [];
   /** Set to make `connect` fail. */
   joinError: Error | undefined;
+  /** Set to make the player's camera or microphone refuse to switch. */
+  readonly deviceErrors: { camera?: Error; mic?: Error } = {};
 
   constructor() {
     const calls = this.calls;
@@ -64,12 +67,14 @@ export class FakeRoom implements LiveRoom {
     local.isCameraEnabled = false;
     local.calls = calls;
     local.setCameraEnabled = (on: boolean) => {
+      if (this.deviceErrors.camera) return Promise.reject(this.deviceErrors.camera);
       calls.push(`camera ${on ? 'on' : 'off'}`);
       local.isCameraEnabled = on;
       local.publications.camera = publication({ isMuted: !on });
       return Promise.resolve();
     };
     local.setMicrophoneEnabled = (on: boolean) => {
+      if (this.deviceErrors.mic) return Promise.reject(this.deviceErrors.mic);
       calls.push(`mic ${on ? 'on' : 'off'}`);
       local.publications.microphone = publication({ isMuted: !on, track: { kind: 'audio' } });
       return Promise.resolve();

@@ -1,0 +1,47 @@
+import { format } from 'util';
+
+// A test that logs an error it did not ask for fails: React's act() and key warnings, failed
+// prop types and uncaught handler errors all come through console.error. A test that expects
+// one says so by spying on console.error (jest.spyOn), which takes the calls out of this net.
+const unexpected: string[] = [];
+const passThrough = console.error.bind(console);
+
+// React logs printf-style ("An update to %s …"); formatted, the message names the component.
+const describeArgs = (args: unknown[]) => format(...args).slice(0, 3000);
+
+function recordingError(...args: unknown[]): void {
+  unexpected.push(describeArgs(args));
+  passThrough(...args);
+}
+
+console.error = recordingError;
+
+beforeEach(() => {
+  // A test that replaced console.error without restoring it leaves the next one unguarded.
+  if (console.error !== recordingError && !jest.isMockFunction(console.error)) console.error = recordingError;
+});
+
+// A list batches its cells on a 50 ms timer; left to fire in the testing library's clean-up, it
+// lands outside act() and warns. A mounted tree gets that long inside act first.
+const LIST_BATCH_MS = 60;
+// Taken before any test installs fake timers.
+const realSetTimeout = setTimeout;
+
+afterEach(async () => {
+  // Only a file that loaded the testing library can have a tree; loading it here would add hooks.
+  const library = require.resolve('@testing-library/react-native');
+  if (library in require.cache) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { act, screen } = require(library) as typeof import('@testing-library/react-native');
+    let mounted: boolean;
+    try {
+      mounted = screen.root != null;
+    } catch {
+      mounted = false;
+    }
+    if (mounted) await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, LIST_BATCH_MS)));
+  }
+  if (unexpected.length === 0) return;
+  const logged = unexpected.splice(0, unexpected.length);
+  throw new Error(`unexpected console.error (${logged.length}):\n${logged.join('\n---\n')}`);
+});
