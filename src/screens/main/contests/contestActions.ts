@@ -191,7 +191,7 @@ export function showConnectNowNotification(action: unknown, state: RootState): v
 
 /** An admission's room key: a non-empty text, or none (it goes into the token request's path). */
 export function roomKeyOf(message: unknown): string | undefined {
-  const key = record(message)?.roomKey;
+  const key = serverRecord(message)?.roomKey;
   return typeof key === 'string' && key !== '' ? key : undefined;
 }
 
