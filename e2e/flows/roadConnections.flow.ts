@@ -484,8 +484,7 @@ test.describe('the service is down when the road starts', () => {
     expect(await events('sendChallenge')).toHaveLength(1);
   });
 
-  // Waits for the contest screen to stop reopening on redraw the connection a connect-now press waits on.
-  test.fixme('connect now pressed while the service is down: the button is usable again within 15 s, and once it is back a press is admitted', async ({
+  test('connect now pressed while the service is down: the button is usable again within 15 s, and once it is back a press is admitted', async ({
     page,
   }) => {
     test.setTimeout(60_000);

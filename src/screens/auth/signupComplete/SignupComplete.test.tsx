@@ -10,7 +10,10 @@ import { openAddress } from '../../../platform/openAddress';
 import { startStandIn, type StandIn } from '../../../../e2e/service/standIn';
 import type { DatePickerProps } from './DatePicker.types';
 
-jest.mock('../../../components/toastRequest', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
+jest.mock('../../../components/toastRequest', () => ({
+  showToast: jest.fn(),
+  hideToast: jest.fn(),
+}));
 jest.mock('../../../platform/openAddress', () => ({ openAddress: jest.fn() }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../../platform/reachability', () => ({
@@ -27,7 +30,9 @@ jest.mock('./DatePicker', () => {
   const { Pressable } = require('react-native');
   return {
     DatePicker: ({ visible, onConfirm }: DatePickerProps) =>
-      visible ? <Pressable testID="datePicker.confirm" onPress={() => onConfirm(mockPicked)} /> : null,
+      visible ? (
+        <Pressable testID="datePicker.confirm" onPress={() => onConfirm(mockPicked)} />
+      ) : null,
   };
 });
 
@@ -73,16 +78,28 @@ const socialParams: SignupCompleteParams = {
   ...emailParams,
   userData: { ...emailParams.userData, password: '' },
   socialLogin: true,
-  socialUser: { user: 'apple-9', identityToken: 'id-token-9', email: null, fullName: { givenName: null, familyName: null } },
+  socialUser: {
+    user: 'apple-9',
+    identityToken: 'id-token-9',
+    email: null,
+    fullName: { givenName: null, familyName: null },
+  },
 };
 
-async function renderComplete(params: SignupCompleteParams = emailParams) {
+const PAGES = { privacy: 'https://kivo.test/terms', faq: 'https://kivo.test/faq' };
+
+async function renderComplete(
+  params: SignupCompleteParams = emailParams,
+  pages: Record<string, string> = PAGES,
+) {
   navigationRef = createNavigationContainerRef<AuthStackParamList>();
   // The web pages come at once: what this screen does with them is not timed here.
-  jest.spyOn(require('../../../api') as typeof import('../../../api'), 'getFaqsPrivacyPolicy').mockResolvedValue({
-    kind: 'answer',
-    data: { success: true, response: { privacy: 'https://kivo.test/terms', faq: 'https://kivo.test/faq' } },
-  } as never);
+  jest
+    .spyOn(require('../../../api') as typeof import('../../../api'), 'getFaqsPrivacyPolicy')
+    .mockResolvedValue({
+      kind: 'answer',
+      data: { success: true, response: pages },
+    } as never);
   const utils = render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -94,7 +111,13 @@ async function renderComplete(params: SignupCompleteParams = emailParams) {
     {
       preloadedState: {
         languageSlice: { langaugeStrings: { translation: TEXTS }, languageIndex: 1 },
-        userDataReducer: { userToken: '', userOtp: '', userDeviceToken: 'device-7', userId: '', userData: {} },
+        userDataReducer: {
+          userToken: '',
+          userOtp: '',
+          userDeviceToken: 'device-7',
+          userId: '',
+          userData: {},
+        },
       } as never,
     },
   );
@@ -116,7 +139,10 @@ beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   mockPicked = new Date(2000, 2, 5);
   peer.script('/get_web_pages', {
-    body: { success: true, response: { privacy: 'https://kivo.test/terms', faq: 'https://kivo.test/faq' } },
+    body: {
+      success: true,
+      response: { privacy: 'https://kivo.test/terms', faq: 'https://kivo.test/faq' },
+    },
   });
 });
 
@@ -150,7 +176,12 @@ test('an e-mail sign-up sends the form in order, "dob" as "Mar 05 2000", then op
 
 test('a social sign-up adds the Apple id and token, picks its own country, and signs in', async () => {
   peer.script('/social_signup', {
-    body: { success: true, token: 'session-30', user: { id: 30 }, data: { user: { id: 30 }, token: 'x', email: 'e', otp: '' } },
+    body: {
+      success: true,
+      token: 'session-30',
+      user: { id: 30 },
+      data: { user: { id: 30 }, token: 'x', email: 'e', otp: '' },
+    },
   });
   const { store } = await renderComplete(socialParams);
   await press('signupComplete.country');
@@ -175,7 +206,11 @@ test('a social sign-up adds the Apple id and token, picks its own country, and s
     ['session_id', 'apple-9'],
     ['identity_token', 'id-token-9'],
   ]);
-  expect(store.getState().userDataReducer).toMatchObject({ userToken: 'session-30', userId: 30, userData: { user: { id: 30 } } });
+  expect(store.getState().userDataReducer).toMatchObject({
+    userToken: 'session-30',
+    userId: 30,
+    userData: { user: { id: 30 } },
+  });
 });
 
 test('the terms: unticked (or ticked twice) shows the English toast and sends nothing; the link opens the page', async () => {
@@ -184,22 +219,31 @@ test('the terms: unticked (or ticked twice) shows the English toast and sends no
   await press('signupComplete.terms');
   await press('signupComplete.terms');
   await press('signupComplete.submit');
-  expect(toastTexts()).toEqual(['Please agree our terms and conditions', 'Please agree our terms and conditions']);
+  expect(toastTexts()).toEqual([
+    'Please agree our terms and conditions',
+    'Please agree our terms and conditions',
+  ]);
   expect(sent('/signup')).toHaveLength(0);
   await press('signupComplete.termsLink');
   expect(mockOpen).toHaveBeenCalledWith('https://kivo.test/terms');
 });
 
-test.each(['http://kivo.test/terms', 'kivo://terms'])('a terms link of %p is not opened', async (address) => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  peer.script('/get_web_pages', { body: { success: true, response: { privacy: address, faq: address } } });
-  await renderComplete();
-  await press('signupComplete.termsLink');
-  expect(mockOpen).not.toHaveBeenCalled();
-});
+test.each(['http://kivo.test/terms', 'kivo://terms'])(
+  'a terms link of %p is not opened',
+  async (address) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderComplete(emailParams, { privacy: address, faq: address });
+    await press('signupComplete.termsLink');
+    expect(mockOpen).not.toHaveBeenCalled();
+  },
+);
 
 test.each([
-  ['e-mail and phone named: the e-mail', { email: 'E-mail taken', phone: 'Phone taken' }, 'E-mail taken'],
+  [
+    'e-mail and phone named: the e-mail',
+    { email: 'E-mail taken', phone: 'Phone taken' },
+    'E-mail taken',
+  ],
   ['the phone named', { phone: 'Phone taken' }, 'Phone taken'],
   ['a text', 'Sign-ups are paused', 'Sign-ups are paused'],
 ])('a refusal with %s shows one toast and keeps the screen', async (_, response, text) => {
@@ -230,7 +274,10 @@ test('presses while the sign-up runs are ignored: one request per account', asyn
 });
 
 test('a step-one country the table lacks asks for a pick before anything is sent', async () => {
-  await renderComplete({ ...emailParams, userData: { ...emailParams.userData, countryCode: 'GP' } });
+  await renderComplete({
+    ...emailParams,
+    userData: { ...emailParams.userData, countryCode: 'GP' },
+  });
   expect(screen.getByTestId('signupComplete.countryName')).toHaveTextContent('Pick your country');
   await press('signupComplete.terms');
   await press('signupComplete.submit');
