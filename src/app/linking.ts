@@ -6,6 +6,7 @@ import type {
   PartialState,
   Router,
   StackNavigationState,
+  TabNavigationState,
 } from '@react-navigation/native';
 
 import { platformName } from '../platform/platform';
@@ -117,3 +118,26 @@ export function refuseRevival(
 function browserStepBack(): void {
   if (platformName() === 'other' && typeof window !== 'undefined') window.history.back();
 }
+
+type TabRouterOverride = <ParamList extends ParamListBase, Action extends NavigationAction>(
+  original: Router<TabNavigationState<ParamList>, Action>,
+) => Partial<Router<TabNavigationState<ParamList>, Action>>;
+
+let renewals = 0;
+
+/**
+ * The tab bar's router in a browser. A press in one tab that opens a screen of the lobby tab's
+ * stack (a contest's detail from your contests) shortens the tab history, as a back to the lobby
+ * tab does, and the history integration would take it for a back step. The screens in front are
+ * no fewer than before, so the tab state gets a new key: the step then replaces the entry in
+ * front, and a back goes to the lobby as the system back does on a phone.
+ */
+export const browserTabs: TabRouterOverride = (original) => ({
+  getStateForRouteFocus(state, key) {
+    const next = original.getStateForRouteFocus(state, key);
+    if (next === state || next.history.length >= state.history.length) return next;
+    if (historyDepth(next) < historyDepth(state)) return next;
+    renewals += 1;
+    return { ...next, key: `${state.key.split('~')[0]}~${renewals}` };
+  },
+});
