@@ -159,6 +159,20 @@ test('from the Contest tab, a contest detail and all contests open in the lobby 
   await expect(page.getByTestId('viewAll.card.0.title')).toHaveText('Summer Gadget Cup');
   await back(page);
   await expect(page.getByTestId('Lobby')).toBeVisible();
+  // A detail left open in the lobby tab, then a card of your contests: the open detail is gone
+  // back to, so one back still reaches the lobby.
+  await page.getByTestId('lobbyStrip.toggle').click({ position: { x: 6, y: 6 } });
+  await page.getByTestId('lobbyStrip.card.0').click();
+  await expect(page.getByTestId('detail.title')).toHaveText('Summer Gadget Cup');
+  await page.getByTestId('tab-ContestScreen').click();
+  await page.getByTestId('yourContest.card.0').click({ position: { x: 12, y: 12 } });
+  await expect(page.getByTestId('detail.title')).toHaveText('Summer Gadget Cup');
+  await back(page);
+  await expect(page.getByTestId('Lobby')).toBeVisible();
+  await forward(page);
+  await expect(page.getByTestId('detail.title')).toHaveText('Summer Gadget Cup');
+  await back(page);
+  await expect(page.getByTestId('Lobby')).toBeVisible();
   // A tab switch after all that is a step of its own again.
   await page.getByTestId('tab-LeaderboardScreen').click();
   await expect(page.getByTestId('tournament.card.0.sold')).toBeVisible();
