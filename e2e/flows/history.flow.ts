@@ -114,6 +114,73 @@ test('signed in: the tab bar, a contest detail and settings go back and forward 
   await stillHere();
 });
 
+test('from the Contest tab, a contest detail and all contests open in the lobby tab; back returns to the lobby as on a phone, forward brings them back', async ({
+  page,
+}) => {
+  await seed(page, { pastOnboarding: true, token: TEST_TOKEN });
+  await openPastSplash(page);
+  await expect(page.getByTestId('Lobby')).toBeVisible();
+  await page.clock.runFor(1500);
+  const stillHere = await markPage(page);
+
+  // Your contests → a card: the detail opens in the lobby tab, over the lobby.
+  await page.getByTestId('tab-ContestScreen').click();
+  await expect(page.getByTestId('yourContest.card.0.title')).toHaveText('Summer Gadget Cup');
+  await page.getByTestId('yourContest.card.0').click({ position: { x: 12, y: 12 } });
+  await expect(page.getByTestId('detail.title')).toHaveText('Summer Gadget Cup');
+  await expect(page.getByTestId('tab-LobbyStack')).toHaveAttribute('aria-selected', 'true');
+  await back(page);
+  await expect(page.getByTestId('detail.title')).toHaveCount(0);
+  await expect(page.getByTestId('Lobby')).toBeVisible();
+  expect((await currentRoute(page)).name).toBe('Lobby');
+  await forward(page);
+  await expect(page.getByTestId('detail.title')).toHaveText('Summer Gadget Cup');
+  // The detail's own Back and the browser's agree.
+  await page.getByTestId('singleContest.frame').getByTestId('profileHeader.back').click();
+  await expect(page.getByTestId('Lobby')).toBeVisible();
+  await forward(page);
+  await expect(page.getByTestId('detail.title')).toHaveText('Summer Gadget Cup');
+  await back(page);
+  await expect(page.getByTestId('Lobby')).toBeVisible();
+
+  // Browse Contests: all contests in the lobby tab, the same way.
+  await page.getByTestId('tab-ContestScreen').click();
+  await page.getByTestId('yourContest.browse').click();
+  await expect(page.getByTestId('viewAll.card.0.title')).toHaveText('Summer Gadget Cup');
+  await back(page);
+  await expect(page.getByTestId('viewAll.card.0.title')).toHaveCount(0);
+  await expect(page.getByTestId('Lobby')).toBeVisible();
+  await forward(page);
+  await expect(page.getByTestId('viewAll.card.0.title')).toHaveText('Summer Gadget Cup');
+  // A detail from all contests is one more step.
+  await page.getByTestId('viewAll.card.0').click({ position: { x: 12, y: 12 } });
+  await expect(page.getByTestId('detail.title')).toHaveText('Summer Gadget Cup');
+  await back(page);
+  await expect(page.getByTestId('viewAll.card.0.title')).toHaveText('Summer Gadget Cup');
+  await back(page);
+  await expect(page.getByTestId('Lobby')).toBeVisible();
+  // A detail left open in the lobby tab, then a card of your contests: the open detail is gone
+  // back to, so one back still reaches the lobby.
+  await page.getByTestId('lobbyStrip.toggle').click({ position: { x: 6, y: 6 } });
+  await page.getByTestId('lobbyStrip.card.0').click();
+  await expect(page.getByTestId('detail.title')).toHaveText('Summer Gadget Cup');
+  await page.getByTestId('tab-ContestScreen').click();
+  await page.getByTestId('yourContest.card.0').click({ position: { x: 12, y: 12 } });
+  await expect(page.getByTestId('detail.title')).toHaveText('Summer Gadget Cup');
+  await back(page);
+  await expect(page.getByTestId('Lobby')).toBeVisible();
+  await forward(page);
+  await expect(page.getByTestId('detail.title')).toHaveText('Summer Gadget Cup');
+  await back(page);
+  await expect(page.getByTestId('Lobby')).toBeVisible();
+  // A tab switch after all that is a step of its own again.
+  await page.getByTestId('tab-LeaderboardScreen').click();
+  await expect(page.getByTestId('tournament.card.0.sold')).toBeVisible();
+  await back(page);
+  await expect(page.getByTestId('Lobby')).toBeVisible();
+  await stillHere();
+});
+
 /** Play Free tab → Quick Match → the first tile → play now. */
 async function toMatchmaking(page: Page): Promise<void> {
   await page.getByTestId('tab-PlayFreeScreen').click();

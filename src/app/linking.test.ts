@@ -1,13 +1,14 @@
 import {
   CommonActions,
   StackRouter,
+  TabRouter,
   type NavigationState,
   type ParamListBase,
   type StackNavigationState,
 } from '@react-navigation/native';
 
 import { isBackRequest } from '../platform/systemBack';
-import { appLinking, browserHistory, historyPath, refuseRevival } from './linking';
+import { appLinking, browserHistory, browserTabs, historyPath, refuseRevival } from './linking';
 import { popOnNavigate } from './navigationRules';
 
 type Route = { key: string; name: string; params?: object; state?: Partial<NavigationState> };
@@ -79,6 +80,37 @@ describe('browser addresses', () => {
         },
       ]),
       '/app/?step=3',
+    ],
+    [
+      'another tab over a detail left open in the lobby tab: each step of a back counts',
+      stack('main', [
+        {
+          ...tabs,
+          state: {
+            index: 1,
+            routes: [
+              {
+                key: 'l',
+                name: 'LobbyStack',
+                state: {
+                  index: 1,
+                  routes: [
+                    { key: 'lobby', name: 'Lobby' },
+                    { key: 'd', name: 'DetailContest', params: { id: 101 } },
+                  ],
+                },
+              },
+              { key: 'c', name: 'ContestScreen' },
+            ],
+            history: [
+              { type: 'route', key: 'l' },
+              { type: 'route', key: 'c' },
+            ],
+          } as Partial<NavigationState>,
+        },
+        { key: 's', name: 'Settings' },
+      ]),
+      '/app/?step=4',
     ],
     [
       'the live room',
@@ -168,5 +200,102 @@ describe('a reset from a browser entry', () => {
     const current = stack('main', [tabs, { key: 's', name: 'Settings' }, duel]);
     const next = router.getStateForAction!(current, CommonActions.navigate('Settings'), options);
     expect(next?.routes.map((r) => r.key)).toEqual(['tabs', 's']);
+  });
+});
+
+describe("the tab bar's router in a browser", () => {
+  const tabNames = ['LobbyStack', 'ContestScreen', 'PlayFreeScreen', 'LeaderboardScreen'];
+  const options = { routeNames: tabNames, routeParamList: {}, routeGetIdList: {} };
+  const library = TabRouter({});
+  type Tabs = ReturnType<typeof library.getInitialState>;
+  const lobbyStack = (...names: string[]) => ({
+    key: 'lobby-stack',
+    index: names.length - 1,
+    routes: names.map((name, i) => ({ key: `${name}-${i}`, name })),
+  });
+
+  /** The tab bar on the Contest tab, with the lobby tab's stack as it was left. */
+  function onContestTab(lobby: ReturnType<typeof lobbyStack>): Tabs {
+    const start = library.getInitialState(options);
+    const [first, second, ...rest] = start.routes;
+    const state = {
+      ...start,
+      routes: [
+        { ...first, state: lobby },
+        { ...second, state: lobbyStack('YourContest') },
+        ...rest,
+      ],
+    } as Tabs;
+    return library.getStateForRouteFocus(state, second.key);
+  }
+
+  /**
+   * A navigation into the lobby tab's stack: it passes the tab router (which can't take it),
+   * the lobby's stack becomes `after`, and the lobby tab takes the focus.
+   */
+  function openInLobbyTab(state: Tabs, after: ReturnType<typeof lobbyStack>) {
+    const router = { ...library, ...browserTabs(library) };
+    expect(router.getStateForAction(state, CommonActions.navigate('DetailContest'), options)).toBe(
+      null,
+    );
+    const changed = {
+      ...state,
+      routes: state.routes.map((route, i) => (i === 0 ? { ...route, state: after } : route)),
+    } as Tabs;
+    return {
+      next: router.getStateForRouteFocus(changed, changed.routes[0].key),
+      plain: library.getStateForRouteFocus(changed, changed.routes[0].key),
+    };
+  }
+
+  test.each([
+    [
+      'a contest detail from your contests',
+      lobbyStack('Lobby'),
+      lobbyStack('Lobby', 'DetailContest'),
+    ],
+    [
+      'all contests from Browse Contests',
+      lobbyStack('Lobby'),
+      lobbyStack('Lobby', 'ViewAllContest'),
+    ],
+    [
+      'all contests over a detail left open in the lobby tab',
+      lobbyStack('Lobby', 'DetailContest'),
+      lobbyStack('Lobby', 'DetailContest', 'ViewAllContest'),
+    ],
+  ])('%s leaves nothing behind: the tab state takes a new key', (_label, lobby, after) => {
+    const state = onContestTab(lobby);
+    const { next, plain } = openInLobbyTab(state, after);
+    expect(next.index).toBe(0);
+    // Only the key differs from what the library gives, and it differs each time.
+    expect({ ...next, key: plain.key }).toEqual(plain);
+    expect(next.key).not.toBe(state.key);
+    expect(openInLobbyTab(state, after).next.key).not.toBe(next.key);
+  });
+
+  test.each([
+    ['the lobby tab’s own press', lobbyStack('Lobby'), lobbyStack('Lobby')],
+    [
+      'the lobby tab’s press over a detail',
+      lobbyStack('Lobby', 'DetailContest'),
+      lobbyStack('Lobby'),
+    ],
+    [
+      // The open detail is gone back to with the new contest: one step fewer, as on a phone.
+      'a detail from your contests while one is open in the lobby tab',
+      lobbyStack('Lobby', 'DetailContest'),
+      lobbyStack('Lobby', 'DetailContest'),
+    ],
+  ])('%s is a back step: the library’s state stands', (_label, lobby, after) => {
+    const { next, plain } = openInLobbyTab(onContestTab(lobby), after);
+    expect(next).toEqual(plain);
+  });
+
+  test('a press into another tab keeps the key', () => {
+    const router = { ...library, ...browserTabs(library) };
+    const onLobby = library.getInitialState(options);
+    const next = router.getStateForRouteFocus(onLobby, onLobby.routes[3].key);
+    expect(next).toEqual(library.getStateForRouteFocus(onLobby, onLobby.routes[3].key));
   });
 });

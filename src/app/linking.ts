@@ -6,6 +6,7 @@ import type {
   PartialState,
   Router,
   StackNavigationState,
+  TabNavigationState,
 } from '@react-navigation/native';
 
 import { platformName } from '../platform/platform';
@@ -18,13 +19,23 @@ import type { AppParamList, MainStackParamList } from './routes/types';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-/** How many browser entries a state stands for: one, plus each step kept behind a focused screen. */
+/**
+ * How many browser entries a state stands for: the steps a back takes from it before it leaves,
+ * plus one. Each screen kept behind the focused one counts with what it holds itself (a tab left
+ * at a contest's detail is two steps, as the system back takes them).
+ */
 export function historyDepth(state: AnyState | undefined): number {
   if (!state || state.routes.length === 0) return 1;
   const index = state.index ?? state.routes.length - 1;
-  const kept = state.history ? state.history.length : index + 1;
-  const child = state.routes[index]?.state as AnyState | undefined;
-  return kept - 1 + historyDepth(child);
+  const kept = state.history
+    ? state.history.flatMap((entry) => {
+        const key = (entry as { type?: string; key?: string }).key;
+        const route = state.routes.find((r) => r.key === key);
+        return route ? [route] : [];
+      })
+    : state.routes.slice(0, index + 1);
+  if (kept.length === 0) return historyDepth(state.routes[index]?.state as AnyState | undefined);
+  return kept.reduce((sum, route) => sum + historyDepth(route.state as AnyState | undefined), 0);
 }
 
 /**
@@ -117,3 +128,37 @@ export function refuseRevival(
 function browserStepBack(): void {
   if (platformName() === 'other' && typeof window !== 'undefined') window.history.back();
 }
+
+type TabRouterOverride = <ParamList extends ParamListBase, Action extends NavigationAction>(
+  original: Router<TabNavigationState<ParamList>, Action>,
+) => Partial<Router<TabNavigationState<ParamList>, Action>>;
+
+let renewals = 0;
+
+/**
+ * The tab bar's router in a browser. A press in one tab that opens a screen of the lobby tab's
+ * stack (a contest's detail from your contests) shortens the tab history, as a back to the lobby
+ * tab does, and the history integration would take it for a back step. When the step leaves no
+ * screen behind, the tab state gets a new key: the step then replaces the entry in front, and a
+ * back goes to the lobby as the system back does on a phone.
+ */
+export const browserTabs: TabRouterOverride = (original) => {
+  // The tab state as the last action found it: the navigation passes here before the lobby's
+  // stack takes it, and the focus comes after, with that stack already changed.
+  let before: TabNavigationState<ParamListBase> | undefined;
+  return {
+    getStateForAction(state, action, options) {
+      before = state;
+      return original.getStateForAction(state, action, options);
+    },
+    getStateForRouteFocus(state, key) {
+      const next = original.getStateForRouteFocus(state, key);
+      if (next === state || next.history.length >= state.history.length) return next;
+      const previous = before?.key === state.key ? before : state;
+      // A real back (the lobby tab's own press) leaves screens behind; the library's step holds.
+      if (historyDepth(next) < historyDepth(previous)) return next;
+      renewals += 1;
+      return { ...next, key: `${state.key.split('~')[0]}~${renewals}` };
+    },
+  };
+};

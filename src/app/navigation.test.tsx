@@ -79,6 +79,23 @@ describe('navigation rules', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('PlayFree');
   });
 
+  test('on a phone, back from a contest detail opened in the Contest tab goes to the lobby, and the next back leaves the app', () => {
+    renderMain();
+    go('ContestScreen');
+    const tabKey = () =>
+      (navigationRef.getRootState() as unknown as { routes: { state: { key: string } }[] })
+        .routes[0].state.key;
+    const before = tabKey();
+    go('DetailContest', { id: 7 });
+    expect(focusedPath()[2]).toEqual(['Lobby', 'DetailContest']);
+    // The library's own router: the tab state is the same one.
+    expect(tabKey()).toBe(before);
+    // What Android's back button does.
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Lobby');
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
   test('a name no built navigator holds changes nothing', () => {
     renderMain();
     const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);

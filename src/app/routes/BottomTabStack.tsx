@@ -15,6 +15,7 @@ import { useAppSelector } from '../../store/hooks';
 import { useText, type TextKey } from '../../store/text';
 import { color } from '../../theme/color';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../theme/sizing';
+import { appLinking, browserTabs } from '../linking';
 import { ContestStack, LeadersboardStack, LobbyStack, PlayStack } from './tabStacks';
 import type { BottomTabParamList, RouteName } from './types';
 
@@ -164,7 +165,12 @@ export default function BottomTabStack() {
   const tabs = isContestDisable ? noContestTabs : contestTabs;
 
   return (
-    <Tab.Navigator screenOptions={screenOptions} initialRouteName={tabs[0].route}>
+    <Tab.Navigator
+      screenOptions={screenOptions}
+      initialRouteName={tabs[0].route}
+      // Phones keep the library's router.
+      UNSTABLE_router={appLinking ? browserTabs : undefined}
+    >
       {tabs.map((entry) => {
         const label = t(entry.labelKey, entry.labelFallback);
         return (
