@@ -137,6 +137,21 @@ describe('the outcome rule', () => {
     });
   });
 
+  test('a long answer is stored as it came, without the store walking its records', () => {
+    const leaders = Array.from({ length: 10_000 }, (_, i) => ({ gems: i, user_details: { id: i } }));
+    const body = { success: true, response: { leaders } };
+    const store = stores.makeStore();
+
+    store.dispatch(loads.getLeaderboard.fulfilled(body, 'request', 8));
+
+    const stored = store.getState().leaderboardSlice.data;
+    expect(stored).toBe(body);
+    // Replaced whole, never edited: only the top is frozen.
+    expect(Object.isFrozen(stored)).toBe(true);
+    expect(Object.isFrozen(leaders)).toBe(false);
+    expect(Object.isFrozen(leaders[9_999].user_details)).toBe(false);
+  });
+
   test('no load ever fills goOnlineSlice', () => {
     expect(stores.makeStore().getState().goOnlineSlice).toEqual({
       data: [],
