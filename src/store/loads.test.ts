@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { LobbyContentRecord } from '../api/records';
+import type { LeaderboardRecord, LeaderRecord, LobbyContentRecord } from '../api/records';
 import { navigate } from '../app/navigationService';
 import { showToast } from '../components/toastRequest';
 import { isOnline } from '../platform/reachability';
@@ -138,8 +138,12 @@ describe('the outcome rule', () => {
   });
 
   test('a long answer is stored as it came, without the store walking its records', () => {
-    const leaders = Array.from({ length: 10_000 }, (_, i) => ({ gems: i, user_details: { id: i } }));
-    const body = { success: true, response: { leaders } };
+    const leaders: LeaderRecord[] = Array.from({ length: 10_000 }, (_, i) => ({
+      gems: i,
+      user_details: { profile_pic: '', is_premium: 0, full_name: `Leader ${i}` },
+    }));
+    const response = { leaders, points: 0, rank: 1, user: { id: 1 }, contest: { id: 8 } };
+    const body = { success: true, response: response as unknown as LeaderboardRecord };
     const store = stores.makeStore();
 
     store.dispatch(loads.getLeaderboard.fulfilled(body, 'request', 8));
