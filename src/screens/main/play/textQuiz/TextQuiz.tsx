@@ -12,6 +12,7 @@ import type { MatchPlayerMessage, PlayerResultMessage } from '../../../../realti
 import { color } from '../../../../theme/color';
 import { font } from '../../../../theme/font';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../../theme/sizing';
+import { afterNextFrame } from '../widgets/afterFrame';
 import { AnswerButton } from '../widgets/AnswerButton';
 import { quizStyles } from '../widgets/quizStyles';
 import { StarAnimation } from '../widgets/StarAnimation';
@@ -24,7 +25,7 @@ const RING_SIZE = fontPercent(9);
 const nativeDriver = Platform.OS !== 'web';
 const NOBODY = { id: 0 } as MatchPlayerMessage;
 
-/** The earned points, zooming in four times while shown. */
+/** The earned points, zooming in four times while shown; the zoom starts a frame after they show. */
 function EarnedPoints({ value, side }: { value: unknown; side: 'player' | 'opponent' }) {
   const [zoom] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -32,8 +33,11 @@ function EarnedPoints({ value, side }: { value: unknown; side: 'player' | 'oppon
       Animated.timing(zoom, { toValue: 1, duration: 350, useNativeDriver: nativeDriver }),
       { iterations: 4 },
     );
-    run.start();
-    return () => run.stop();
+    const cancel = afterNextFrame(() => run.start());
+    return () => {
+      cancel();
+      run.stop();
+    };
   }, [zoom]);
   const scale = zoom.interpolate({ inputRange: [0, 1], outputRange: [0.4, 1] });
   return (
