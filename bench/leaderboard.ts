@@ -1,6 +1,6 @@
 // The leaderboard with a long board against a short one, in turns, on the real clock: the time
 // from the tap on a tournament card to the first row on screen, for 10 and 10,000 leaders; then,
-// on the long board, a touch scroll with every frame's gap recorded. Also the JS heap signed in
+// on the long board, a scroll with every frame's gap recorded. Also the JS heap signed in
 // on the lobby, read before the tap.
 import type { Browser, Page } from '@playwright/test';
 
@@ -61,7 +61,7 @@ interface Scroll {
   scrolled: number;
 }
 
-/** A touch fling down the long board; every frame's gap while it moves. */
+/** A steady scroll down the long board (12,000 px in 3 s); every frame's gap while it moves. */
 async function scrollBoard(page: Page): Promise<Scroll | undefined> {
   const cdp = await page.context().newCDPSession(page);
   const list = page.locator('[data-testid="leaderboard.list"]');
@@ -80,8 +80,9 @@ async function scrollBoard(page: Page): Promise<Scroll | undefined> {
     y: Math.round(box.y + box.height * 0.8),
     yDistance: -12_000,
     speed: 4_000,
-    gestureSourceType: 'touch',
-    preventFling: true,
+    // A synthesized touch gesture doesn't move the list in headless Chromium; a smooth wheel
+    // scroll at the same speed does, and the page's work per frame is the same.
+    gestureSourceType: 'mouse',
   });
   const stamps = (await page.evaluate(stopFrames)) as number[];
   const scrolled = (await scrollTop()) - from;
@@ -159,7 +160,7 @@ export async function leaderboardRows(
         unit: 'ms',
         app: scrolls.map((s) => s.medianGap),
         goal: { text: '≤ 20 ms', met: (a) => a <= 20 },
-        note: `frames dropped per fling [${scrolls.map((s) => s.dropped).join(', ')}], px scrolled [${scrolls.map((s) => Math.round(s.scrolled)).join(', ')}]`,
+        note: `frames dropped per scroll [${scrolls.map((s) => s.dropped).join(', ')}], px scrolled [${scrolls.map((s) => Math.round(s.scrolled)).join(', ')}]`,
       },
       {
         label: `scrolling 10,000 leaders, worst frame gap, ${cpu}`,
