@@ -19,7 +19,7 @@ test('a step runs only after the next frame, and a cancelled one never', () => {
 });
 
 test('turns true a frame late and false at once, each time', () => {
-  const { result, rerender } = renderHook(({ on }) => useOnAfterFrame(on), { initialProps: { on: false } });
+  const { result, rerender } = renderHook(({ on }: { on: boolean }) => useOnAfterFrame(on), { initialProps: { on: false } });
   expect(result.current).toBe(false);
   rerender({ on: true });
   expect(result.current).toBe(false);
@@ -34,7 +34,7 @@ test('turns true a frame late and false at once, each time', () => {
 });
 
 test('turned off before its frame, it stays off', () => {
-  const { result, rerender } = renderHook(({ on }) => useOnAfterFrame(on), { initialProps: { on: false } });
+  const { result, rerender } = renderHook(({ on }: { on: boolean }) => useOnAfterFrame(on), { initialProps: { on: false } });
   rerender({ on: true });
   rerender({ on: false });
   nextFrame();
