@@ -199,8 +199,8 @@ const QuestionText = memo(function QuestionText({ text }: { text: unknown }) {
 
 export function TextQuiz(options: TextQuizOptions = {}) {
   const { match, state, submitAnswer } = useTextQuiz(options);
-  // A result's new points go on screen in a commit of their own; what else it changes (stars,
-  // earned points, the ring, the right answer, the opponent's pick) follows in the next one.
+  // A result's new points (and the ring's halt) go on screen in a commit of their own; what else
+  // it changes (stars, earned points, the right answer, the opponent's pick) follows in the next.
   // Presses read the current state, so a button is never live a moment too long.
   const later = useDeferredValue(state);
   const question = state.index < QUESTION_COUNT ? match.questions?.[state.index] : undefined;
@@ -284,7 +284,9 @@ export function TextQuiz(options: TextQuizOptions = {}) {
           showPoints={later.showPoints}
           side="player"
         />
-        <Ring ringKey={later.ringKey} playing={later.playing} />
+        {/* Halted with the points: a running ring's every-frame update would keep restarting
+            the deferred render. */}
+        <Ring ringKey={state.ringKey} playing={state.playing} />
         <PlayerSide
           who={them}
           points={state.opponentPoints}
