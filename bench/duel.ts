@@ -1,6 +1,8 @@
-// The duel under load: how soon a server result shows on screen, and whether twenty duels in a
-// row leave handlers or memory behind. Runs a test build (with the flows' hooks) against its own
-// stand-in, whose duel answers at once so the numbers measure the app, not the service.
+// The duel under load: how soon a server result shows on screen, in whole duels against the
+// stand-in's server-played opponent (its timers and animations running, as a player sees it),
+// and whether twenty duels in a row leave handlers or memory behind (there the stand-in answers
+// at once and the page's clock runs fast). Runs a test build (with the flows' hooks) against its
+// own stand-in.
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
@@ -8,25 +10,19 @@ import type { Browser, CDPSession, Page } from '@playwright/test';
 
 import { startStandIn, TEST_TOKEN, type StandIn } from '../e2e/service/standIn';
 import type { SocketReply } from '../e2e/service/types';
+import { openPhone, persisted } from './phone';
+import type { Row } from './table';
 
 const DUELS_IN_A_ROW = 20;
-const VIEWPORT = { width: 390, height: 844 };
-
-export interface DuelRow {
-  label: string;
-  unit: 'ms' | 'bytes' | 'count';
-  app?: number;
-  baseline?: number;
-  runs?: { app: number[]; baseline: number[] };
-}
+const FRAME_MS = 1000 / 60;
+// The stand-in's right answers, question by question: every result then changes the points.
+const RIGHT = [2, 3, 1, 4, 2];
 
 export interface DuelBench {
   root: string;
   outDir: string;
   /** Serves a folder on loopback; gives its address. */
   serve(dir: string): Promise<string>;
-  /** The blank app's address, for the same measures on an empty page. */
-  baselineUrl: string;
 }
 
 const QUESTIONS = [1, 2, 3, 4, 5].map((n) => ({
@@ -101,12 +97,15 @@ function scriptFastDuel(standIn: StandIn): void {
   });
 }
 
-// Before the app's scripts: stamps each result's arrival on the socket, and the first frame
-// painted after the player's points change on screen.
+// Before the app's scripts: stamps each result's arrival on the socket (before the client reads
+// it), then, once the player's points change on screen, the end of the frame that draws them (a
+// task queued from that frame's callback runs after its rendering) and the start of the frame
+// after it (by then the first has been presented).
 const watchResults = `(() => {
-  const samples = [];
+  const painted = [];
+  const presented = [];
   let arrived;
-  window.__duelFrames = samples;
+  window.__duelFrames = { painted, presented };
   const Native = window.WebSocket;
   window.WebSocket = class extends Native {
     constructor(...args) {
@@ -121,11 +120,16 @@ const watchResults = `(() => {
   new MutationObserver(() => {
     const el = document.querySelector('[data-testid="duel.player.points"]');
     const text = el ? el.textContent : '';
-    if (arrived === undefined || text === shown) { shown = text; return; }
+    if (text === shown) return;
     shown = text;
+    // Only a change that a result brought, within a second of it.
+    if (arrived === undefined || performance.now() - arrived > 1000) { arrived = undefined; return; }
     const from = arrived;
     arrived = undefined;
-    requestAnimationFrame(() => setTimeout(() => samples.push(performance.now() - from), 0));
+    requestAnimationFrame(() => {
+      setTimeout(() => painted.push(performance.now() - from), 0);
+      requestAnimationFrame((t) => presented.push(t - from));
+    });
   }).observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
 
@@ -156,7 +160,7 @@ async function waitRoute(page: Page, name: string, timeoutMs: number, tick?: () 
   }
 }
 
-/** One duel from the lobby to the result screen and back; presses option 1 when `press` is set. */
+/** One duel from the lobby to the result screen and back; presses the right answers when `press` is set. */
 async function oneDuel(page: Page, press: boolean, tick?: () => Promise<void>): Promise<void> {
   await page.evaluate(
     (p) => (window as unknown as { __kivo: Kivo }).__kivo.navigate('GamePlayerSearching', p),
@@ -165,7 +169,7 @@ async function oneDuel(page: Page, press: boolean, tick?: () => Promise<void>): 
   await waitRoute(page, 'TextQuiz', 30_000, tick);
   if (press) {
     for (let q = 0; q < 5; q++) {
-      const option = page.locator(`[data-testid="duel.question.${q}"] [data-testid^="duel.option.1"]`);
+      const option = page.locator(`[data-testid="duel.question.${q}"] [data-testid^="duel.option.${RIGHT[q]}"]`);
       await page.locator('[data-testid="duel.ring.running"]').waitFor({ timeout: 30_000 });
       await option.first().click({ position: { x: 30, y: 12 } });
       await page.locator('[data-testid="duel.ring.halted"]').waitFor({ timeout: 30_000 });
@@ -177,18 +181,9 @@ async function oneDuel(page: Page, press: boolean, tick?: () => Promise<void>): 
 }
 
 async function signedInPage(browser: Browser, cpuRate = 1) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  if (cpuRate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  const { page, cdp } = await openPhone(browser, cpuRate);
   await page.addInitScript({ content: watchResults });
   // Signed in and past the first launch, saved as the browser flows seed it.
-  const persisted = (value: Record<string, unknown>) =>
-    JSON.stringify(
-      Object.fromEntries(
-        Object.entries({ ...value, _persist: { version: -1, rehydrated: true } }).map(([k, v]) => [k, JSON.stringify(v)]),
-      ),
-    );
   await page.addInitScript(
     ({ root, userData }) => {
       if (sessionStorage.getItem('__seeded')) return;
@@ -247,52 +242,6 @@ async function connectionsAlive(cdp: CDPSession): Promise<number | undefined> {
   }
 }
 
-/** Event → next painted frame on the blank page: the floor any screen update stands on. */
-async function baselineFrames(browser: Browser, url: string, cpuRate: number, count: number): Promise<number[]> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  try {
-    const page = await context.newPage();
-    if (cpuRate !== 1) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-    }
-    await page.goto(url);
-    await page.waitForSelector('[data-testid="baseline-screen"]');
-    const samples: number[] = [];
-    for (let i = 0; i < count; i++) {
-      samples.push(
-        await page.evaluate(
-          (n) =>
-            new Promise<number>((done) => {
-              const from = performance.now();
-              const el = document.querySelector('[data-testid="baseline-screen"]') ?? document.body;
-              el.setAttribute('data-bench', String(n));
-              requestAnimationFrame(() => setTimeout(() => done(performance.now() - from), 0));
-            }),
-          i,
-        ),
-      );
-      await page.waitForTimeout(200);
-    }
-    return samples;
-  } finally {
-    await context.close();
-  }
-}
-
-async function baselineHeap(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await page.goto(url);
-    await page.waitForSelector('[data-testid="baseline-screen"]');
-    return await heapBytes(cdp);
-  } finally {
-    await context.close();
-  }
-}
-
 function exportHooked(root: string, outDir: string, port: number): Promise<void> {
   const host = `127.0.0.1:${port}`;
   const env: NodeJS.ProcessEnv = {
@@ -318,32 +267,32 @@ function exportHooked(root: string, outDir: string, port: number): Promise<void>
   });
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length === 0 ? undefined : sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-const worst = (values: number[]) => (values.length ? Math.max(...values) : undefined);
-
-async function frameRows(browser: Browser, appUrl: string, bench: DuelBench, cpuRate: number): Promise<DuelRow[]> {
+/** Whole duels against the server-played opponent; every result's two times. */
+async function frameRows(browser: Browser, appUrl: string, cpuRate: number, duels: number): Promise<Row[]> {
   const { page } = await signedInPage(browser, cpuRate);
   try {
     await page.goto(appUrl);
     await page.locator('[data-testid="tab-LobbyStack"]').waitFor({ timeout: 60_000 * cpuRate });
-    await oneDuel(page, true);
-    const app = (await page.evaluate('window.__duelFrames')) as number[];
-    const baseline = await baselineFrames(browser, bench.baselineUrl, cpuRate, app.length || 5);
+    for (let i = 0; i < duels; i++) await oneDuel(page, true);
+    const { painted, presented } = (await page.evaluate('window.__duelFrames')) as { painted: number[]; presented: number[] };
     const cpu = `${cpuRate}× CPU`;
+    const over = painted.filter((ms) => ms > FRAME_MS).length;
     return [
-      { label: `duel: result → frame painted, median of a duel, ${cpu}`, unit: 'ms', app: median(app), baseline: median(baseline), runs: { app, baseline } },
-      { label: `duel: result → frame painted, worst of a duel, ${cpu}`, unit: 'ms', app: worst(app), baseline: worst(baseline) },
+      {
+        label: `duel: result arrives → new points painted, ${cpu}`,
+        unit: 'ms',
+        app: painted,
+        goal: cpuRate === 1 ? undefined : { text: '≤ 16.7 ms', met: (a) => a <= FRAME_MS },
+        note: `${over} of ${painted.length} over one frame; worst ${Math.round(Math.max(...painted, 0))} ms`,
+      },
+      { label: `duel: result arrives → the frame after it starts (presented), ${cpu}`, unit: 'ms', app: presented },
     ];
   } finally {
     await page.context().close();
   }
 }
 
-async function soakRows(browser: Browser, appUrl: string, bench: DuelBench): Promise<DuelRow[]> {
+async function soakRows(browser: Browser, appUrl: string): Promise<Row[]> {
   const { page, cdp } = await signedInPage(browser);
   const handlers: number[] = [];
   const heaps: number[] = [];
@@ -367,36 +316,36 @@ async function soakRows(browser: Browser, appUrl: string, bench: DuelBench): Pro
   } finally {
     await page.context().close();
   }
-  const base = await baselineHeap(browser, bench.baselineUrl);
   console.log(`duels in a row: socket handlers after each [${handlers.join(', ')}]`);
   console.log(`duels in a row: socket connections held in memory after each [${alive.join(', ')}]`);
   console.log(`duels in a row: JS heap after each, KB [${heaps.map((h) => Math.round(h / 1024)).join(', ')}]`);
+  const last = <T>(list: T[]) => list.slice(-1).filter((v): v is NonNullable<T> => v !== undefined) as unknown as number[];
   return [
-    { label: 'duels in a row: socket handlers after the 1st', unit: 'count', app: handlers[0] },
-    { label: `duels in a row: socket handlers after the ${DUELS_IN_A_ROW}th`, unit: 'count', app: handlers[handlers.length - 1] },
-    { label: `duels in a row: socket connections in memory after the ${DUELS_IN_A_ROW}th`, unit: 'count', app: alive[alive.length - 1] },
-    { label: 'duels in a row: JS heap after the 1st (baseline: idle blank page)', unit: 'bytes', app: heaps[0], baseline: base },
-    { label: `duels in a row: JS heap after the ${DUELS_IN_A_ROW}th`, unit: 'bytes', app: heaps[heaps.length - 1], baseline: base },
+    { label: 'duels in a row: socket handlers after the 1st', unit: 'count', app: handlers.slice(0, 1) },
+    { label: `duels in a row: socket handlers after the ${DUELS_IN_A_ROW}th`, unit: 'count', app: last(handlers) },
+    { label: `duels in a row: socket connections in memory after the ${DUELS_IN_A_ROW}th`, unit: 'count', app: last(alive) },
+    { label: 'duels in a row: JS heap after the 1st', unit: 'bytes', app: heaps.slice(0, 1) },
+    { label: `duels in a row: JS heap after the ${DUELS_IN_A_ROW}th`, unit: 'bytes', app: last(heaps) },
   ];
 }
 
 /** The duel's rows; each part that fails costs its rows only. */
-export async function duelRows(browser: Browser, bench: DuelBench, slowCpu: number): Promise<DuelRow[]> {
+export async function duelRows(browser: Browser, bench: DuelBench, slowCpu: number): Promise<Row[]> {
   // The client measures its heartbeat on the page's clock, which the soak runs ahead: a long
   // server-side wait keeps the connection from looking dead.
   const standIn = await startStandIn({ pingTimeoutMs: 60 * 60_000 });
-  const rows: DuelRow[] = [];
+  const rows: Row[] = [];
   try {
     await exportHooked(bench.root, bench.outDir, standIn.port);
     const appUrl = await bench.serve(bench.outDir);
-    for (const [what, part] of [
-      ['frames, 1×', () => frameRows(browser, appUrl, bench, 1)],
-      [`frames, ${slowCpu}×`, () => frameRows(browser, appUrl, bench, slowCpu)],
-      ['duels in a row', () => soakRows(browser, appUrl, bench)],
+    for (const [what, part, fast] of [
+      ['frames, 1×', () => frameRows(browser, appUrl, 1, 1), false],
+      [`frames, ${slowCpu}×`, () => frameRows(browser, appUrl, slowCpu, 2), false],
+      ['duels in a row', () => soakRows(browser, appUrl), true],
     ] as const) {
       try {
         standIn.reset();
-        scriptFastDuel(standIn);
+        if (fast) scriptFastDuel(standIn);
         rows.push(...(await part()));
       } catch (error) {
         console.warn(`duel bench, ${what}: no numbers: ${(error as Error).message.split('\n')[0]}`);

@@ -1,30 +1,22 @@
-// A long leaderboard against a short one, in the same run: the time from the tap on a
-// tournament card to the leaderboard's first row on screen, for 10 and for 10,000 leaders.
-// The rows are a virtualized list, so the two should be close.
+// The leaderboard with a long board against a short one, in turns, on the real clock: the time
+// from the tap on a tournament card to the first row on screen, for 10 and 10,000 leaders; then,
+// on the long board, a scroll with every frame's gap recorded. Also the JS heap signed in
+// on the lobby, read before the tap.
 import type { Browser, Page } from '@playwright/test';
 
-export interface LeaderboardRow {
-  label: string;
-  unit: 'ms';
-  app?: number;
-  baseline?: number;
-  runs?: { app: number[]; baseline: number[] };
-}
+import { median, openPhone, persisted, usedHeap } from './phone';
+import type { Row } from './table';
 
-const RUNS = 3;
 const TOKEN = 'kivo-test-token-1';
 const CONTEST = 11;
-
-const persisted = (value: Record<string, unknown>) =>
-  JSON.stringify(
-    Object.fromEntries(
-      Object.entries({ ...value, _persist: { version: -1, rehydrated: true } }).map(([k, v]) => [k, JSON.stringify(v)]),
-    ),
-  );
+const LONG = 10_000;
+const SHORT = 10;
+const FRAME_MS = 1000 / 60;
 
 // Signed in and past the first launch, as a previous run would have left the browser.
 const SAVED = {
   local: {
+    '@splashKey': 'true',
     'persist:root': persisted({
       tutorialComp: { value: true, selectLanguage: 0, paymentSuccessfullModal: false, isGameRulesAccept: true },
     }),
@@ -53,56 +45,129 @@ const tapToFirstRow = `new Promise((done) => {
   document.querySelector('[data-testid="tournament.card.0"]').click();
 })`;
 
-async function once(browser: Browser, appUrl: string, service: string, rows: number): Promise<number | undefined> {
+const startFrames = `(() => {
+  const stamps = [];
+  window.__benchFrames = stamps;
+  window.__benchFramesOn = true;
+  const tick = (t) => { stamps.push(t); if (window.__benchFramesOn) requestAnimationFrame(tick); };
+  requestAnimationFrame(tick);
+})()`;
+const stopFrames = `(() => { window.__benchFramesOn = false; return window.__benchFrames; })()`;
+
+interface Scroll {
+  medianGap: number;
+  worstGap: number;
+  dropped: number;
+  scrolled: number;
+}
+
+/** A steady scroll down the long board (12,000 px in 3 s); every frame's gap while it moves. */
+async function scrollBoard(page: Page): Promise<Scroll | undefined> {
+  const cdp = await page.context().newCDPSession(page);
+  const list = page.locator('[data-testid="leaderboard.list"]');
+  const box = await list.boundingBox();
+  if (!box) return undefined;
+  const scrollTop = () =>
+    list.evaluate((el) => {
+      // The scrolling element is the list itself or its first scrollable child.
+      const all = [el, ...Array.from(el.querySelectorAll('*'))] as HTMLElement[];
+      return Math.max(...all.map((e) => e.scrollTop));
+    });
+  const from = await scrollTop();
+  await page.evaluate(startFrames);
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: Math.round(box.x + box.width / 2),
+    y: Math.round(box.y + box.height * 0.8),
+    yDistance: -12_000,
+    speed: 4_000,
+    // A synthesized touch gesture doesn't move the list in headless Chromium; a smooth wheel
+    // scroll at the same speed does, and the page's work per frame is the same.
+    gestureSourceType: 'mouse',
+  });
+  const stamps = (await page.evaluate(stopFrames)) as number[];
+  const scrolled = (await scrollTop()) - from;
+  const gaps = stamps.slice(1).map((t, i) => t - stamps[i]);
+  if (gaps.length === 0) return undefined;
+  const dropped = gaps.reduce((n, g) => n + Math.max(0, Math.round(g / FRAME_MS) - 1), 0);
+  return { medianGap: median(gaps) ?? 0, worstGap: Math.max(...gaps), dropped, scrolled };
+}
+
+interface Once {
+  tap?: number;
+  heap?: number;
+  scroll?: Scroll;
+}
+
+async function once(browser: Browser, appUrl: string, service: string, rows: number, cpuRate: number): Promise<Once> {
   await boardLength(service, rows);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { context, page, cdp } = await openPhone(browser, cpuRate);
   try {
-    const page: Page = await context.newPage();
     await page.addInitScript(({ local, session }) => {
       for (const [k, v] of Object.entries(local)) localStorage.setItem(k, v);
       for (const [k, v] of Object.entries(session)) sessionStorage.setItem(k, v);
     }, SAVED);
-    await page.clock.install();
     await page.goto(appUrl);
-    await page.waitForSelector('[data-testid="splash"]', { timeout: 30_000 });
-    await page.clock.runFor(7_100);
+    // The real splash: seven seconds on the page's own clock.
+    await page.waitForSelector('[data-testid="tab-LeaderboardScreen"]', { timeout: 60_000 });
+    await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
+    const heap = rows === LONG ? await usedHeap(cdp) : undefined;
     await page.click('[data-testid="tab-LeaderboardScreen"]', { timeout: 30_000 });
     await page.waitForSelector('[data-testid="tournament.card.0"]', { timeout: 30_000 });
-    await page.clock.resume();
-    return (await page.evaluate(tapToFirstRow)) as number;
+    await page.waitForTimeout(500);
+    const tap = (await page.evaluate(tapToFirstRow)) as number;
+    if (rows !== LONG) return { tap };
+    await page.waitForTimeout(1_000);
+    return { tap, heap, scroll: await scrollBoard(page) };
   } catch (error) {
     console.warn(`a leaderboard of ${rows} gave no number: ${(error as Error).message.split('\n')[0]}`);
-    return undefined;
+    return {};
   } finally {
     await context.close();
   }
 }
 
-const median = (values: number[]) => {
-  if (values.length === 0) return undefined;
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
+const defined = (values: (number | undefined)[]) => values.filter((v): v is number => v !== undefined);
 
-/** One row: "app" is the 10,000-leader board, "baseline" the 10-leader board of the same run. */
-export async function leaderboardRows(browser: Browser, appUrl: string, service: string): Promise<LeaderboardRow[]> {
-  const runs = { app: [] as number[], baseline: [] as number[] };
-  // Alternated, so drift on a busy machine falls on both alike.
-  for (let i = 0; i < RUNS; i++) {
-    const short = await once(browser, appUrl, service, 10);
-    if (short !== undefined) runs.baseline.push(short);
-    const long = await once(browser, appUrl, service, 10_000);
-    if (long !== undefined) runs.app.push(long);
+/** "app" is the long board, "blank" the short board of the same run. */
+export async function leaderboardRows(
+  browser: Browser,
+  appUrl: string,
+  service: string,
+  cpuRate: number,
+  rounds: number,
+): Promise<{ rows: Row[]; heap: number[] }> {
+  const long: Once[] = [];
+  const short: Once[] = [];
+  for (let i = 0; i < rounds; i++) {
+    short.push(await once(browser, appUrl, service, SHORT, cpuRate));
+    long.push(await once(browser, appUrl, service, LONG, cpuRate));
   }
   await boardLength(service, 5);
-  return [
-    {
-      label: 'leaderboard tap → first row, 10,000 leaders (baseline: 10 leaders), 1× CPU',
-      unit: 'ms',
-      app: median(runs.app),
-      baseline: median(runs.baseline),
-      runs,
-    },
-  ];
+  const scrolls = long.map((l) => l.scroll).filter((s): s is Scroll => !!s);
+  const cpu = `${cpuRate}× CPU`;
+  return {
+    heap: defined(long.map((l) => l.heap)),
+    rows: [
+      {
+        label: `leaderboard tap → first row, 10,000 leaders (blank column: 10 leaders), ${cpu}`,
+        unit: 'ms',
+        app: defined(long.map((l) => l.tap)),
+        blank: defined(short.map((l) => l.tap)),
+        goal: { text: '≤ 1.3× the 10', met: (a, b) => b !== undefined && a <= 1.3 * b },
+      },
+      {
+        label: `scrolling 10,000 leaders, median frame gap, ${cpu}`,
+        unit: 'ms',
+        app: scrolls.map((s) => s.medianGap),
+        goal: { text: '≤ 20 ms', met: (a) => a <= 20 },
+        note: `frames dropped per scroll [${scrolls.map((s) => s.dropped).join(', ')}], px scrolled [${scrolls.map((s) => Math.round(s.scrolled)).join(', ')}]`,
+      },
+      {
+        label: `scrolling 10,000 leaders, worst frame gap, ${cpu}`,
+        unit: 'ms',
+        app: scrolls.map((s) => s.worstGap),
+        goal: { text: '≤ 50 ms', met: (a) => a <= 50 },
+      },
+    ],
+  };
 }

@@ -1,4 +1,4 @@
-// A blank app on the same navigation and store libraries as Kivo: the floor its bundle and first paint are measured against.
+// A second floor: the blank app plus redux-persist over AsyncStorage and bottom tabs.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';

@@ -1,5 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import { createRef, type ReactElement } from 'react';
+import { createRef, type ComponentProps, type ReactElement } from 'react';
 
 import { animationData, markerSegment } from '../assets/animations';
 import {
@@ -29,6 +30,7 @@ jest.mock('lottie-web/build/player/lottie_light', () => {
       playSegments: record('playSegments'),
       goToAndStop: record('goToAndStop'),
       pause: record('pause'),
+      play: record('play'),
       setLoop: record('setLoop'),
       destroy: record('destroy'),
       addEventListener: (name: string, fn: () => void) => {
@@ -179,5 +181,79 @@ describe('VectorAnimation (web)', () => {
     rerender(<VectorAnimation source="draw_text" animation="sad" loop={false} />);
     unmount();
     expect(latest().calls.slice(-2)).toEqual([['setLoop', false], ['destroy']]);
+  });
+
+  describe('under a screen', () => {
+    /** The little of a screen's navigation the drawing asks: focus now, and focus events. */
+    function screen(focused: boolean) {
+      const listeners: Record<string, () => void> = {};
+      const navigation = {
+        isFocused: () => focused,
+        addListener: (name: string, fn: () => void) => {
+          listeners[name] = fn;
+          return () => delete listeners[name];
+        },
+      } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+      const move = (name: 'focus' | 'blur') =>
+        act(() => {
+          focused = name === 'focus';
+          listeners[name]();
+        });
+      return { navigation, move, listeners };
+    }
+
+    it('holds still while another screen is in front, and goes on when its own is back', () => {
+      const { navigation, move } = screen(true);
+      show(
+        <NavigationContext.Provider value={navigation}>
+          <VectorAnimation source="kivo_bottom_menu_lobby" animation="idle" />
+        </NavigationContext.Provider>,
+      );
+      load();
+      move('blur');
+      move('focus');
+      expect(latest().calls).toEqual([
+        ['playSegments', markerSegment('kivo_bottom_menu_lobby', 'idle'), true],
+        ['pause'],
+        ['play'],
+      ]);
+    });
+
+    it('loaded behind another screen, it waits on its first frame; a still one stays still', () => {
+      const behind = screen(false);
+      show(
+        <NavigationContext.Provider value={behind.navigation}>
+          <VectorAnimation source="kivo_bottom_menu_lobby" animation="idle" />
+        </NavigationContext.Provider>,
+      );
+      load();
+      expect(latest().calls).toEqual([
+        ['playSegments', markerSegment('kivo_bottom_menu_lobby', 'idle'), true],
+        ['pause'],
+      ]);
+
+      const still = screen(true);
+      show(
+        <NavigationContext.Provider value={still.navigation}>
+          <VectorAnimation source="stars" animation="star_correct" autoPlay={false} />
+        </NavigationContext.Provider>,
+      );
+      load();
+      still.move('blur');
+      still.move('focus');
+      expect(latest().calls.filter(([name]) => name === 'play')).toEqual([]);
+    });
+
+    it('lets go of the focus events when it goes', () => {
+      const { navigation, listeners } = screen(true);
+      const { unmount } = show(
+        <NavigationContext.Provider value={navigation}>
+          <VectorAnimation source="kivo_bottom_menu_lobby" animation="idle" />
+        </NavigationContext.Provider>,
+      );
+      expect(Object.keys(listeners).sort()).toEqual(['blur', 'focus']);
+      unmount();
+      expect(listeners).toEqual({});
+    });
   });
 });

@@ -1,5 +1,6 @@
 import type { AnimationItem, LottiePlayer } from 'lottie-web/build/player/lottie_light';
-import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { animationData, markerSegment, type AnimationResourceName } from '../assets/animations';
@@ -59,6 +60,25 @@ export function VectorAnimation<R extends AnimationResourceName>({
   const loopRef = useRef(loop);
   const nativeLoop = loop && onAnimationLoop === undefined;
   const nativeLoopRef = useRef(nativeLoop);
+  // The stack keeps screens under the front one mounted: their drawings (the tab bar's icons,
+  // the search's loop) would go on drawing every frame under a duel. They hold still until
+  // their screen is in front again. Outside any screen a drawing always plays.
+  const navigation = useContext(NavigationContext);
+  const [inFront, setInFront] = useState(() => navigation?.isFocused() ?? true);
+  const inFrontRef = useRef(inFront);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const show = (front: boolean) => {
+      inFrontRef.current = front;
+      setInFront(front);
+    };
+    show(navigation.isFocused());
+    const offs = [
+      navigation.addListener('focus', () => show(true)),
+      navigation.addListener('blur', () => show(false)),
+    ];
+    return () => offs.forEach((off) => off());
+  }, [navigation]);
   useEffect(() => {
     onLoopRef.current = onAnimationLoop;
     loopRef.current = loop;
@@ -73,6 +93,7 @@ export function VectorAnimation<R extends AnimationResourceName>({
     anim.playSegments(markerSegment(source, name), true);
     // frames of goToAndStop count from the segment's start
     if (!playing) anim.goToAndStop(0, true);
+    else if (!inFrontRef.current) anim.pause();
   }, [source]);
 
   const start = useCallback(
@@ -148,6 +169,13 @@ export function VectorAnimation<R extends AnimationResourceName>({
     wanted.current = { name: animation, playing: autoPlay };
     apply();
   }, [source, animation, autoPlay, apply]);
+
+  useEffect(() => {
+    const anim = item.current;
+    if (!anim || !anim.isLoaded) return;
+    if (!inFront) anim.pause();
+    else if (wanted.current.playing) anim.play();
+  }, [inFront]);
 
   return (
     <View style={[styles.box, style]} testID={testID}>

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { LobbyContentRecord } from '../api/records';
+import type { LeaderboardRecord, LeaderRecord, LobbyContentRecord } from '../api/records';
 import { navigate } from '../app/navigationService';
 import { showToast } from '../components/toastRequest';
 import { isOnline } from '../platform/reachability';
@@ -135,6 +135,25 @@ describe('the outcome rule', () => {
       isSuccess: true,
       message: '',
     });
+  });
+
+  test('a long answer is stored as it came, without the store walking its records', () => {
+    const leaders: LeaderRecord[] = Array.from({ length: 10_000 }, (_, i) => ({
+      gems: i,
+      user_details: { profile_pic: '', is_premium: 0, full_name: `Leader ${i}` },
+    }));
+    const response = { leaders, points: 0, rank: 1, user: { id: 1 }, contest: { id: 8 } };
+    const body = { success: true, response: response as unknown as LeaderboardRecord };
+    const store = stores.makeStore();
+
+    store.dispatch(loads.getLeaderboard.fulfilled(body, 'request', 8));
+
+    const stored = store.getState().leaderboardSlice.data;
+    expect(stored).toBe(body);
+    // Replaced whole, never edited: only the top is frozen.
+    expect(Object.isFrozen(stored)).toBe(true);
+    expect(Object.isFrozen(leaders)).toBe(false);
+    expect(Object.isFrozen(leaders[9_999].user_details)).toBe(false);
   });
 
   test('no load ever fills goOnlineSlice', () => {

@@ -207,6 +207,9 @@ const initialServerData: ServerDataState<never> = {
   message: '',
 };
 
+const shallowFrozen = <T>(value: T): T =>
+  typeof value === 'object' && value !== null ? Object.freeze(value) : value;
+
 function serverDataSlice<T>(name: string, load?: AsyncThunk<T, any, LoadConfig>) {
   const initialState: ServerDataState<NonNullable<T>> = { ...initialServerData };
   return createSlice({
@@ -224,8 +227,10 @@ function serverDataSlice<T>(name: string, load?: AsyncThunk<T, any, LoadConfig>)
           state.isSuccess = true;
           // Offline nothing was sent: the last data stays, so the app-wide player copy
           // in the lobby record survives a screen opened without a connection.
+          // An answer is replaced whole, never edited: frozen at its top only, so the store
+          // doesn't walk and freeze every record of a long one (a 10,000-leader board).
           if (action.payload !== undefined)
-            (state as ServerDataState<NonNullable<T>>).data = action.payload as NonNullable<T>;
+            (state as ServerDataState<NonNullable<T>>).data = shallowFrozen(action.payload as NonNullable<T>);
         })
         .addCase(load.rejected, (state, action) => {
           state.loading = false;

@@ -1,5 +1,13 @@
-import React, { useCallback } from 'react';
-import { FlatList, Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import React, { useCallback, useMemo, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
 
 import { flagCode, isPremium, type LeaderboardRecord, type LeaderRecord } from '../../../../api/records';
 import { images } from '../../../../assets/images';
@@ -23,6 +31,11 @@ import {
 
 // A leaderboard may hold thousands of rows: only the first screenful is drawn at once.
 const FIRST_ROWS = 12;
+// Every row has the same height, so the list places rows by arithmetic instead of measuring
+// each drawn one (a forced layout per row on web).
+const ROW_HEIGHT = fontPercent(8);
+const SEPARATOR_HEIGHT = 1;
+const CELL_HEIGHT = ROW_HEIGHT + SEPARATOR_HEIGHT;
 
 interface LeaderBoardRankProps {
   data: LeaderboardRecord;
@@ -32,7 +45,18 @@ interface LeaderBoardRankProps {
 export function LeaderBoardRank({ data }: LeaderBoardRankProps) {
   const t = useText();
   const gemsText = t('gems');
-  const rows = listRows(data.leaders);
+  const rows = useMemo(() => listRows(data.leaders), [data.leaders]);
+  // Rows start below the header (title, podium, own row), whose height depends on its texts.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const onHeaderLayout = useCallback((e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height), []);
+  const getItemLayout = useCallback(
+    (_rows: ArrayLike<LeaderRow> | null | undefined, index: number) => ({
+      length: CELL_HEIGHT,
+      offset: headerHeight + CELL_HEIGHT * index,
+      index,
+    }),
+    [headerHeight],
+  );
 
   const renderItem: ListRenderItem<LeaderRow> = useCallback(
     ({ item }) => <Row row={item} gemsText={gemsText} />,
@@ -44,9 +68,10 @@ export function LeaderBoardRank({ data }: LeaderBoardRankProps) {
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      getItemLayout={getItemLayout}
       ItemSeparatorComponent={Separator}
       ListHeaderComponent={
-        <View>
+        <View onLayout={onHeaderLayout}>
           <Text style={styles.title} testID="leaderboard.title">
             {t('leaderboard')}
           </Text>
@@ -226,11 +251,11 @@ const styles = StyleSheet.create({
   ownDetails: { marginLeft: fontPercent(1), flex: 1 },
   ownRight: { alignItems: 'flex-end' },
   ownRank: { color: color.gold, fontFamily: font.RobotoBold, fontSize: fontPercent(1.5) },
-  separator: { height: 1, backgroundColor: color.separatorTurkish, marginHorizontal: screenWidthPercent(3) },
+  separator: { height: SEPARATOR_HEIGHT, backgroundColor: color.separatorTurkish, marginHorizontal: screenWidthPercent(3) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: fontPercent(8),
+    height: ROW_HEIGHT,
     paddingHorizontal: screenWidthPercent(4),
   },
   rowFlag: { marginLeft: fontPercent(1) },

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { getLeaderboards, homeLobbyContent } from '../../../../api';
 import type { LeaderboardRecord } from '../../../../api/records';
@@ -132,4 +133,19 @@ test('ten thousand leaders draw only the first screenful of rows', async () => {
   const drawn = screen.queryAllByTestId(/^leaderboard\.row\.\d+$/).length;
   expect(drawn).toBeGreaterThan(0);
   expect(drawn).toBeLessThan(100);
+});
+
+test('rows are placed by their one height below the header, never measured', async () => {
+  const many = Array.from({ length: 10_000 }, (_, i) => leaderRecord(`P${i}`, 10_000 - i));
+  await open(board(many));
+  const rowHeight = StyleSheet.flatten(screen.getByTestId('leaderboard.row.4').props.style).height as number;
+  const header = screen.getByTestId('leaderboard.title').parent?.parent;
+  await act(async () => header?.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 420 } } }));
+  const layoutOf = screen.getByTestId('leaderboard.list').props.getItemLayout as (
+    rows: unknown,
+    index: number,
+  ) => { length: number; offset: number; index: number };
+  // Each row and the one-pixel line under it.
+  expect(layoutOf(null, 0)).toEqual({ length: rowHeight + 1, offset: 420, index: 0 });
+  expect(layoutOf(null, 9_000)).toEqual({ length: rowHeight + 1, offset: 420 + 9_000 * (rowHeight + 1), index: 9_000 });
 });

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { memo, useEffect, useMemo, useState } from 'react';
+import React, { memo, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { Animated, Image as StaticImage, Platform, StyleSheet, Text, View } from 'react-native';
 import { CountdownCircleTimer } from 'react-native-countdown-circle-timer';
 
@@ -12,6 +12,7 @@ import type { MatchPlayerMessage, PlayerResultMessage } from '../../../../realti
 import { color } from '../../../../theme/color';
 import { font } from '../../../../theme/font';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../../theme/sizing';
+import { afterNextFrame } from '../widgets/afterFrame';
 import { AnswerButton } from '../widgets/AnswerButton';
 import { quizStyles } from '../widgets/quizStyles';
 import { StarAnimation } from '../widgets/StarAnimation';
@@ -24,7 +25,7 @@ const RING_SIZE = fontPercent(9);
 const nativeDriver = Platform.OS !== 'web';
 const NOBODY = { id: 0 } as MatchPlayerMessage;
 
-/** The earned points, zooming in four times while shown. */
+/** The earned points, zooming in four times while shown; the zoom starts a frame after they show. */
 function EarnedPoints({ value, side }: { value: unknown; side: 'player' | 'opponent' }) {
   const [zoom] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -32,8 +33,11 @@ function EarnedPoints({ value, side }: { value: unknown; side: 'player' | 'oppon
       Animated.timing(zoom, { toValue: 1, duration: 350, useNativeDriver: nativeDriver }),
       { iterations: 4 },
     );
-    run.start();
-    return () => run.stop();
+    const cancel = afterNextFrame(() => run.start());
+    return () => {
+      cancel();
+      run.stop();
+    };
   }, [zoom]);
   const scale = zoom.interpolate({ inputRange: [0, 1], outputRange: [0.4, 1] });
   return (
@@ -63,7 +67,9 @@ const SidePicture = memo(function SidePicture({ who, side }: Pick<SideProps, 'wh
     <View style={quizStyles.profilePicView}>
       <Image
         source={{ uri: typeof who.profile_image === 'string' ? who.profile_image : undefined }}
-        style={side === 'opponent' ? quizStyles.profileImageStyleRight : quizStyles.profileImageStyleLeft}
+        style={
+          side === 'opponent' ? quizStyles.profileImageStyleRight : quizStyles.profileImageStyleLeft
+        }
         testID={`duel.${side}.picture`}
       />
       {looseEquals(who.is_premium, 1) ? (
@@ -152,7 +158,15 @@ const Backdrop = memo(function Backdrop() {
 });
 
 /** The opponent's pick on an option: their picture and time. */
-function OpponentMark({ option, picture, seconds }: { option: number; picture?: string; seconds: unknown }) {
+function OpponentMark({
+  option,
+  picture,
+  seconds,
+}: {
+  option: number;
+  picture?: string;
+  seconds: unknown;
+}) {
   return (
     <View style={styles.opponentMark} testID={`duel.option.${option}.opponent`}>
       {picture ? (
@@ -185,6 +199,10 @@ const QuestionText = memo(function QuestionText({ text }: { text: unknown }) {
 
 export function TextQuiz(options: TextQuizOptions = {}) {
   const { match, state, submitAnswer } = useTextQuiz(options);
+  // A result's new points (and the ring's halt) go on screen in a commit of their own; what else
+  // it changes (stars, earned points, the right answer, the opponent's pick) follows in the next.
+  // Presses read the current state, so a button is never live a moment too long.
+  const later = useDeferredValue(state);
   const question = state.index < QUESTION_COUNT ? match.questions?.[state.index] : undefined;
   const language = question?.firstLanguage;
   const userPicture =
@@ -197,48 +215,36 @@ export function TextQuiz(options: TextQuizOptions = {}) {
   const them = match.opponent_user ?? NOBODY;
   // One press handler per option for the whole duel, so unchanged buttons skip a render.
   const presses = useMemo(() => OPTIONS.map((_, i) => () => submitAnswer(i + 1)), [submitAnswer]);
-  const markOption = state.selection !== 0 ? state.opponentSelection : 0;
+  const markOption = later.selection !== 0 ? later.opponentSelection : 0;
   const opponentMark = useMemo(
     () =>
       markOption ? (
-        <OpponentMark option={markOption} picture={opponentPicture} seconds={state.opponentSeconds} />
+        <OpponentMark
+          option={markOption}
+          picture={opponentPicture}
+          seconds={later.opponentSeconds}
+        />
       ) : null,
-    [markOption, opponentPicture, state.opponentSeconds],
+    [markOption, opponentPicture, later.opponentSeconds],
   );
 
-  return (
-    <Screen inset="full" testID="duel">
-      <Backdrop />
-      <View style={quizStyles.headerMainView} testID="duel.header">
-        <PlayerSide
-          who={me}
-          points={state.playerPoints}
-          result={state.playerResult}
-          showPoints={state.showPoints}
-          side="player"
-        />
-        <Ring ringKey={state.ringKey} playing={state.playing} />
-        <PlayerSide
-          who={them}
-          points={state.opponentPoints}
-          result={state.opponentResult}
-          showPoints={state.showPoints}
-          side="opponent"
-        />
-      </View>
-      {state.started && language ? (
+  const disabled = !state.playing || state.selection !== 0;
+  // Kept whole while nothing of it changed: a result's first commit then touches only the header.
+  const questionArea = useMemo(
+    () =>
+      state.started && language ? (
         <View style={styles.questionArea} key={state.index} testID={`duel.question.${state.index}`}>
           <QuestionText text={language.translation} />
           <View style={styles.options}>
             {OPTIONS.map((name, i) => {
               const k = i + 1;
-              const correct = state.reveal && looseEquals(language.correct_answer, k);
+              const correct = later.reveal && looseEquals(language.correct_answer, k);
               return (
                 <AnswerButton
                   key={name}
                   label={language[name]}
                   delay={DUEL_MS.optionDelays[i]}
-                  disabled={!state.playing || state.selection !== 0}
+                  disabled={disabled}
                   onPress={presses[i]}
                   clicked={state.selection === k}
                   userPicture={userPicture}
@@ -251,7 +257,45 @@ export function TextQuiz(options: TextQuizOptions = {}) {
             })}
           </View>
         </View>
-      ) : null}
+      ) : null,
+    [
+      state.started,
+      state.index,
+      language,
+      later.reveal,
+      disabled,
+      presses,
+      state.selection,
+      userPicture,
+      state.answerTime,
+      markOption,
+      opponentMark,
+    ],
+  );
+
+  return (
+    <Screen inset="full" testID="duel">
+      <Backdrop />
+      <View style={quizStyles.headerMainView} testID="duel.header">
+        <PlayerSide
+          who={me}
+          points={state.playerPoints}
+          result={later.playerResult}
+          showPoints={later.showPoints}
+          side="player"
+        />
+        {/* Halted with the points: a running ring's every-frame update would keep restarting
+            the deferred render. */}
+        <Ring ringKey={state.ringKey} playing={state.playing} />
+        <PlayerSide
+          who={them}
+          points={state.opponentPoints}
+          result={later.opponentResult}
+          showPoints={later.showPoints}
+          side="opponent"
+        />
+      </View>
+      {questionArea}
     </Screen>
   );
 }

@@ -5,6 +5,7 @@ import { looseEquals } from '../../../../api/records';
 import { VectorAnimation } from '../../../../components/VectorAnimation';
 import type { StarResultMessage } from '../../../../realtime/events';
 import { screenHeightPercent, screenWidthPercent } from '../../../../theme/sizing';
+import { useOnAfterFrame } from './afterFrame';
 
 const STARS = [0, 1, 2, 3, 4] as const;
 
@@ -19,13 +20,17 @@ export interface StarAnimationProps {
   testID?: string;
 }
 
-/** One star; it renders again only when it turns lit or still. */
+/**
+ * One star; it renders again only when it turns lit or still. A lit star starts playing a frame
+ * later: the result's new points go on screen without waiting for the drawing's first frame.
+ */
 const Star = memo(function Star({ lit, testID }: { lit: boolean; testID?: string }) {
+  const playing = useOnAfterFrame(lit);
   return (
     <VectorAnimation
       source="stars"
       animation="star_correct"
-      autoPlay={lit}
+      autoPlay={playing}
       loop={false}
       style={styles.star}
       testID={testID ? `${testID}.${lit ? 'lit' : 'still'}` : undefined}
