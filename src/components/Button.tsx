@@ -12,6 +12,7 @@ import {
 import { color } from '../theme/color';
 import { font } from '../theme/font';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../theme/sizing';
+import { useTouchArea } from './touchArea';
 
 export interface ButtonProps {
   label?: string;
@@ -27,9 +28,12 @@ export interface ButtonProps {
 
 /** The standard gold button. */
 export function Button({ label, onPress, disabled = false, loader = false, style, labelStyle, testID }: ButtonProps) {
+  const area = useTouchArea();
   return (
     <TouchableOpacity
       onPress={onPress}
+      onLayout={area.onLayout}
+      hitSlop={area.hitSlop}
       disabled={disabled}
       accessibilityRole="button"
       // The label names the button also while the spinner stands in its place.
@@ -46,6 +50,7 @@ export function Button({ label, onPress, disabled = false, loader = false, style
           {label}
         </Text>
       )}
+      {area.extension}
     </TouchableOpacity>
   );
 }

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Image, StyleSheet, Text, View, type TextInput } from 'react-native';
 import * as yup from 'yup';
 
 import { loginWithEmail, socialLogin, type Outcome } from '../../api';
@@ -34,6 +34,8 @@ import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../them
 import { logger } from '../../utils/logger';
 import { serverText } from '../../utils/serverValue';
 import { useWebPages } from './useWebPages';
+import { TextLink } from '../../components/TextLink';
+import { Tappable } from '../../components/touchArea';
 
 const NETWORK_FAILED = 'Network Request Failed';
 const APPLE_FAILED = 'Apple Sign-In failed';
@@ -266,15 +268,14 @@ export function Signin() {
           style={styles.field}
           testID="signIn.password"
         />
-        <Pressable
+        <TextLink
           onPress={() => navigation.navigate('forgotPassword')}
-          accessibilityRole="link"
-          accessibilityLabel={t('forgot_password')}
+          label={t('forgot_password')}
           style={styles.forgotRow}
           testID="signIn.forgotPassword"
         >
           <Text style={styles.forgotText}>{t('forgot_password')}</Text>
-        </Pressable>
+        </TextLink>
         <Button
           label={t('sign_in')}
           loader={emailBusy || socialBusy}
@@ -287,7 +288,7 @@ export function Signin() {
           <View style={[authStyles.dividerHorizontal, styles.divider]} />
         </View>
         {showApple && (
-          <Pressable
+          <Tappable
             onPress={() => void onApplePress()}
             accessibilityRole="button"
             accessibilityLabel={appleLabel}
@@ -296,35 +297,32 @@ export function Signin() {
           >
             <Image source={images.appleIcon} resizeMode="contain" style={styles.appleIcon} />
             <Text style={styles.appleText}>{appleLabel}</Text>
-          </Pressable>
+          </Tappable>
         )}
         <Text style={authStyles.haveAccountText}>{t('dont_have_an_account_yet')}</Text>
-        <Pressable
+        <TextLink
           onPress={() => navigation.navigate('signup')}
-          accessibilityRole="link"
-          accessibilityLabel={t('sign_up')}
+          label={t('sign_up')}
           testID="signIn.signUp"
         >
           <Text style={authStyles.signInText}>{t('sign_up')}</Text>
-        </Pressable>
+        </TextLink>
       </View>
       <View style={styles.pageLinks}>
-        <Pressable
+        <TextLink
           onPress={() => openWebPage(webPages?.privacy)}
-          accessibilityRole="link"
-          accessibilityLabel={t('terms_of_service')}
+          label={t('terms_of_service')}
           testID="signIn.terms"
         >
           <Text style={styles.pageLink}>{t('terms_of_service')}</Text>
-        </Pressable>
-        <Pressable
+        </TextLink>
+        <TextLink
           onPress={() => openWebPage(webPages?.faq)}
-          accessibilityRole="link"
-          accessibilityLabel={t('faq')}
+          label={t('faq')}
           testID="signIn.faq"
         >
           <Text style={styles.pageLink}>{t('faq')}</Text>
-        </Pressable>
+        </TextLink>
       </View>
     </Screen>
   );

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Screen } from '../../../components/Screen';
 import { useText } from '../../../store/text';
@@ -8,6 +8,7 @@ import { font } from '../../../theme/font';
 import { fontPercent, screenHeightPercent } from '../../../theme/sizing';
 import { AppSettings } from './appSettings/AppSettings';
 import { ProfileSettings } from './profileSettings/ProfileSettings';
+import { Tappable } from '../../../components/touchArea';
 
 type Tab = 0 | 1;
 
@@ -23,7 +24,7 @@ export function Settings() {
         {labels.map((label, index) => {
           const selected = tab === index;
           return (
-            <Pressable
+            <Tappable
               key={index}
               onPress={() => setTab(index as Tab)}
               accessibilityRole="tab"
@@ -35,7 +36,7 @@ export function Settings() {
               <Text style={[styles.tabText, selected && styles.tabTextSelected]} numberOfLines={1} testID={`settings.tabText.${index}`}>
                 {label}
               </Text>
-            </Pressable>
+            </Tappable>
           );
         })}
       </View>

@@ -60,6 +60,8 @@ export function LeaderBoardRank({ data }: LeaderBoardRankProps) {
       removeClippedSubviews
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
+      // Nothing in it takes the focus: the list itself does, so the keys can scroll it.
+      focusable
       testID="leaderboard.list"
     />
   );

@@ -6,7 +6,6 @@ import {
   FlatList,
   Image,
   ImageBackground,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -36,6 +35,7 @@ import {
   soldProgress,
 } from './carouselRules';
 import { useContestActions } from '../../contests/useContestActions';
+import { Tappable } from '../../../../components/touchArea';
 
 export interface ContestsProps {
   contests?: ContestRecord[] | null;
@@ -147,7 +147,7 @@ export function RenderItem({
     button.press === 'playNow' ? onPlayNow : button.press === 'connectNow' ? onConnect : undefined;
 
   return (
-    <Pressable
+    <Tappable
       onPress={onOpen}
       style={styles.card}
       accessibilityRole="button"
@@ -155,11 +155,11 @@ export function RenderItem({
       testID={id}
     >
       <View style={styles.prize}>
-        {prize && <CachedImage source={prize} style={styles.fill} />}
+        {prize && <CachedImage alt="" source={prize} style={styles.fill} />}
         {isLive(contest) && (
           <Image source={images.liveIconImage} style={styles.live} testID={`${id}.live`} />
         )}
-        <Pressable
+        <Tappable
           onPress={onVoucher}
           disabled={!room}
           style={[styles.voucher, !room && styles.disabled]}
@@ -169,7 +169,7 @@ export function RenderItem({
           testID={`${id}.voucher`}
         >
           <Text style={styles.voucherText}>{t('buy_voucher_button')}</Text>
-        </Pressable>
+        </Tappable>
       </View>
       <View style={styles.titleBlock}>
         <ServerText value={title} style={styles.title} numberOfLines={1} />
@@ -183,10 +183,10 @@ export function RenderItem({
         <Text style={styles.partnersLabel}>{t('our_partners')}</Text>
         <View style={styles.logos}>
           <View style={styles.logo}>
-            {supplier && <CachedImage source={supplier} style={styles.fill} contentFit="contain" />}
+            {supplier && <CachedImage alt="" source={supplier} style={styles.fill} contentFit="contain" />}
           </View>
           <View style={styles.logo}>
-            {partner && <CachedImage source={partner} style={styles.fill} contentFit="contain" />}
+            {partner && <CachedImage alt="" source={partner} style={styles.fill} contentFit="contain" />}
           </View>
         </View>
       </View>
@@ -213,7 +213,7 @@ export function RenderItem({
           </View>
         </View>
       </ImageBackground>
-      <Pressable
+      <Tappable
         onPress={onAction}
         disabled={!onAction}
         style={[styles.action, { backgroundColor: joined ? color.gold : color.gray2 }]}
@@ -227,8 +227,8 @@ export function RenderItem({
         ) : (
           <Text style={styles.actionText}>{t(button.label)}</Text>
         )}
-      </Pressable>
-    </Pressable>
+      </Tappable>
+    </Tappable>
   );
 }
 

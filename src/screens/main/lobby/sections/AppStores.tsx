@@ -25,10 +25,12 @@ export function AppStores({ bannerData }: AppStoresProps) {
         const picture = pictureSource(item?.image);
         return (
           <View style={styles.banner} testID={`lobbyBanners.${index}`}>
-            {picture && <CachedImage source={picture} style={styles.fill} contentFit="cover" />}
+            {picture && <CachedImage alt="" source={picture} style={styles.fill} contentFit="cover" />}
           </View>
         );
       }}
+      // Nothing in it takes the focus: the list itself does, so the keys can scroll it.
+      focusable
       testID="lobbyBanners"
     />
   );

@@ -1,0 +1,124 @@
+import React, { useCallback, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type Insets,
+  type LayoutChangeEvent,
+  type PressableProps,
+  type View as ViewType,
+} from 'react-native';
+
+/** The smallest touch area a thumb hits reliably, in layout points. */
+export const MIN_TOUCH = 44;
+
+/** The slop on each side that takes a box of this size to at least 44×44 (never less than `floor`). */
+export function slopFor(width: number, height: number, floor: Insets = {}): Required<Insets> {
+  const x = Math.max(0, Math.ceil((MIN_TOUCH - width) / 2));
+  const y = Math.max(0, Math.ceil((MIN_TOUCH - height) / 2));
+  return {
+    top: Math.max(y, floor.top ?? 0),
+    bottom: Math.max(y, floor.bottom ?? 0),
+    left: Math.max(x, floor.left ?? 0),
+    right: Math.max(x, floor.right ?? 0),
+  };
+}
+
+const floorOf = (slop: Insets | number | null | undefined): Insets =>
+  typeof slop === 'number' ? { top: slop, bottom: slop, left: slop, right: slop } : (slop ?? {});
+
+/**
+ * Grows a pressable's touch area to 44×44 without changing what is drawn: the phones take
+ * `hitSlop`; react-native-web leaves it out of the page, so there an invisible box reaching as
+ * far as the slop sits inside the pressable and takes the touches at its edges.
+ */
+export function useTouchArea(hitSlop?: Insets | number | null) {
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((old) => (old && old.width === width && old.height === height ? old : { width, height }));
+  }, []);
+  const slop = size ? slopFor(size.width, size.height, floorOf(hitSlop)) : floorOf(hitSlop);
+  const reach = { top: slop.top ?? 0, bottom: slop.bottom ?? 0, left: slop.left ?? 0, right: slop.right ?? 0 };
+  const grows = reach.top + reach.bottom + reach.left + reach.right > 0;
+  const extension =
+    Platform.OS === 'web' && grows ? (
+      <View
+        aria-hidden
+        style={[styles.extension, { top: -reach.top, bottom: -reach.bottom, left: -reach.left, right: -reach.right }]}
+      />
+    ) : null;
+  return { onLayout, hitSlop: reach, extension };
+}
+
+/** Keys a control of this role takes on web beyond what react-native-web gives it. */
+function keysFor(role: string | undefined): string[] {
+  switch (role) {
+    // A link drawn as a plain element: react-native-web leaves its Enter to a native <a>.
+    case 'link':
+      return ['Enter'];
+    // Enter already presses these; Space is the platform's key for them.
+    case 'checkbox':
+    case 'radio':
+    case 'switch':
+      return [' '];
+    default:
+      return [];
+  }
+}
+
+/** Web key handling that makes a pressable of this role answer the keys its role promises. */
+export function keyPress(role: string | undefined, onPress: (() => void) | null | undefined, disabled?: boolean | null) {
+  const keys = keysFor(role);
+  if (Platform.OS !== 'web' || keys.length === 0) return {};
+  return {
+    onKeyDown: (event: { key: string; repeat?: boolean; target: unknown; currentTarget: unknown; preventDefault(): void }) => {
+      if (disabled || !onPress || !keys.includes(event.key) || event.target !== event.currentTarget) return;
+      // Space would scroll the page.
+      event.preventDefault();
+      if (!event.repeat) onPress();
+    },
+  };
+}
+
+export type TappableProps = PressableProps & { ref?: React.Ref<ViewType> };
+
+/**
+ * `Pressable` with a touch area of at least 44×44 and the keys its role promises on web
+ * (Enter for a link, Space for a checkbox, radio or switch).
+ */
+export function Tappable({ hitSlop, onLayout, children, ...props }: TappableProps) {
+  const area = useTouchArea(hitSlop as Insets | number | null | undefined);
+  const role = (props.role ?? props.accessibilityRole) as string | undefined;
+  const keys = keyPress(role, props.onPress as (() => void) | undefined, props.disabled);
+  const measureArea = area.onLayout;
+  const measure = useCallback(
+    (event: LayoutChangeEvent) => {
+      measureArea(event);
+      onLayout?.(event);
+    },
+    [measureArea, onLayout],
+  );
+  return (
+    <Pressable {...props} {...keys} hitSlop={area.hitSlop} onLayout={measure}>
+      {typeof children === 'function'
+        ? (state) => (
+            <>
+              {children(state)}
+              {area.extension}
+            </>
+          )
+        : (
+            <>
+              {children}
+              {area.extension}
+            </>
+          )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  extension: { position: 'absolute' },
+});
