@@ -412,7 +412,8 @@ async function smallTargets(page: Page): Promise<string[]> {
         const [cx, cy] = [(left + right) / 2, (top + bottom) / 2];
         const clip = scrollClip(host);
         const floor = e.getAttribute('role') === 'tab' ? innerHeight : Math.min(tabBarTop, clip.bottom);
-        const edges: [number, number][] = [[cx, top + 2], [cx, bottom - 2], [left + 2, cy], [right - 2, cy]];
+        // 3 px in: two controls closer than their slop share the pixel or two between them.
+        const edges: [number, number][] = [[cx, top + 3], [cx, bottom - 3], [left + 3, cy], [right - 3, cy]];
         const missed = edges
           .filter(([x, y]) => x >= clip.left && x < clip.right && y >= clip.top && y < floor)
           .map(([x, y]) => document.elementFromPoint(x, y))

@@ -28,7 +28,7 @@ export interface ButtonProps {
 
 /** The standard gold button. */
 export function Button({ label, onPress, disabled = false, loader = false, style, labelStyle, testID }: ButtonProps) {
-  const area = useTouchArea();
+  const area = useTouchArea(undefined, style);
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -40,7 +40,7 @@ export function Button({ label, onPress, disabled = false, loader = false, style
       accessibilityLabel={label}
       accessibilityState={{ disabled, busy: loader }}
       // The fill comes last: only `disabled` decides it.
-      style={[styles.button, style, disabled ? styles.disabledFill : styles.fill]}
+      style={[styles.button, style, disabled ? styles.disabledFill : styles.fill, area.raise]}
       testID={testID}
     >
       {loader ? (

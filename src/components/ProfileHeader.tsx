@@ -73,6 +73,8 @@ export function ProfileHeader({
           <View style={styles.buttons}>
             <Tappable
               onPress={() => navigation.navigate('Friends')}
+              // The Settings button stands right beside it.
+              grow="left"
               accessibilityRole="button"
               accessibilityLabel={t('my_friends', 'Friends')}
               testID="profileHeader.friends"
@@ -81,6 +83,7 @@ export function ProfileHeader({
             </Tappable>
             <Tappable
               onPress={() => navigation.navigate('Settings')}
+              grow="right"
               accessibilityRole="button"
               accessibilityLabel={t('apps_setting', 'Settings')}
               testID="profileHeader.settings"
@@ -111,7 +114,7 @@ function PlayerBlock({ player, pictureLabel, gemsLabel }: PlayerBlockProps) {
       <View style={styles.pictureFrame}>
         <View style={styles.picture} accessible accessibilityRole="image" accessibilityLabel={pictureLabel}>
           {picture && (
-            <CachedImage alt=""
+            <CachedImage accessibilityLabel=""
               source={{ uri: picture }}
               style={styles.pictureImage}
               testID="profileHeader.picture"

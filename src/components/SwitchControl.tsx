@@ -39,7 +39,7 @@ export function SwitchControl({ value, onValueChange, accessibilityLabel, style,
       {Platform.OS === 'web' && (
         <Pressable
           onPress={flip}
-          focusable={false}
+          tabIndex={-1}
           accessible={false}
           aria-hidden
           style={[styles.around, { top: -reach.top, bottom: -reach.bottom, left: -reach.left, right: -reach.right }]}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, type AccessibilityRole, type Insets, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Tappable } from './touchArea';
+import { Tappable, type GrowSide } from './touchArea';
 
 export interface TextLinkProps {
   label: string;
@@ -14,6 +14,8 @@ export interface TextLinkProps {
   /** What a screen reader hears, when not the label. */
   accessibilityLabel?: string;
   hitSlop?: Insets | number;
+  /** Where the touch area grows (away from a close neighbour). */
+  grow?: GrowSide;
   disabled?: boolean;
   testID?: string;
   /** Drawn in place of the label text (the label still names the control). */
@@ -29,6 +31,7 @@ export function TextLink({
   role = 'link',
   accessibilityLabel,
   hitSlop,
+  grow,
   disabled,
   testID,
   children,
@@ -39,6 +42,7 @@ export function TextLink({
       accessibilityRole={role}
       accessibilityLabel={accessibilityLabel ?? label}
       hitSlop={hitSlop}
+      grow={grow}
       disabled={disabled}
       style={style}
       testID={testID}

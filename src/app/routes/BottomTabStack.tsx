@@ -17,6 +17,7 @@ import { color } from '../../theme/color';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../theme/sizing';
 import { ContestStack, LeadersboardStack, LobbyStack, PlayStack } from './tabStacks';
 import type { BottomTabParamList, RouteName } from './types';
+import { InertWhileHidden } from './InertWhileHidden';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -164,7 +165,11 @@ export default function BottomTabStack() {
   const tabs = isContestDisable ? noContestTabs : contestTabs;
 
   return (
-    <Tab.Navigator screenOptions={screenOptions} initialRouteName={tabs[0].route}>
+    <Tab.Navigator
+      screenOptions={screenOptions}
+      initialRouteName={tabs[0].route}
+      screenLayout={({ navigation: tab, children }) => <InertWhileHidden navigation={tab}>{children}</InertWhileHidden>}
+    >
       {tabs.map((entry) => {
         const label = t(entry.labelKey, entry.labelFallback);
         return (

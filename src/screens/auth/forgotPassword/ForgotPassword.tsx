@@ -38,8 +38,8 @@ export function ForgotPassword() {
         testID="forgotPassword.email"
       />
       <Button label={t('submit')} onPress={s.submit} style={styles.submit} testID="forgotPassword.submit" />
-      <TextLink onPress={s.cancel} label={t('cancel')} testID="forgotPassword.cancel">
-        <Text style={authStyles.cancel}>{t('cancel')}</Text>
+      <TextLink onPress={s.cancel} label={t('cancel')} style={styles.cancelLink} testID="forgotPassword.cancel">
+        <Text style={[authStyles.cancel, styles.cancelText]}>{t('cancel')}</Text>
       </TextLink>
     </Screen>
   );
@@ -48,6 +48,9 @@ export function ForgotPassword() {
 export default ForgotPassword;
 
 const styles = StyleSheet.create({
+  // The link's space above it stays outside its touch area: the button above reaches into it.
+  cancelLink: { marginTop: authStyles.cancel.marginTop },
+  cancelText: { marginTop: 0 },
   band: {
     width: screenWidthPercent(80),
     minHeight: screenHeightPercent(6),

@@ -113,8 +113,8 @@ export function Signup() {
           </Text>
         )}
         <Button label={t('next')} onPress={s.onNext} style={styles.next} testID="signup.next" />
-        <TextLink onPress={s.cancel} label={t('cancel')} testID="signup.cancel">
-          <Text style={authStyles.cancel}>{t('cancel')}</Text>
+        <TextLink onPress={s.cancel} label={t('cancel')} style={styles.cancelLink} testID="signup.cancel">
+          <Text style={[authStyles.cancel, styles.cancelText]}>{t('cancel')}</Text>
         </TextLink>
       </View>
       <CountryPicker visible={s.pickerOpen} onSelect={s.onCountryPicked} onClose={s.closePicker} showDialCode />
@@ -125,6 +125,9 @@ export function Signup() {
 export default Signup;
 
 const styles = StyleSheet.create({
+  // The link's space above it stays outside its touch area: the button above reaches into it.
+  cancelLink: { marginTop: authStyles.cancel.marginTop },
+  cancelText: { marginTop: 0 },
   form: { alignItems: 'center', marginTop: screenHeightPercent(1), paddingBottom: screenHeightPercent(4) },
   field: { marginTop: screenHeightPercent(2) },
   phoneRow: {

@@ -11,7 +11,7 @@ import { tabRows, type FriendsTab } from './friendRules';
 import { RequestsList } from './RequestsList';
 import { SearchBar } from './SearchBar';
 import { useFriends } from './useFriends';
-import { Tappable } from '../../../components/touchArea';
+import { Tappable, reachesOver } from '../../../components/touchArea';
 
 const TAB_TITLES: readonly [FriendsTab, TextKey][] = [
   [0, 'all_users'],
@@ -27,7 +27,7 @@ export function Friends() {
   return (
     <Screen header testID="Friends">
       <SearchBar searchText={screen.searchText} searchData={screen.setSearchText} />
-      <View style={styles.titles} accessibilityRole="tablist">
+      <View style={[styles.titles, reachesOver]} accessibilityRole="tablist">
         {TAB_TITLES.map(([tab, key]) => {
           const selected = screen.tab === tab;
           return (

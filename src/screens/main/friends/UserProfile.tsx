@@ -28,7 +28,7 @@ export function UserProfile() {
       <View style={styles.block}>
         <View style={styles.pictureFrame}>
           <View style={styles.picture}>
-            {picture && <CachedImage alt="" source={{ uri: picture }} style={styles.fill} />}
+            {picture && <CachedImage accessibilityLabel="" source={{ uri: picture }} style={styles.fill} />}
           </View>
           {isPremium(item) && (
             <Image

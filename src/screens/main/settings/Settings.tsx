@@ -8,7 +8,7 @@ import { font } from '../../../theme/font';
 import { fontPercent, screenHeightPercent } from '../../../theme/sizing';
 import { AppSettings } from './appSettings/AppSettings';
 import { ProfileSettings } from './profileSettings/ProfileSettings';
-import { Tappable } from '../../../components/touchArea';
+import { Tappable, reachesOver } from '../../../components/touchArea';
 
 type Tab = 0 | 1;
 
@@ -20,7 +20,7 @@ export function Settings() {
 
   return (
     <Screen header={{ hideProfileInfo: true }} testID="settings">
-      <View style={styles.tabRow} accessibilityRole="tablist">
+      <View style={[styles.tabRow, reachesOver]} accessibilityRole="tablist">
         {labels.map((label, index) => {
           const selected = tab === index;
           return (
@@ -29,6 +29,7 @@ export function Settings() {
               onPress={() => setTab(index as Tab)}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               accessibilityLabel={label.trim()}
               style={[styles.tab, selected && styles.tabSelected]}
               testID={`settings.tab.${index}`}

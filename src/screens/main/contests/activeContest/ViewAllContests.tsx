@@ -54,7 +54,7 @@ function Card({ contest, index }: { contest: ContestRecord; index: number }) {
     >
       <View style={styles.picture} pointerEvents="box-none">
         <Passive style={styles.fill}>
-          {picture && <CachedImage alt="" source={{ uri: picture }} style={styles.fill} contentFit="cover" />}
+          {picture && <CachedImage accessibilityLabel="" source={{ uri: picture }} style={styles.fill} contentFit="cover" />}
         </Passive>
         {/* Straight to the shop, also for a full contest; nothing without the player's id. */}
         <Tappable

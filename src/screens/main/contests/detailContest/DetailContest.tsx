@@ -42,7 +42,7 @@ export function DetailContest({ friendParams }: { friendParams?: DetailContestPa
   return (
     <View style={styles.body} testID="detail.body">
       <View style={styles.prize}>
-        {uriOf(contest.web_image) && <CachedImage alt="" source={{ uri: uriOf(contest.web_image) }} style={styles.fill} contentFit="cover" />}
+        {uriOf(contest.web_image) && <CachedImage accessibilityLabel="" source={{ uri: uriOf(contest.web_image) }} style={styles.fill} contentFit="cover" />}
       </View>
       <ServerText value={contest.contest_details?.contest_title} style={styles.title} testID="detail.title" />
       <ServerText value={contest.contest_details?.contest_prize_description} style={styles.description} />
@@ -126,7 +126,7 @@ export function DetailContest({ friendParams }: { friendParams?: DetailContestPa
 }
 
 function Logo({ uri, testID }: { uri: unknown; testID: string }) {
-  return <View style={styles.logo}>{uriOf(uri) && <CachedImage alt="" source={{ uri: uriOf(uri) }} style={styles.fill} contentFit="contain" testID={testID} />}</View>;
+  return <View style={styles.logo}>{uriOf(uri) && <CachedImage accessibilityLabel="" source={{ uri: uriOf(uri) }} style={styles.fill} contentFit="contain" testID={testID} />}</View>;
 }
 
 function Sponsor(props: { image: unknown; title: unknown; description: unknown; website: unknown; testID: string }) {
@@ -135,7 +135,7 @@ function Sponsor(props: { image: unknown; title: unknown; description: unknown; 
   return (
     <View style={styles.sponsor} testID={props.testID}>
       <View style={styles.sponsorImage}>
-        {uriOf(props.image) && <CachedImage alt="" source={{ uri: uriOf(props.image) }} style={styles.fill} contentFit="contain" />}
+        {uriOf(props.image) && <CachedImage accessibilityLabel="" source={{ uri: uriOf(props.image) }} style={styles.fill} contentFit="contain" />}
       </View>
       <ServerText value={props.title} style={styles.sponsorTitle} />
       <ServerText value={props.description} style={styles.description} />

@@ -62,6 +62,7 @@ export function LeaderBoardRank({ data }: LeaderBoardRankProps) {
       contentContainerStyle={styles.content}
       // Nothing in it takes the focus: the list itself does, so the keys can scroll it.
       focusable
+      role="group"
       testID="leaderboard.list"
     />
   );

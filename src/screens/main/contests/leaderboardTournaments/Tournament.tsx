@@ -42,7 +42,7 @@ function Card({ contest, index }: { contest: ContestRecord; index: number }) {
       testID={testID}
     >
       <View style={styles.pictureBox}>
-        <View style={styles.picture}>{picture && <CachedImage alt="" source={{ uri: picture }} style={styles.fill} contentFit="cover" />}</View>
+        <View style={styles.picture}>{picture && <CachedImage accessibilityLabel="" source={{ uri: picture }} style={styles.fill} contentFit="cover" />}</View>
       </View>
       <View style={styles.details}>
         <ServerText value={contest.contest_details?.contest_title} style={styles.title} numberOfLines={1} testID={`${testID}.title`} />

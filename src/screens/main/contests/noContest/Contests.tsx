@@ -40,7 +40,7 @@ function Card({ contest, index }: { contest: ContestRecord; index: number }) {
       testID={`noContest.card.${index}`}
     >
       <View style={styles.picture}>
-        {picture && <CachedImage alt="" source={{ uri: picture }} style={styles.fill} contentFit="cover" />}
+        {picture && <CachedImage accessibilityLabel="" source={{ uri: picture }} style={styles.fill} contentFit="cover" />}
         {/* Takes its touches and does nothing with them. */}
         <Tappable style={styles.enter} onPress={() => undefined} accessibilityRole="text" testID={`noContest.card.${index}.enter`}>
           <Text style={styles.enterText}>{t('enter_now')}</Text>

@@ -84,7 +84,7 @@ function Card({ contest, user, index, onOpen, onPlayNow }: CardProps) {
   return (
     <CardPress style={styles.card} onPress={onOpen} label={serverText(contest.contest_details?.contest_title)} testID={testID}>
       <Passive>
-      <View style={styles.picture}>{picture && <CachedImage alt="" source={{ uri: picture }} style={styles.fill} contentFit="cover" />}</View>
+      <View style={styles.picture}>{picture && <CachedImage accessibilityLabel="" source={{ uri: picture }} style={styles.fill} contentFit="cover" />}</View>
       <View style={styles.texts}>
         <ServerText value={contest.contest_details?.contest_title} style={styles.title} testID={`${testID}.title`} />
         <ServerText value={contest.contest_details?.contest_prize_description} style={styles.description} />

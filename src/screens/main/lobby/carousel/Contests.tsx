@@ -155,7 +155,7 @@ export function RenderItem({
       testID={id}
     >
       <View style={styles.prize}>
-        {prize && <CachedImage alt="" source={prize} style={styles.fill} />}
+        {prize && <CachedImage accessibilityLabel="" source={prize} style={styles.fill} />}
         {isLive(contest) && (
           <Image source={images.liveIconImage} style={styles.live} testID={`${id}.live`} />
         )}
@@ -183,10 +183,10 @@ export function RenderItem({
         <Text style={styles.partnersLabel}>{t('our_partners')}</Text>
         <View style={styles.logos}>
           <View style={styles.logo}>
-            {supplier && <CachedImage alt="" source={supplier} style={styles.fill} contentFit="contain" />}
+            {supplier && <CachedImage accessibilityLabel="" source={supplier} style={styles.fill} contentFit="contain" />}
           </View>
           <View style={styles.logo}>
-            {partner && <CachedImage alt="" source={partner} style={styles.fill} contentFit="contain" />}
+            {partner && <CachedImage accessibilityLabel="" source={partner} style={styles.fill} contentFit="contain" />}
           </View>
         </View>
       </View>

@@ -60,7 +60,7 @@ export function ClosingSoon({ contest, viewAll = false }: ClosingSoonProps) {
               testID={`closingSoon.${index}`}
             >
               <View style={styles.prize}>
-                {picture && <CachedImage alt="" source={picture} style={styles.fill} />}
+                {picture && <CachedImage accessibilityLabel="" source={picture} style={styles.fill} />}
               </View>
               <View style={styles.body}>
                 <Text style={styles.chance} numberOfLines={1}>

@@ -20,7 +20,7 @@ import {
   stripSoldText,
 } from './sectionRules';
 import { TextLink } from '../../../../components/TextLink';
-import { Tappable } from '../../../../components/touchArea';
+import { Tappable, reachesOver } from '../../../../components/touchArea';
 
 export interface ContestsProps {
   contest?: ContestRecord[] | null;
@@ -39,7 +39,7 @@ export function Contests({ contest }: ContestsProps) {
   const heading = stripHeading(t('you_have'), list.length, t('contests'));
 
   return (
-    <View style={styles.strip} testID="lobbyStrip">
+    <View style={[styles.strip, reachesOver]} testID="lobbyStrip">
       <View style={styles.header}>
         <Tappable
           onPress={toggle}
@@ -129,7 +129,7 @@ function StripCard({
       testID={testID}
     >
       <View style={styles.prize}>
-        {picture && <CachedImage alt="" source={picture} style={styles.fill} />}
+        {picture && <CachedImage accessibilityLabel="" source={picture} style={styles.fill} />}
       </View>
       <View style={styles.cardBody}>
         <ServerText

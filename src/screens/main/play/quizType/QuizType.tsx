@@ -26,7 +26,7 @@ export function QuizType() {
         <ServerText value={title} style={styles.title} testID="quizType.title" />
         <View style={styles.banner} testID="quizType.banner">
           {bannerAddress && (
-            <CachedImage alt=""
+            <CachedImage accessibilityLabel=""
               source={{ uri: bannerAddress }}
               contentFit="cover"
               style={styles.bannerImage}

@@ -79,7 +79,7 @@ function Tile({ sub, scheme, testID, onPress }: TileProps) {
           testID={`${testID}.gradient.${scheme}`}
         />
         {logo && (
-          <CachedImage alt="" source={{ uri: logo }} contentFit="contain" style={styles.logo} testID={`${testID}.logo`} />
+          <CachedImage accessibilityLabel="" source={{ uri: logo }} contentFit="contain" style={styles.logo} testID={`${testID}.logo`} />
         )}
         {showsNewRibbon(sub) && (
           <View style={styles.ribbonCorner} pointerEvents="none">

@@ -61,7 +61,7 @@ interface SideProps {
 const SidePicture = memo(function SidePicture({ who, side }: Pick<SideProps, 'who' | 'side'>) {
   return (
     <View style={quizStyles.profilePicView}>
-      <Image alt=""
+      <Image accessibilityLabel=""
         source={{ uri: typeof who.profile_image === 'string' ? who.profile_image : undefined }}
         style={side === 'opponent' ? quizStyles.profileImageStyleRight : quizStyles.profileImageStyleLeft}
         testID={`duel.${side}.picture`}
@@ -156,7 +156,7 @@ function OpponentMark({ option, picture, seconds }: { option: number; picture?: 
   return (
     <View style={styles.opponentMark} testID={`duel.option.${option}.opponent`}>
       {picture ? (
-        <Image alt="" source={{ uri: picture }} style={styles.markPicture} />
+        <Image accessibilityLabel="" source={{ uri: picture }} style={styles.markPicture} />
       ) : (
         <View style={styles.markPicture} />
       )}

@@ -88,7 +88,7 @@ function ProfileForm({ tab, player }: { tab: ProfileTab; player: UserRecord }) {
       >
         <View style={styles.picture}>
           {pictureAddress ? (
-            <CachedImage alt="" source={{ uri: pictureAddress }} style={styles.pictureImage} testID="profileSettings.pictureImage" />
+            <CachedImage accessibilityLabel="" source={{ uri: pictureAddress }} style={styles.pictureImage} testID="profileSettings.pictureImage" />
           ) : null}
         </View>
         {isPremium(player) && <Image source={images.crownIcon} style={styles.crown} accessibilityLabel="Pro" testID="profileSettings.crown" />}
