@@ -43,6 +43,7 @@ export function Button({ label, onPress, disabled = false, loader = false, style
       style={[styles.button, style, disabled ? styles.disabledFill : styles.fill, area.raise]}
       testID={testID}
     >
+      {area.extension}
       {loader ? (
         <ActivityIndicator size="small" color={color.white} testID={testID && `${testID}.spinner`} />
       ) : (
@@ -50,7 +51,6 @@ export function Button({ label, onPress, disabled = false, loader = false, style
           {label}
         </Text>
       )}
-      {area.extension}
     </TouchableOpacity>
   );
 }

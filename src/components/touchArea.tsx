@@ -43,7 +43,8 @@ const floorOf = (slop: Insets | number | null | undefined): Insets =>
 /**
  * Grows a pressable's touch area to 44×44 without changing what is drawn: the phones take
  * `hitSlop`; react-native-web leaves it out of the page, so there an invisible box reaching as
- * far as the slop sits inside the pressable and takes the touches at its edges.
+ * far as the slop sits inside the pressable and takes the touches at its edges. It goes first
+ * among the pressable's children, so that they (a control inside a toast, say) stay above it.
  */
 export function useTouchArea(hitSlop?: Insets | number | null, style?: StyleProp<ViewStyle>, grow: GrowSide = 'both') {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
@@ -140,14 +141,14 @@ export function Tappable({ hitSlop, onLayout, children, style, grow, ...props }:
       {typeof children === 'function'
         ? (state) => (
             <>
-              {children(state)}
               {area.extension}
+              {children(state)}
             </>
           )
         : (
             <>
-              {children}
               {area.extension}
+              {children}
             </>
           )}
     </Pressable>
