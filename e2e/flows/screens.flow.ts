@@ -1,11 +1,14 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { LANGUAGES } from '../service/defaultScript';
+import { currentRoute } from './roads';
 import { expect, openPastSplash, seed, SERVICE, shot, test, TEST_TOKEN } from './support';
 
 // Every onboarding, sign-up, settings, play set-up, duel-result and friends screen at three phone
 // widths: the page is never wider than the phone, every control a screen reader meets has a
-// name, every field says what it holds and what its return key does, and nothing throws.
+// name, every field says what it holds and what its return key does, axe finds nothing serious,
+// every pressable takes a thumb, nothing empty takes the focus, and nothing throws.
 
 type Kivo = { navigate: (name: string, params?: unknown) => void };
 type Start = 'fresh' | 'signedOut' | 'signedIn';
@@ -70,7 +73,14 @@ const click = (testId: string) => async (page: Page) => {
   await page.getByTestId(testId).first().click();
 };
 
+const MATCH = {
+  subCategoryItem: SUBCATEGORY,
+  routeParams: { quickMatch: true, challangeFriends: false },
+  userProfile: { id: 1, full_name: 'Test Player', is_premium: 0, language: 1, stars: 40, rank: 12, short_code: 'CA' },
+};
+
 const SCREENS: ScreenCase[] = [
+  { name: 'sign-in', start: 'signedOut', ready: 'signIn.title' },
   { name: 'language choice', start: 'fresh', ready: 'selectLanguage.field', settle: 400 },
   { name: 'walkthrough', start: 'signedOut', route: ['onBoarding'], ready: 'walkthrough.skip', settle: 600 },
   { name: 'rules description', start: 'signedOut', route: ['DiscriptionRule'], ready: 'discriptionRule.agree' },
@@ -102,6 +112,55 @@ const SCREENS: ScreenCase[] = [
     route: ['Settings'],
     then: click('settings.tab.1'),
     ready: 'profileSettings.name',
+  },
+  { name: 'lobby', start: 'signedIn', ready: 'lobbyStrip.toggle', settle: 1000 },
+  {
+    name: 'your contests',
+    start: 'signedIn',
+    then: click('tab-ContestScreen'),
+    ready: 'yourContest.card.0.title',
+  },
+  {
+    name: 'contest detail',
+    start: 'signedIn',
+    then: async (page) => {
+      await page.getByTestId('tab-ContestScreen').click();
+      await page.getByTestId('yourContest.card.0').click({ position: { x: 12, y: 12 } });
+    },
+    ready: 'detail.mainButton.label',
+  },
+  {
+    name: 'all contests',
+    start: 'signedIn',
+    then: async (page) => {
+      await page.getByTestId('tab-ContestScreen').click();
+      await page.getByTestId('yourContest.browse').click();
+    },
+    ready: 'viewAll.card.0.title',
+  },
+  { name: 'tournaments', start: 'signedIn', then: click('tab-LeaderboardScreen'), ready: 'tournament.card.0.sold' },
+  {
+    name: 'leaderboard',
+    start: 'signedIn',
+    then: async (page) => {
+      await page.getByTestId('tab-LeaderboardScreen').click();
+      await page.getByTestId('tournament.card.0').click({ position: { x: 20, y: 20 } });
+    },
+    ready: 'leaderboard.row.4',
+  },
+  { name: 'matchmaking', start: 'signedIn', route: ['GamePlayerSearching', MATCH], ready: 'matchmaking.player' },
+  {
+    name: 'duel',
+    start: 'signedIn',
+    route: ['GamePlayerSearching', MATCH],
+    // The server-played opponent is found and the duel opens; the clock keeps its own pace.
+    then: async (page) => {
+      await page.clock.runFor(1300);
+      await expect(page.getByTestId('matchmaking.found')).toBeVisible();
+      await page.clock.runFor(1600);
+      await expect.poll(async () => (await currentRoute(page)).name).toBe('TextQuiz');
+    },
+    ready: 'duel.question.0',
   },
   { name: 'play hub', start: 'signedIn', then: click('tab-PlayFreeScreen'), ready: 'playFree.quickMatch.title' },
   {
@@ -290,6 +349,100 @@ async function cutNames(page: Page): Promise<string[]> {
   );
 }
 
+/** Serious and critical axe findings; colour contrast is left out (the theme's colours are fixed). */
+async function axeFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.html.slice(0, 100)}`));
+}
+
+// Inline links inside a paragraph: their lines are the paragraph's own, so no slop can be
+// added without moving the text around them.
+const INLINE_LINKS = ['signupComplete.termsLink'];
+
+/**
+ * Pressables whose touch area is under 44×44. react-native-web leaves `hitSlop` out of the DOM,
+ * so the area counted is the one a real touch meets: the pressable's box joined with the boxes
+ * of what it holds (an invisible extension included, or a `<testID>.touch` box beside it), and a
+ * touch just inside each edge of it must land on the pressable.
+ */
+async function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate((inline) => {
+    const selector = 'button, a, input[type="checkbox"], [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [tabindex="0"]';
+    const shown = (e: Element) => {
+      const box = e.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+    };
+    // A touch can't reach under the tab bar; what lies there scrolls out from under it.
+    const tabs = Array.from(document.querySelectorAll('[role="tab"]')).filter(shown);
+    const tabBarTop = Math.min(innerHeight, ...tabs.map((t) => t.getBoundingClientRect().top));
+    const scrollClip = (e: Element) => {
+      let [left, top, right, bottom] = [0, 0, innerWidth, innerHeight];
+      for (let a = e.parentElement; a; a = a.parentElement) {
+        const style = getComputedStyle(a);
+        if (/(auto|scroll)/.test(style.overflowX + style.overflowY)) {
+          const box = a.getBoundingClientRect();
+          [left, top, right, bottom] = [Math.max(left, box.left), Math.max(top, box.top), Math.min(right, box.right), Math.min(bottom, box.bottom)];
+        }
+      }
+      return { left, top, right, bottom };
+    };
+    return Array.from(document.querySelectorAll<HTMLElement>(selector))
+      .filter((e) => !e.closest('[aria-hidden="true"]') && !e.closest('[inert]') && e.checkVisibility() && shown(e))
+      .filter((e) => getComputedStyle(e).pointerEvents !== 'none' && !e.closest('[data-testid$=".touch"]'))
+      .filter((e) => !inline.includes(e.dataset.testid ?? ''))
+      // A control inside another counts as part of it.
+      .filter((e) => !e.parentElement?.closest(selector))
+      .flatMap((e) => {
+        // A switch's box is its checkbox's host.
+        const host = e.tagName === 'INPUT' ? (e.closest('[data-testid]') as HTMLElement) ?? e : e;
+        const id = host.dataset.testid ?? e.getAttribute('aria-label') ?? e.outerHTML.slice(0, 80);
+        const beside = host.dataset.testid ? document.querySelector(`[data-testid="${host.dataset.testid}.touch"]`) : null;
+        const parts = [host, ...Array.from(host.querySelectorAll('*')), ...(beside ? [beside] : [])];
+        let [left, top, right, bottom] = [Infinity, Infinity, -Infinity, -Infinity];
+        for (const part of parts) {
+          if (part !== host && getComputedStyle(part).pointerEvents === 'none') continue;
+          const box = part.getBoundingClientRect();
+          if (box.width === 0 || box.height === 0) continue;
+          [left, top, right, bottom] = [Math.min(left, box.left), Math.min(top, box.top), Math.max(right, box.right), Math.max(bottom, box.bottom)];
+        }
+        const faults: string[] = [];
+        if (right - left < 43.5 || bottom - top < 43.5) faults.push(`${Math.round(right - left)}×${Math.round(bottom - top)}`);
+        const [cx, cy] = [(left + right) / 2, (top + bottom) / 2];
+        const clip = scrollClip(host);
+        const floor = e.getAttribute('role') === 'tab' ? innerHeight : Math.min(tabBarTop, clip.bottom);
+        // 3 px in: two controls closer than their slop share the pixel or two between them.
+        const edges: [number, number][] = [[cx, top + 3], [cx, bottom - 3], [left + 3, cy], [right - 3, cy]];
+        const missed = edges
+          .filter(([x, y]) => x >= clip.left && x < clip.right && y >= clip.top && y < floor)
+          .map(([x, y]) => document.elementFromPoint(x, y))
+          .filter((hit) => !hit || !(host.contains(hit) || beside?.contains(hit)));
+        if (missed.length) {
+          const by = missed.map((hit) => (hit?.closest('[data-testid]') as HTMLElement | null)?.dataset.testid ?? hit?.tagName ?? 'nothing');
+          faults.push(`edge taken by ${by.join(', ')}`);
+        }
+        return faults.length ? [`${id}: ${faults.join('; ')}`] : [];
+      });
+  }, INLINE_LINKS);
+}
+
+/** Elements the Tab key stops on that show nothing: no box on the page, or hidden from a screen reader. */
+async function emptyTabStops(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[tabindex="0"], button, a[href], input, textarea, select'))
+      // What the browser itself skips: display none (a screen under the one in front), inert, disabled.
+      .filter((e) => e.tabIndex >= 0 && !(e as HTMLButtonElement).disabled && !e.closest('[inert]') && e.checkVisibility())
+      .filter((e) => {
+        const box = e.getBoundingClientRect();
+        // Below the fold counts as on the page: the screen scrolls to it.
+        const onPage = box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.left < innerWidth;
+        return !onPage || e.closest('[aria-hidden="true"]') !== null;
+      })
+      .map((e) => e.dataset.testid ?? e.outerHTML.slice(0, 100)),
+  );
+}
+
 for (const screen of SCREENS) {
   for (const phone of PHONES) {
     test(`${screen.name} at ${phone.width} px`, async ({ page }) => {
@@ -314,14 +467,133 @@ for (const screen of SCREENS) {
       const widths = await page.evaluate(() => ({
         page: document.scrollingElement?.scrollWidth ?? 0,
         viewport: window.innerWidth,
+        pageHeight: document.scrollingElement?.scrollHeight ?? 0,
+        viewportHeight: window.innerHeight,
       }));
       // Soft: one run names every fault of the screen.
       expect.soft(widths.page, 'the page is wider than the phone').toBe(widths.viewport);
+      // Screens scroll inside themselves; the page never does.
+      expect.soft(widths.pageHeight, 'the page is taller than the phone').toBe(widths.viewportHeight);
       expect.soft(await unnamedControls(page), 'controls without a name').toEqual([]);
       expect.soft(await pressablesWithoutRole(page), 'pressables without a role').toEqual([]);
       expect.soft(await fieldsWithoutKind(page), 'fields without their kind').toEqual([]);
       expect.soft(await cutNames(page), 'names cut short').toEqual([]);
+      expect.soft(await axeFindings(page), 'axe: serious and critical').toEqual([]);
+      expect.soft(await smallTargets(page), 'touch areas under 44×44').toEqual([]);
+      expect.soft(await emptyTabStops(page), 'tab stops that show nothing').toEqual([]);
       expect(errors, 'page errors').toEqual([]);
     });
   }
 }
+
+for (const phone of PHONES) {
+  test(`splash at ${phone.width} px`, async ({ page }) => {
+    await page.setViewportSize(phone);
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.getByTestId('splash-animation')).toBeVisible();
+    await page.clock.runFor(1500);
+    await shot(page, `screens-splash-${phone.width}`);
+    const size = await page.evaluate(() => ({
+      width: document.scrollingElement?.scrollWidth,
+      height: document.scrollingElement?.scrollHeight,
+    }));
+    expect(size, 'the splash fills the phone and no more').toEqual({ width: phone.width, height: phone.height });
+    expect(await axeFindings(page), 'axe: serious and critical').toEqual([]);
+    expect(await emptyTabStops(page), 'tab stops that show nothing').toEqual([]);
+  });
+}
+
+/** Presses Tab until the control (or the field inside it) has the focus. */
+async function tabTo(page: Page, testId: string): Promise<void> {
+  for (let i = 0; i < 40; i++) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.testid);
+    if (focused === testId) return;
+  }
+  throw new Error(`Tab never reaches ${testId}`);
+}
+
+test.describe('with the keyboard alone', () => {
+  // The device's country comes from the browser's language tag.
+  test.use({ locale: 'en-PK' });
+
+  test('sign-in: the fields, then Space on the button', async ({ page }) => {
+    await begin(page, 'signedOut');
+    await tabTo(page, 'signIn.email');
+    await page.keyboard.type('player@kivo.test');
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('password123');
+    await tabTo(page, 'signIn.submit');
+    await page.keyboard.press(' ');
+    await expect(page.getByTestId('tab-LobbyStack')).toBeVisible();
+  });
+
+  test('the links answer Enter: forgotten password and back', async ({ page }) => {
+    await begin(page, 'signedOut');
+    await tabTo(page, 'signIn.forgotPassword');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('forgotPassword.title')).toBeVisible();
+    await tabTo(page, 'forgotPassword.cancel');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('signIn.title')).toBeVisible();
+  });
+
+  test('sign-up: both steps and the code', async ({ page }) => {
+    await begin(page, 'signedOut');
+    await tabTo(page, 'signIn.signUp');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('signup.title')).toBeVisible();
+    await expect(page.getByTestId('signup.dialCode')).toHaveText('+92');
+    await tabTo(page, 'signup.name');
+    await page.keyboard.type('Nadia Khan');
+    await tabTo(page, 'signup.email');
+    await page.keyboard.type('nadia@kivo.test');
+    await tabTo(page, 'signup.password');
+    await page.keyboard.type('secret-pass');
+    await tabTo(page, 'signup.number');
+    await page.keyboard.type('3001234567');
+    await tabTo(page, 'signup.next');
+    await page.keyboard.press('Enter');
+
+    await expect(page.getByTestId('signupComplete.title')).toBeVisible();
+    const female = page.getByTestId('signupComplete.female');
+    const male = page.getByTestId('signupComplete.male');
+    await expect(male).toHaveAttribute('aria-checked', 'true');
+    await tabTo(page, 'signupComplete.female');
+    await page.keyboard.press(' ');
+    await expect(female).toHaveAttribute('aria-checked', 'true');
+    await expect(male).toHaveAttribute('aria-checked', 'false');
+    const terms = page.getByTestId('signupComplete.terms');
+    await expect(terms).toHaveAttribute('aria-checked', 'false');
+    await tabTo(page, 'signupComplete.terms');
+    await page.keyboard.press(' ');
+    await expect(terms).toHaveAttribute('aria-checked', 'true');
+    // Enter flips it as well: off and on again.
+    await page.keyboard.press('Enter');
+    await expect(terms).toHaveAttribute('aria-checked', 'false');
+    await page.keyboard.press(' ');
+    await expect(terms).toHaveAttribute('aria-checked', 'true');
+    await tabTo(page, 'signupComplete.submit');
+    await page.keyboard.press('Enter');
+
+    await expect(page.getByTestId('otp.heading')).toBeVisible();
+    await tabTo(page, 'otp.code');
+    await page.keyboard.type('123456');
+    await tabTo(page, 'otp.submit');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('tab-LobbyStack')).toBeVisible();
+  });
+
+  test('the music switch takes Space and Enter', async ({ page }) => {
+    await begin(page, 'signedIn');
+    await page.evaluate(() => (window as unknown as { __kivo: Kivo }).__kivo.navigate('Settings'));
+    const toggle = page.getByTestId('appSettings.musicSwitch').getByRole('switch');
+    await expect(toggle).toBeChecked();
+    await toggle.focus();
+    await page.keyboard.press(' ');
+    await expect(toggle).not.toBeChecked();
+    await page.keyboard.press('Enter');
+    await expect(toggle).toBeChecked();
+  });
+});

@@ -135,7 +135,8 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, width: '100%' },
+  // The picture keeps its own height (taller than a phone); the page must not grow with it.
+  fill: { flex: 1, width: '100%', overflow: 'hidden' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   animation: { height: screenHeightPercent(50), width: screenWidthPercent(100) },
 });

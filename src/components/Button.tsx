@@ -12,6 +12,7 @@ import {
 import { color } from '../theme/color';
 import { font } from '../theme/font';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../theme/sizing';
+import { useTouchArea } from './touchArea';
 
 export interface ButtonProps {
   label?: string;
@@ -27,18 +28,22 @@ export interface ButtonProps {
 
 /** The standard gold button. */
 export function Button({ label, onPress, disabled = false, loader = false, style, labelStyle, testID }: ButtonProps) {
+  const area = useTouchArea(undefined, style);
   return (
     <TouchableOpacity
       onPress={onPress}
+      onLayout={area.onLayout}
+      hitSlop={area.hitSlop}
       disabled={disabled}
       accessibilityRole="button"
       // The label names the button also while the spinner stands in its place.
       accessibilityLabel={label}
       accessibilityState={{ disabled, busy: loader }}
       // The fill comes last: only `disabled` decides it.
-      style={[styles.button, style, disabled ? styles.disabledFill : styles.fill]}
+      style={[styles.button, style, disabled ? styles.disabledFill : styles.fill, area.raise]}
       testID={testID}
     >
+      {area.extension}
       {loader ? (
         <ActivityIndicator size="small" color={color.white} testID={testID && `${testID}.spinner`} />
       ) : (

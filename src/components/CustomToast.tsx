@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../assets/images';
 import { useAppStore } from '../store/hooks';
@@ -7,6 +7,7 @@ import { color } from '../theme/color';
 import { font } from '../theme/font';
 import { fontPercent } from '../theme/sizing';
 import { hideToast } from './toastRequest';
+import { Tappable } from './touchArea';
 
 // Pictures, not icon fonts: a glyph map for one sign each would load with the app. They are the
 // toast's own, so they stay out of the app's picture table.
@@ -33,7 +34,7 @@ export function CustomToast({ message, showBellIcon = false, onPress }: Props) {
       imageStyle={styles.panelImage}
       testID="customToast"
     >
-      <Pressable onPress={onPress} style={styles.row} testID="customToast.row">
+      <Tappable onPress={onPress} style={styles.row} testID="customToast.row">
         <View style={styles.iconCell}>
           {showBellIcon ? (
             <Image
@@ -42,9 +43,9 @@ export function CustomToast({ message, showBellIcon = false, onPress }: Props) {
               testID="customToast.bell"
             />
           ) : (
-            <Pressable onPress={hideToast} testID="customToast.errorIcon">
+            <Tappable onPress={hideToast} testID="customToast.errorIcon">
               <Image source={errorSign} style={styles.errorIcon} />
-            </Pressable>
+            </Tappable>
           )}
         </View>
         <View style={styles.messageCell}>
@@ -53,11 +54,11 @@ export function CustomToast({ message, showBellIcon = false, onPress }: Props) {
           </Text>
         </View>
         <View style={styles.closeCell}>
-          <Pressable onPress={hideToast} testID="customToast.close">
+          <Tappable onPress={hideToast} testID="customToast.close">
             <Image source={closeSign} style={styles.closeIcon} />
-          </Pressable>
+          </Tappable>
         </View>
-      </Pressable>
+      </Tappable>
     </ImageBackground>
   );
 }

@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -14,6 +13,7 @@ import {
 import { color } from '../theme/color';
 import { font } from '../theme/font';
 import { screenHeightPercent, screenWidthPercent } from '../theme/sizing';
+import { Tappable } from './touchArea';
 
 // The button's own gold-to-white wash; not colours of the table.
 const GRADIENT = ['#D6A15E', 'rgba(255, 255, 255, 0.3)'] as const;
@@ -32,7 +32,7 @@ export interface GradientButtonProps {
 /** A gold gradient button; it has no disabled state. */
 export function GradientButton({ label, onPress, style, labelStyle, loading = false, testID }: GradientButtonProps) {
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
       style={({ pressed }) => pressed && styles.pressed}
       accessibilityRole="button"
@@ -56,7 +56,7 @@ export function GradientButton({ label, onPress, style, labelStyle, loading = fa
           </Text>
         )}
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { LanguageOption } from '../api/records';
 import { images } from '../assets/images';
@@ -9,6 +9,7 @@ import { fontPercent, screenHeightPercent, screenWidthPercent } from '../theme/s
 import { serverText } from '../utils/serverValue';
 import { CountryFlag } from './CountryFlag';
 import { ServerText } from './ServerText';
+import { Tappable } from './touchArea';
 
 /** From this many languages on, the open list is a fixed, scrolling box. */
 export const SCROLLING_FROM = 5;
@@ -62,7 +63,7 @@ export function LanguageDropdown({
   const sized = { width: screenWidthPercent(width) };
   return (
     <>
-      <Pressable
+      <Tappable
         onPress={onToggle}
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -74,12 +75,12 @@ export function LanguageDropdown({
           {fieldTitle(list, chosen)}
         </Text>
         <Image source={images.arrowDown} resizeMode="contain" style={styles.arrow} />
-      </Pressable>
+      </Tappable>
       {open && (
         <View style={[styles.listBox, sized, scrolls && styles.listBoxScrolling]} testID={ids.list}>
           <ScrollView scrollEnabled={scrolls} nestedScrollEnabled>
             {list.map((option, position) => (
-              <Pressable
+              <Tappable
                 key={`${position}-${serverText(option.title)}`}
                 onPress={() => onPick(position)}
                 accessibilityRole="button"
@@ -97,7 +98,7 @@ export function LanguageDropdown({
                   value={option.title}
                   testID={ids.title && `${ids.title}.${position}`}
                 />
-              </Pressable>
+              </Tappable>
             ))}
           </ScrollView>
         </View>

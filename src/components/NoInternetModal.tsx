@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, ImageBackground, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, ImageBackground, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../app/navigationService';
 import { images } from '../assets/images';
@@ -10,6 +10,7 @@ import { selectSignedIn } from '../store/selectors';
 import { useText } from '../store/text';
 import { color } from '../theme/color';
 import { screenHeightPercent } from '../theme/sizing';
+import { Tappable } from './touchArea';
 
 export const LOBBY_RELOAD_DELAY_MS = 1000;
 const SLIDE_MS = 600;
@@ -61,7 +62,7 @@ export function NoInternetModal({ show, onRetry }: Props) {
             <Text style={styles.message} testID="noInternetModal.message">
               {t('connection_lost_text_2')}
             </Text>
-            <Pressable
+            <Tappable
               onPress={onRetry}
               style={styles.button}
               testID="noInternetModal.retry"
@@ -69,7 +70,7 @@ export function NoInternetModal({ show, onRetry }: Props) {
               <Text style={styles.buttonLabel} testID="noInternetModal.retryLabel">
                 {t('connection_lost_text_3')}
               </Text>
-            </Pressable>
+            </Tappable>
           </ImageBackground>
         </Animated.View>
       </View>

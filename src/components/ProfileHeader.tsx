@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image as CachedImage } from 'expo-image';
 import React, { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { flagCode, gemsOf, type UserRecord } from '../api/records';
 import { images } from '../assets/images';
@@ -14,6 +14,7 @@ import { font } from '../theme/font';
 import { fontPercent } from '../theme/sizing';
 import { CountryFlag } from './CountryFlag';
 import { ServerText } from './ServerText';
+import { Tappable } from './touchArea';
 
 // The turkish hue at an alpha of 0x50, lighter than the table's separator.
 const ROW_LINE = '#30AEBA50';
@@ -48,7 +49,7 @@ export function ProfileHeader({
 
   return (
     <View testID="profileHeader">
-      <Pressable
+      <Tappable
         onPress={goBack}
         disabled={hideBackButton}
         accessible={!hideBackButton}
@@ -65,27 +66,30 @@ export function ProfileHeader({
             </Text>
           </>
         )}
-      </Pressable>
+      </Tappable>
       <View style={[styles.row, hideProfileInfo && styles.rowAtEnd]}>
         {!hideProfileInfo && player && <PlayerBlock player={player} pictureLabel={t('profile', 'Profile')} gemsLabel={t('gems', 'gems')} />}
         {showButtons !== false && (
           <View style={styles.buttons}>
-            <Pressable
+            <Tappable
               onPress={() => navigation.navigate('Friends')}
+              // The Settings button stands right beside it.
+              grow="left"
               accessibilityRole="button"
               accessibilityLabel={t('my_friends', 'Friends')}
               testID="profileHeader.friends"
             >
               <Image source={images.lobbyProfileGroup} style={styles.friendsIcon} />
-            </Pressable>
-            <Pressable
+            </Tappable>
+            <Tappable
               onPress={() => navigation.navigate('Settings')}
+              grow="right"
               accessibilityRole="button"
               accessibilityLabel={t('apps_setting', 'Settings')}
               testID="profileHeader.settings"
             >
               <Image source={images.lobbyProfileMenu} style={styles.settingsIcon} />
-            </Pressable>
+            </Tappable>
           </View>
         )}
       </View>
@@ -110,7 +114,7 @@ function PlayerBlock({ player, pictureLabel, gemsLabel }: PlayerBlockProps) {
       <View style={styles.pictureFrame}>
         <View style={styles.picture} accessible accessibilityRole="image" accessibilityLabel={pictureLabel}>
           {picture && (
-            <CachedImage
+            <CachedImage accessibilityLabel=""
               source={{ uri: picture }}
               style={styles.pictureImage}
               testID="profileHeader.picture"

@@ -1,8 +1,9 @@
 import React, { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { color } from '../theme/color';
 import { DEFAULT_BUTTONS, type AlertButton } from './alert.types';
+import { Tappable } from '../components/touchArea';
 
 export type { AlertButton } from './alert.types';
 
@@ -69,7 +70,7 @@ export function AlertHost() {
         ) : null}
         <View style={styles.buttons}>
           {alert.buttons.map((button, index) => (
-            <Pressable
+            <Tappable
               key={`${index}-${button.text}`}
               onPress={() => press(button)}
               accessibilityRole="button"
@@ -85,7 +86,7 @@ export function AlertHost() {
               >
                 {button.text}
               </Text>
-            </Pressable>
+            </Tappable>
           ))}
         </View>
       </View>

@@ -18,6 +18,7 @@ import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../them
 import { appLinking, browserTabs } from '../linking';
 import { ContestStack, LeadersboardStack, LobbyStack, PlayStack } from './tabStacks';
 import type { BottomTabParamList, RouteName } from './types';
+import { InertWhileHidden } from './InertWhileHidden';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -170,6 +171,9 @@ export default function BottomTabStack() {
       initialRouteName={tabs[0].route}
       // Phones keep the library's router.
       UNSTABLE_router={appLinking ? browserTabs : undefined}
+      screenLayout={({ navigation: tab, children }) => (
+        <InertWhileHidden navigation={tab}>{children}</InertWhileHidden>
+      )}
     >
       {tabs.map((entry) => {
         const label = t(entry.labelKey, entry.labelFallback);

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Animated, FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, FlatList, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { platformName } from '../../platform/platform';
 import { color } from '../../theme/color';
@@ -7,6 +7,7 @@ import { font } from '../../theme/font';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../theme/sizing';
 import { CountryFlag } from '../CountryFlag';
 import { countryChoices, type CountryChoice } from './countryList';
+import { Tappable } from '../touchArea';
 
 export type { CountryChoice } from './countryList';
 
@@ -55,7 +56,7 @@ export function CountryPicker({
   return (
     <Modal visible={shown} transparent animationType="none" onRequestClose={onClose}>
       <Animated.View style={[styles.fill, { opacity }]} testID="countryPicker">
-        <Pressable
+        <Tappable
           style={styles.backdrop}
           onPress={onClose}
           accessibilityRole="button"
@@ -73,7 +74,7 @@ export function CountryPicker({
               getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
               keyboardShouldPersistTaps="handled"
               renderItem={({ item }) => (
-                <Pressable
+                <Tappable
                   style={styles.row}
                   onPress={() => onSelect(item)}
                   accessibilityRole="button"
@@ -85,7 +86,7 @@ export function CountryPicker({
                   <Text style={[styles.text, styles.name]} numberOfLines={1}>
                     {item.name}
                   </Text>
-                </Pressable>
+                </Tappable>
               )}
             />
           </View>

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Image, StyleSheet, Text, View, type TextInput } from 'react-native';
 import * as yup from 'yup';
 
 import { loginWithEmail, socialLogin, type Outcome } from '../../api';
@@ -21,7 +21,11 @@ import { isObjectEmpty } from '../../components/isObjectEmpty';
 import { Screen } from '../../components/Screen';
 import { showToast } from '../../components/toastRequest';
 import { showAlert } from '../../platform/alert';
-import { appleLogin, onAppleCredentialRevoked, type RevokeSubscription } from '../../platform/appleAuth';
+import {
+  appleLogin,
+  onAppleCredentialRevoked,
+  type RevokeSubscription,
+} from '../../platform/appleAuth';
 import { blockSystemBack } from '../../platform/systemBack';
 import { isIos, platformName } from '../../platform/platform';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
@@ -33,6 +37,8 @@ import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../them
 import { logger } from '../../utils/logger';
 import { serverText } from '../../utils/serverValue';
 import { openWebPage, useWebPages } from './useWebPages';
+import { TextLink } from '../../components/TextLink';
+import { Tappable } from '../../components/touchArea';
 
 const NETWORK_FAILED = 'Network Request Failed';
 const APPLE_FAILED = 'Apple Sign-In failed';
@@ -107,7 +113,9 @@ export function Signin() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const t = useText();
-  const appleLabel = useAppSelector((s) => textOrFallback(s, 'sign_in_with_apple', 'Sign in with Apple'));
+  const appleLabel = useAppSelector((s) =>
+    textOrFallback(s, 'sign_in_with_apple', 'Sign in with Apple'),
+  );
   const [emailBusy, setEmailBusy] = useState(false);
   const [socialBusy, setSocialBusy] = useState(false);
   const webPages = useWebPages();
@@ -226,7 +234,12 @@ export function Signin() {
   return (
     // The account screens' own layout sets the top space: no safe area, no header.
     <Screen inset="none" scroll keyboard contentStyle={authStyles.container} testID="signIn.screen">
-      <Image source={images.KivoLogo} resizeMode="contain" style={authStyles.logo} accessibilityLabel="Kivo" />
+      <Image
+        source={images.KivoLogo}
+        resizeMode="contain"
+        style={authStyles.logo}
+        accessibilityLabel="Kivo"
+      />
       <Text style={authStyles.screenNameStyle} accessibilityRole="header" testID="signIn.title">
         {t('sign_in')}
       </Text>
@@ -256,15 +269,14 @@ export function Signin() {
           style={styles.field}
           testID="signIn.password"
         />
-        <Pressable
+        <TextLink
           onPress={() => navigation.navigate('forgotPassword')}
-          accessibilityRole="link"
-          accessibilityLabel={t('forgot_password')}
+          label={t('forgot_password')}
           style={styles.forgotRow}
           testID="signIn.forgotPassword"
         >
           <Text style={styles.forgotText}>{t('forgot_password')}</Text>
-        </Pressable>
+        </TextLink>
         <Button
           label={t('sign_in')}
           loader={emailBusy || socialBusy}
@@ -277,7 +289,7 @@ export function Signin() {
           <View style={[authStyles.dividerHorizontal, styles.divider]} />
         </View>
         {showApple && (
-          <Pressable
+          <Tappable
             onPress={() => void onApplePress()}
             accessibilityRole="button"
             accessibilityLabel={appleLabel}
@@ -286,35 +298,28 @@ export function Signin() {
           >
             <Image source={images.appleIcon} resizeMode="contain" style={styles.appleIcon} />
             <Text style={styles.appleText}>{appleLabel}</Text>
-          </Pressable>
+          </Tappable>
         )}
         <Text style={authStyles.haveAccountText}>{t('dont_have_an_account_yet')}</Text>
-        <Pressable
+        <TextLink
           onPress={() => navigation.navigate('signup')}
-          accessibilityRole="link"
-          accessibilityLabel={t('sign_up')}
+          label={t('sign_up')}
           testID="signIn.signUp"
         >
           <Text style={authStyles.signInText}>{t('sign_up')}</Text>
-        </Pressable>
+        </TextLink>
       </View>
       <View style={styles.pageLinks}>
-        <Pressable
+        <TextLink
           onPress={() => openWebPage(webPages?.privacy)}
-          accessibilityRole="link"
-          accessibilityLabel={t('terms_of_service')}
+          label={t('terms_of_service')}
           testID="signIn.terms"
         >
           <Text style={styles.pageLink}>{t('terms_of_service')}</Text>
-        </Pressable>
-        <Pressable
-          onPress={() => openWebPage(webPages?.faq)}
-          accessibilityRole="link"
-          accessibilityLabel={t('faq')}
-          testID="signIn.faq"
-        >
+        </TextLink>
+        <TextLink onPress={() => openWebPage(webPages?.faq)} label={t('faq')} testID="signIn.faq">
           <Text style={styles.pageLink}>{t('faq')}</Text>
-        </Pressable>
+        </TextLink>
       </View>
     </Screen>
   );
@@ -351,7 +356,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: screenHeightPercent(1),
   },
-  appleIcon: { width: fontPercent(2.2), height: fontPercent(2.2), marginRight: screenWidthPercent(2) },
+  appleIcon: {
+    width: fontPercent(2.2),
+    height: fontPercent(2.2),
+    marginRight: screenWidthPercent(2),
+  },
   appleText: { color: color.black, fontFamily: font.RobotoMedium, fontSize: fontPercent(1.8) },
   pageLinks: {
     flexDirection: 'row',

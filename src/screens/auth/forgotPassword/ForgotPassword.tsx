@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../../assets/images';
 import { authStyles } from '../../../components/authStyles';
@@ -10,6 +10,7 @@ import { color } from '../../../theme/color';
 import { font } from '../../../theme/font';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../theme/sizing';
 import { useForgotPassword } from './useForgotPassword';
+import { TextLink } from '../../../components/TextLink';
 
 /** Asks the service to reset a forgotten password and shows what it answers. */
 export function ForgotPassword() {
@@ -37,9 +38,9 @@ export function ForgotPassword() {
         testID="forgotPassword.email"
       />
       <Button label={t('submit')} onPress={s.submit} style={styles.submit} testID="forgotPassword.submit" />
-      <Pressable onPress={s.cancel} accessibilityRole="link" accessibilityLabel={t('cancel')} testID="forgotPassword.cancel">
-        <Text style={authStyles.cancel}>{t('cancel')}</Text>
-      </Pressable>
+      <TextLink onPress={s.cancel} label={t('cancel')} style={styles.cancelLink} testID="forgotPassword.cancel">
+        <Text style={[authStyles.cancel, styles.cancelText]}>{t('cancel')}</Text>
+      </TextLink>
     </Screen>
   );
 }
@@ -47,6 +48,9 @@ export function ForgotPassword() {
 export default ForgotPassword;
 
 const styles = StyleSheet.create({
+  // The link's space above it stays outside its touch area: the button above reaches into it.
+  cancelLink: { marginTop: authStyles.cancel.marginTop },
+  cancelText: { marginTop: 0 },
   band: {
     width: screenWidthPercent(80),
     minHeight: screenHeightPercent(6),

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../../assets/images';
 import { authStyles } from '../../../components/authStyles';
@@ -12,6 +12,7 @@ import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../t
 import { CodeInput } from './CodeInput';
 import { ringLabel } from './otpRules';
 import { useOtp } from './useOtp';
+import { TextLink } from '../../../components/TextLink';
 
 /** Confirms the account with the code the service mailed; the root then switches stacks. */
 export function Otp() {
@@ -51,16 +52,16 @@ export function Otp() {
             </Text>
           </View>
         ) : (
-          <Pressable onPress={s.onResend} accessibilityRole="link" accessibilityLabel={t('resend_otp')} hitSlop={8} testID="otp.resend">
+          <TextLink onPress={s.onResend} label={t('resend_otp')} hitSlop={8} testID="otp.resend">
             <Text style={styles.resend}>{t('resend_otp')}</Text>
-          </Pressable>
+          </TextLink>
         )}
       </View>
       <Button label={t('submit1')} disabled={!s.canSubmit} onPress={s.onSubmit} testID="otp.submit" />
       <Text style={authStyles.haveAccountText}>{t('already_have_an_account')}</Text>
-      <Pressable onPress={s.signIn} accessibilityRole="link" accessibilityLabel={t('sign_in')} testID="otp.signIn">
+      <TextLink onPress={s.signIn} label={t('sign_in')} testID="otp.signIn">
         <Text style={[authStyles.signInText, styles.signIn]}>{t('sign_in')}</Text>
-      </Pressable>
+      </TextLink>
     </Screen>
   );
 }

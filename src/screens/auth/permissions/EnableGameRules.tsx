@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { authStyles } from '../../../components/authStyles';
 import { useText, type TextKey } from '../../../store/text';
@@ -7,6 +7,7 @@ import { screenHeightPercent } from '../../../theme/sizing';
 import { AGREE_FALLBACK } from './permissionRules';
 import { Description, PromptLayout } from './PromptLayout';
 import { useEnableGameRules } from './usePrompts';
+import { TextLink } from '../../../components/TextLink';
 
 const PARA1 =
   'KIVO is an independent trivia game that you can play for free. If you like you can also get items at discounted prices starting from $1.99.';
@@ -25,14 +26,13 @@ export function EnableGameRules() {
       heading={t('rules_and_responsibilities_head')}
       headingStyle={styles.heading}
       foot={
-        <Pressable
+        <TextLink
           onPress={openRules}
-          accessibilityRole="link"
-          accessibilityLabel={text('game_rules', 'Game Rules')}
+          label={text('game_rules', 'Game Rules')}
           testID="enableGameRules.link"
         >
           <Text style={[authStyles.cancel, styles.link]}>{text('game_rules', 'Game Rules')}</Text>
-        </Pressable>
+        </TextLink>
       }
       buttonLabel={text('i_agree_lets_play', AGREE_FALLBACK)}
       onPress={onAgree}

@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Image, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { images } from '../../../assets/images';
 import { authStyles } from '../../../components/authStyles';
@@ -11,6 +11,8 @@ import { color } from '../../../theme/color';
 import { font } from '../../../theme/font';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../theme/sizing';
 import { useSignup } from './useSignup';
+import { TextLink } from '../../../components/TextLink';
+import { Tappable } from '../../../components/touchArea';
 
 /** First sign-up step: name, e-mail, password and phone, checked here and handed on. */
 export function Signup() {
@@ -75,7 +77,7 @@ export function Signup() {
           />
         )}
         <View style={styles.phoneRow}>
-          <Pressable
+          <Tappable
             onPress={s.openPicker}
             style={styles.countryBox}
             accessibilityRole="button"
@@ -86,7 +88,7 @@ export function Signup() {
               {s.country.dial_code}
             </Text>
             <Image source={images.arrowDown} resizeMode="contain" style={styles.arrow} />
-          </Pressable>
+          </Tappable>
           <InputField
             ref={numberRef}
             kind="phone"
@@ -111,9 +113,9 @@ export function Signup() {
           </Text>
         )}
         <Button label={t('next')} onPress={s.onNext} style={styles.next} testID="signup.next" />
-        <Pressable onPress={s.cancel} accessibilityRole="link" accessibilityLabel={t('cancel')} testID="signup.cancel">
-          <Text style={authStyles.cancel}>{t('cancel')}</Text>
-        </Pressable>
+        <TextLink onPress={s.cancel} label={t('cancel')} style={styles.cancelLink} testID="signup.cancel">
+          <Text style={[authStyles.cancel, styles.cancelText]}>{t('cancel')}</Text>
+        </TextLink>
       </View>
       <CountryPicker visible={s.pickerOpen} onSelect={s.onCountryPicked} onClose={s.closePicker} showDialCode />
     </Screen>
@@ -123,6 +125,9 @@ export function Signup() {
 export default Signup;
 
 const styles = StyleSheet.create({
+  // The link's space above it stays outside its touch area: the button above reaches into it.
+  cancelLink: { marginTop: authStyles.cancel.marginTop },
+  cancelText: { marginTop: 0 },
   form: { alignItems: 'center', marginTop: screenHeightPercent(1), paddingBottom: screenHeightPercent(4) },
   field: { marginTop: screenHeightPercent(2) },
   phoneRow: {

@@ -1,12 +1,13 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { isAndroid } from '../../../platform/platform';
 import { color } from '../../../theme/color';
 import { font } from '../../../theme/font';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../theme/sizing';
 import type { DatePickerProps } from './DatePicker.types';
+import { Tappable } from '../../../components/touchArea';
 
 /** The system's date picker: Android's own dialog, elsewhere a wheel with Confirm and Cancel. */
 export function DatePicker(props: DatePickerProps) {
@@ -44,7 +45,7 @@ function WheelPanel({ value, maximumDate, onConfirm, onCancel }: DatePickerProps
   const [chosen, setChosen] = useState(value);
   return (
     <>
-      <Pressable style={styles.backdrop} onPress={onCancel} accessibilityRole="button" accessibilityLabel="Cancel" />
+      <Tappable style={styles.backdrop} onPress={onCancel} accessibilityRole="button" accessibilityLabel="Cancel" />
       <View style={styles.holder} pointerEvents="box-none">
         <View style={styles.panel} testID="datePicker">
           <DateTimePicker
@@ -56,17 +57,17 @@ function WheelPanel({ value, maximumDate, onConfirm, onCancel }: DatePickerProps
             onChange={(_, date) => date && setChosen(date)}
           />
           <View style={styles.actions}>
-            <Pressable onPress={onCancel} accessibilityRole="button" accessibilityLabel="Cancel" testID="datePicker.cancel">
+            <Tappable onPress={onCancel} accessibilityRole="button" accessibilityLabel="Cancel" testID="datePicker.cancel">
               <Text style={styles.action}>Cancel</Text>
-            </Pressable>
-            <Pressable
+            </Tappable>
+            <Tappable
               onPress={() => onConfirm(chosen)}
               accessibilityRole="button"
               accessibilityLabel="Confirm"
               testID="datePicker.confirm"
             >
               <Text style={styles.action}>Confirm</Text>
-            </Pressable>
+            </Tappable>
           </View>
         </View>
       </View>

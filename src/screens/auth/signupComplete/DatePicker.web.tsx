@@ -1,11 +1,12 @@
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { color } from '../../../theme/color';
 import { font } from '../../../theme/font';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../theme/sizing';
 import type { DatePickerProps } from './DatePicker.types';
+import { Tappable } from '../../../components/touchArea';
 
 const DAY_FORMAT = 'YYYY-MM-DD';
 
@@ -37,7 +38,7 @@ function DatePanel({ value, maximumDate, onConfirm, onCancel }: DatePickerProps)
 
   return (
     <>
-      <Pressable style={styles.backdrop} onPress={onCancel} accessibilityRole="button" accessibilityLabel="Cancel" />
+      <Tappable style={styles.backdrop} onPress={onCancel} accessibilityRole="button" accessibilityLabel="Cancel" />
       <View style={styles.holder} pointerEvents="box-none">
         <View style={styles.panel} testID="datePicker">
           <input
@@ -50,12 +51,12 @@ function DatePanel({ value, maximumDate, onConfirm, onCancel }: DatePickerProps)
             style={inputStyle}
           />
           <View style={styles.actions}>
-            <Pressable onPress={onCancel} accessibilityRole="button" accessibilityLabel="Cancel" testID="datePicker.cancel">
+            <Tappable onPress={onCancel} accessibilityRole="button" accessibilityLabel="Cancel" testID="datePicker.cancel">
               <Text style={styles.action}>Cancel</Text>
-            </Pressable>
-            <Pressable onPress={confirm} accessibilityRole="button" accessibilityLabel="Confirm" testID="datePicker.confirm">
+            </Tappable>
+            <Tappable onPress={confirm} accessibilityRole="button" accessibilityLabel="Confirm" testID="datePicker.confirm">
               <Text style={styles.action}>Confirm</Text>
-            </Pressable>
+            </Tappable>
           </View>
         </View>
       </View>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../../assets/images';
 import { authStyles } from '../../../components/authStyles';
@@ -13,6 +13,8 @@ import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../t
 import { DatePicker } from './DatePicker';
 import { dateBoxText } from './signupCompleteRules';
 import { useSignupComplete } from './useSignupComplete';
+import { TextLink } from '../../../components/TextLink';
+import { keyPress, Tappable } from '../../../components/touchArea';
 
 /** Second sign-up step: country, date of birth, gender and the terms, then the request. */
 export function SignupComplete() {
@@ -31,7 +33,7 @@ export function SignupComplete() {
         {t('sign_up')}
       </Text>
       <View style={styles.form}>
-        <Pressable
+        <Tappable
           onPress={s.openCountryPicker}
           style={authStyles.pickerTouchable}
           accessibilityRole="button"
@@ -43,9 +45,9 @@ export function SignupComplete() {
             {countryName}
           </Text>
           <Image source={images.arrowDown} resizeMode="contain" style={styles.arrow} />
-        </Pressable>
+        </Tappable>
         <Text style={styles.label}>{t('date_of_birth')}</Text>
-        <Pressable
+        <Tappable
           onPress={s.openDatePicker}
           style={[authStyles.pickerTouchable, styles.boxBelowLabel]}
           accessibilityRole="button"
@@ -56,30 +58,30 @@ export function SignupComplete() {
             {dateBoxText(s.dob)}
           </Text>
           <Image source={images.arrowDown} resizeMode="contain" style={styles.arrow} />
-        </Pressable>
+        </Tappable>
         <Text style={styles.label}>{t('gender')}</Text>
         <View style={styles.genders}>
           {genders.map((g) => (
-            <Pressable
+            <Tappable
               key={g.value}
               onPress={() => s.setGender(g.value)}
               style={styles.gender}
               accessibilityRole="radio"
-              accessibilityState={{ checked: s.gender === g.value }}
+              aria-checked={s.gender === g.value}
               accessibilityLabel={g.label}
               testID={g.testID}
             >
               <View style={styles.radio}>{s.gender === g.value && <View style={styles.dot} />}</View>
               <Text style={styles.genderText}>{g.label}</Text>
-            </Pressable>
+            </Tappable>
           ))}
         </View>
         <View style={[authStyles.dividerHorizontal, styles.divider]} />
         <View style={styles.terms}>
-          <Pressable
+          <Tappable
             onPress={s.toggleCheck}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: s.termsAccepted }}
+            aria-checked={s.termsAccepted}
             accessibilityLabel={t('terms_and_conditions_agreement1')}
             hitSlop={8}
             testID="signupComplete.terms"
@@ -89,13 +91,14 @@ export function SignupComplete() {
             ) : (
               <View style={[styles.checkBox, styles.checkBoxEmpty]} />
             )}
-          </Pressable>
+          </Tappable>
           <Text style={styles.termsText}>
             {t('terms_and_conditions_agreement')}
             <Text
               style={styles.termsLink}
               onPress={s.openTerms}
               accessibilityRole="link"
+              {...keyPress('link', s.openTerms)}
               testID="signupComplete.termsLink"
             >
               {t('terms_and_conditions_agreement1')}
@@ -111,9 +114,9 @@ export function SignupComplete() {
           testID="signupComplete.submit"
         />
         <Text style={authStyles.haveAccountText}>{t('already_have_an_account')}</Text>
-        <Pressable onPress={s.signIn} accessibilityRole="link" accessibilityLabel={t('sign_in')} testID="signupComplete.signIn">
+        <TextLink onPress={s.signIn} label={t('sign_in')} testID="signupComplete.signIn">
           <Text style={authStyles.signInText}>{t('sign_in')}</Text>
-        </Pressable>
+        </TextLink>
       </View>
       <CountryPicker visible={s.countryPickerOpen} onSelect={s.onCountryPicked} onClose={s.closeCountryPicker} />
       <DatePicker

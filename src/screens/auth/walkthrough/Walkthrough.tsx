@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -12,6 +12,7 @@ import { font } from '../../../theme/font';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../theme/sizing';
 import { useWalkthrough } from './useWalkthrough';
 import { CARD_COUNT, rightLabelKey } from './walkthroughRules';
+import { Tappable } from '../../../components/touchArea';
 
 const CARDS = [
   images.onBoardingImage1,
@@ -93,7 +94,7 @@ export function Walkthrough() {
         </View>
       </View>
       <View style={styles.controls}>
-        <Pressable
+        <Tappable
           onPress={onSkip}
           accessibilityRole="button"
           accessibilityLabel={t('skip')}
@@ -101,8 +102,8 @@ export function Walkthrough() {
           testID="walkthrough.skip"
         >
           <Text style={styles.controlText}>{t('skip')}</Text>
-        </Pressable>
-        <Pressable
+        </Tappable>
+        <Tappable
           onPress={onRight}
           accessibilityRole="button"
           accessibilityLabel={t(rightLabelKey(activeIndex))}
@@ -112,7 +113,7 @@ export function Walkthrough() {
           <Text style={[styles.controlText, styles.right]} testID="walkthrough.next.label">
             {t(rightLabelKey(activeIndex))}
           </Text>
-        </Pressable>
+        </Tappable>
       </View>
     </Frame>
   );

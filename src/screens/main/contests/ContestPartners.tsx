@@ -17,7 +17,7 @@ export function ContestPartners({ contest, size, style }: ContestPartnersProps) 
       {[contest.supplier?.image, contest.partner?.image].map((uri, i) => (
         <View key={i} style={{ width: size, height: size }}>
           {typeof uri === 'string' && uri !== '' && (
-            <CachedImage source={{ uri }} style={styles.fill} contentFit="contain" />
+            <CachedImage accessibilityLabel="" source={{ uri }} style={styles.fill} contentFit="contain" />
           )}
         </View>
       ))}

@@ -27,7 +27,7 @@ export function PlayerPicture({ uri, size, crown, border = true, testID }: Playe
           border && styles.border,
         ]}
       >
-        {picture && <CachedImage source={{ uri: picture }} style={styles.fill} />}
+        {picture && <CachedImage accessibilityLabel="" source={{ uri: picture }} style={styles.fill} />}
       </View>
       {crown && (
         <Image

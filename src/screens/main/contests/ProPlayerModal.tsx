@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
-import { ImageBackground, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../../assets/images';
 import { Button } from '../../../components/Button';
@@ -9,6 +9,7 @@ import { useText } from '../../../store/text';
 import { color } from '../../../theme/color';
 import { font } from '../../../theme/font';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../theme/sizing';
+import { Tappable } from '../../../components/touchArea';
 
 export interface ProPlayerModalProps {
   isVisible: boolean;
@@ -26,7 +27,7 @@ export function ProPlayerModal({ isVisible, setIsVisible }: ProPlayerModalProps)
       {/* Removed while hidden, so every opening plays the animation once from its start. */}
       {isVisible ? (
         <View style={styles.holder} testID="proPlayerModal">
-          <Pressable
+          <Tappable
             style={styles.backdrop}
             onPress={close}
             accessibilityRole="button"
@@ -39,7 +40,7 @@ export function ProPlayerModal({ isVisible, setIsVisible }: ProPlayerModalProps)
             style={styles.panel}
             imageStyle={styles.panelImage}
           >
-            <Pressable
+            <Tappable
               onPress={close}
               style={styles.close}
               hitSlop={10}
@@ -48,7 +49,7 @@ export function ProPlayerModal({ isVisible, setIsVisible }: ProPlayerModalProps)
               testID="proPlayerModal.close"
             >
               <AntDesign name="close" size={fontPercent(2.8)} color={color.turkish} />
-            </Pressable>
+            </Tappable>
             <VectorAnimation
               source="emoji_star_smaller"
               animation="star emoji"

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import type { AnimationName, AnimationResourceName } from '../../../assets/animations';
 import { images } from '../../../assets/images';
@@ -9,6 +9,7 @@ import { color } from '../../../theme/color';
 import { font } from '../../../theme/font';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../theme/sizing';
 import { DialogPanel } from './DialogPanel';
+import { Tappable } from '../../../components/touchArea';
 
 interface ChallengeModalProps {
   isVisible: boolean;
@@ -56,7 +57,7 @@ export function ChallengeModal({
         {descriptionText}
       </Text>
       {showUpgradeButton && (
-        <Pressable
+        <Tappable
           onPress={onUpgrade}
           style={styles.upgrade}
           accessibilityRole="button"
@@ -65,7 +66,7 @@ export function ChallengeModal({
         >
           <Image source={images.crownIconGold} style={styles.crown} />
           <Text style={styles.upgradeText}>{t('enter_contest1')}</Text>
-        </Pressable>
+        </Tappable>
       )}
     </DialogPanel>
   );

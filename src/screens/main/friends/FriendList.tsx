@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { FriendRecord } from '../../../api/records';
 import { images } from '../../../assets/images';
@@ -15,6 +15,7 @@ import { rowButtonsOf } from './friendRules';
 import { SelectConstestModal } from './SelectConstestModal';
 import { useFriendList } from './useFriendList';
 import type { ListOperations } from './useFriendRequests';
+import { Tappable } from '../../../components/touchArea';
 
 export interface FriendListProps extends ListOperations {
   data?: FriendRecord[];
@@ -124,7 +125,7 @@ interface RowButtonProps {
 
 function RowButton({ label, onPress, disabled = false, plain = false, testID }: RowButtonProps) {
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
       disabled={disabled}
       style={[styles.button, !plain && styles.framed]}
@@ -136,7 +137,7 @@ function RowButton({ label, onPress, disabled = false, plain = false, testID }: 
       <Text style={styles.buttonText} numberOfLines={1}>
         {label}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -155,7 +156,7 @@ function EmptyView({ onInvite }: { onInvite: () => void }) {
       </Text>
       <Text style={styles.emptyText}>{t('no_friends_description')}</Text>
       <Text style={styles.emptyText}> </Text>
-      <Pressable
+      <Tappable
         onPress={onInvite}
         style={styles.invite}
         accessibilityRole="button"
@@ -164,7 +165,7 @@ function EmptyView({ onInvite }: { onInvite: () => void }) {
       >
         <Image source={images.barCodeScanIcon} style={styles.inviteIcon} />
         <Text style={styles.inviteText}>{t('invite_friend')}</Text>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

@@ -25,7 +25,7 @@ export function FriendRow({ item, children, testID }: FriendRowProps) {
     <View style={styles.row} testID={testID}>
       <View style={styles.pictureFrame}>
         <View style={styles.picture}>
-          {picture && <CachedImage source={{ uri: picture }} style={styles.fill} />}
+          {picture && <CachedImage accessibilityLabel="" source={{ uri: picture }} style={styles.fill} />}
         </View>
         {isPremium(item) && (
           <Image

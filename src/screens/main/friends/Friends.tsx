@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Screen } from '../../../components/Screen';
 import { useText, type TextKey } from '../../../store/text';
@@ -11,6 +11,7 @@ import { tabRows, type FriendsTab } from './friendRules';
 import { RequestsList } from './RequestsList';
 import { SearchBar } from './SearchBar';
 import { useFriends } from './useFriends';
+import { Tappable, reachesOver } from '../../../components/touchArea';
 
 const TAB_TITLES: readonly [FriendsTab, TextKey][] = [
   [0, 'all_users'],
@@ -26,11 +27,11 @@ export function Friends() {
   return (
     <Screen header testID="Friends">
       <SearchBar searchText={screen.searchText} searchData={screen.setSearchText} />
-      <View style={styles.titles} accessibilityRole="tablist">
+      <View style={[styles.titles, reachesOver]} accessibilityRole="tablist">
         {TAB_TITLES.map(([tab, key]) => {
           const selected = screen.tab === tab;
           return (
-            <Pressable
+            <Tappable
               key={tab}
               onPress={() => screen.updateTabIndex(tab)}
               style={[styles.title, selected && styles.selectedTitle]}
@@ -46,7 +47,7 @@ export function Friends() {
               >
                 {t(key)}
               </Text>
-            </Pressable>
+            </Tappable>
           );
         })}
       </View>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import type { FriendRecord } from '../../../api/records';
 import { useText } from '../../../store/text';
@@ -8,6 +8,7 @@ import { font } from '../../../theme/font';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../theme/sizing';
 import { FriendRow, RowSeparator } from './FriendRow';
 import { useFriendRequests, type ListOperations } from './useFriendRequests';
+import { Tappable } from '../../../components/touchArea';
 
 interface RequestsListProps extends ListOperations {
   data: FriendRecord[];
@@ -31,7 +32,7 @@ export function RequestsList({ data, updateTabIndex, updateFriendsList }: Reques
         const id = `requestRow.${String(item.id)}`;
         return (
           <FriendRow item={item} testID={id}>
-            <Pressable
+            <Tappable
               onPress={() => void acceptRequest(item)}
               style={[styles.button, styles.accept]}
               accessibilityRole="button"
@@ -39,8 +40,8 @@ export function RequestsList({ data, updateTabIndex, updateFriendsList }: Reques
               testID={`${id}.accept`}
             >
               <Text style={styles.text}>{t('accept1')}</Text>
-            </Pressable>
-            <Pressable
+            </Tappable>
+            <Tappable
               onPress={() => void rejectRequest(item)}
               style={[styles.button, styles.decline]}
               accessibilityRole="button"
@@ -48,7 +49,7 @@ export function RequestsList({ data, updateTabIndex, updateFriendsList }: Reques
               testID={`${id}.decline`}
             >
               <Text style={styles.text}>{t('decline1')}</Text>
-            </Pressable>
+            </Tappable>
           </FriendRow>
         );
       }}

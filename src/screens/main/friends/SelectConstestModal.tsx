@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import type { FriendRecord } from '../../../api/records';
 import { navigate } from '../../../app/navigationService';
@@ -12,6 +12,7 @@ import { color } from '../../../theme/color';
 import { font } from '../../../theme/font';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../theme/sizing';
 import { CLOSE_LABEL, DialogPanel } from './DialogPanel';
+import { Tappable } from '../../../components/touchArea';
 
 interface SelectConstestModalProps {
   isVisible: boolean;
@@ -53,7 +54,7 @@ export function SelectConstestModal({
       testID="selectContestModal"
       panelStyle={styles.panel}
     >
-      <Pressable
+      <Tappable
         onPress={onClose}
         style={styles.cross}
         hitSlop={10}
@@ -62,12 +63,12 @@ export function SelectConstestModal({
         testID="selectContestModal.close"
       >
         <Ionicons name="close-outline" size={fontPercent(3.5)} color={color.gold} />
-      </Pressable>
+      </Tappable>
       <Image source={images.contestIcon} style={styles.picture} />
       <Text style={styles.description} testID="selectContestModal.description">
         {descriptionText}
       </Text>
-      <Pressable
+      <Tappable
         onPress={onSelectContest}
         style={styles.button}
         accessibilityRole="button"
@@ -75,15 +76,15 @@ export function SelectConstestModal({
         testID="SelectContestButton"
       >
         <Text style={styles.buttonText}>{t('select_contest')}</Text>
-      </Pressable>
-      <Pressable
+      </Tappable>
+      <Tappable
         onPress={onClose}
         accessibilityRole="button"
         accessibilityLabel={t('cancel')}
         testID="selectContestModal.cancel"
       >
         <Text style={styles.cancel}>{t('cancel')}</Text>
-      </Pressable>
+      </Tappable>
     </DialogPanel>
   );
 }

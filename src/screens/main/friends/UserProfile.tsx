@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image as CachedImage } from 'expo-image';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { isPremium, looseEquals } from '../../../api/records';
 import { images } from '../../../assets/images';
@@ -12,6 +12,7 @@ import { ServerText } from '../../../components/ServerText';
 import { color } from '../../../theme/color';
 import { font } from '../../../theme/font';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../theme/sizing';
+import { Tappable } from '../../../components/touchArea';
 
 // The buttons are not wired to anything yet; they show what a friend will be offered.
 const noop = () => {};
@@ -27,7 +28,7 @@ export function UserProfile() {
       <View style={styles.block}>
         <View style={styles.pictureFrame}>
           <View style={styles.picture}>
-            {picture && <CachedImage source={{ uri: picture }} style={styles.fill} />}
+            {picture && <CachedImage accessibilityLabel="" source={{ uri: picture }} style={styles.fill} />}
           </View>
           {isPremium(item) && (
             <Image
@@ -44,7 +45,7 @@ export function UserProfile() {
         </View>
         {looseEquals(item?.isFriend, 1) ? (
           <View style={styles.buttons}>
-            <Pressable
+            <Tappable
               onPress={noop}
               style={styles.framed}
               accessibilityRole="button"
@@ -52,8 +53,8 @@ export function UserProfile() {
               testID="userProfile.challenge"
             >
               <Text style={styles.buttonText}>Challange</Text>
-            </Pressable>
-            <Pressable
+            </Tappable>
+            <Tappable
               onPress={noop}
               style={[styles.framed, styles.message]}
               accessibilityRole="button"
@@ -62,7 +63,7 @@ export function UserProfile() {
             >
               <Image source={images.chatIcon} style={styles.chat} />
               <Text style={styles.buttonText}>Send Message</Text>
-            </Pressable>
+            </Tappable>
           </View>
         ) : (
           <Button

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Screen } from '../../../components/Screen';
 import { useText } from '../../../store/text';
@@ -8,6 +8,7 @@ import { font } from '../../../theme/font';
 import { fontPercent, screenHeightPercent } from '../../../theme/sizing';
 import { AppSettings } from './appSettings/AppSettings';
 import { ProfileSettings } from './profileSettings/ProfileSettings';
+import { Tappable, reachesOver } from '../../../components/touchArea';
 
 type Tab = 0 | 1;
 
@@ -19,15 +20,16 @@ export function Settings() {
 
   return (
     <Screen header={{ hideProfileInfo: true }} testID="settings">
-      <View style={styles.tabRow} accessibilityRole="tablist">
+      <View style={[styles.tabRow, reachesOver]} accessibilityRole="tablist">
         {labels.map((label, index) => {
           const selected = tab === index;
           return (
-            <Pressable
+            <Tappable
               key={index}
               onPress={() => setTab(index as Tab)}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               accessibilityLabel={label.trim()}
               style={[styles.tab, selected && styles.tabSelected]}
               testID={`settings.tab.${index}`}
@@ -35,7 +37,7 @@ export function Settings() {
               <Text style={[styles.tabText, selected && styles.tabTextSelected]} numberOfLines={1} testID={`settings.tabText.${index}`}>
                 {label}
               </Text>
-            </Pressable>
+            </Tappable>
           );
         })}
       </View>

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { MainStackParamList } from '../../../app/routes/types';
 import { images } from '../../../assets/images';
 import { useText } from '../../../store/text';
 import { color } from '../../../theme/color';
 import { fontPercent, screenHeightPercent } from '../../../theme/sizing';
+import { Tappable } from '../../../components/touchArea';
 
 /** The live room's header; a press returns to the tab bar, which leaves the room. */
 export function CallHeader() {
@@ -17,7 +18,7 @@ export function CallHeader() {
   const goToChats = () => navigation.navigate('BottomTabStack');
   return (
     <View style={styles.column}>
-      <Pressable
+      <Tappable
         onPress={goToChats}
         accessibilityRole="button"
         accessibilityLabel={label || 'Back to the lobby'}
@@ -28,7 +29,7 @@ export function CallHeader() {
         <Text style={styles.label} testID="callHeader.label">
           {label}
         </Text>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

@@ -3,10 +3,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { color } from '../../../theme/color';
 import { screenHeightPercent } from '../../../theme/sizing';
+import { Tappable } from '../../../components/touchArea';
 
 export interface RoomControlsProps {
   micEnabled?: boolean;
@@ -30,7 +31,7 @@ export function RoomControls({
   const navigation = useNavigation();
   return (
     <View style={[styles.row, style]}>
-      <Pressable
+      <Tappable
         onPress={() => navigation.goBack()}
         accessibilityRole="button"
         accessibilityLabel="End call"
@@ -38,8 +39,8 @@ export function RoomControls({
         testID="roomControls.end"
       >
         <MaterialIcons name="call-end" size={GLYPH} color={color.white} />
-      </Pressable>
-      <Pressable
+      </Tappable>
+      <Tappable
         onPress={() => setMicEnabled(!micEnabled)}
         accessibilityRole="button"
         accessibilityLabel={micEnabled ? 'Turn microphone off' : 'Turn microphone on'}
@@ -53,8 +54,8 @@ export function RoomControls({
           color={color.black}
           testID={micEnabled ? 'roomControls.mic.on' : 'roomControls.mic.off'}
         />
-      </Pressable>
-      <Pressable
+      </Tappable>
+      <Tappable
         onPress={() => setCameraEnabled(!cameraEnabled)}
         accessibilityRole="button"
         accessibilityLabel={cameraEnabled ? 'Turn camera off' : 'Turn camera on'}
@@ -68,7 +69,7 @@ export function RoomControls({
           color={color.black}
           testID={cameraEnabled ? 'roomControls.camera.on' : 'roomControls.camera.off'}
         />
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import { Image as CachedImage } from 'expo-image';
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ContestRecord } from '../../../../api/records';
 import { navigate } from '../../../../app/navigationService';
 import { ServerText } from '../../../../components/ServerText';
+import { Tappable } from '../../../../components/touchArea';
 import { useAppSelector } from '../../../../store/hooks';
 import { selectLobbyPlayer } from '../../../../store/selectors';
 import { useText } from '../../../../store/text';
@@ -12,6 +13,7 @@ import { color } from '../../../../theme/color';
 import { font } from '../../../../theme/font';
 import { fontPercent, screenWidthPercent } from '../../../../theme/sizing';
 import { serverText } from '../../../../utils/serverValue';
+import { CardPress, Passive } from '../CardPress';
 import { ContestPartners } from '../ContestPartners';
 import { ContestStatusBand } from '../ContestStatusBand';
 import { viewAllItems, type ViewAllItem } from './activeContestRules';
@@ -44,17 +46,18 @@ function Card({ contest, index }: { contest: ContestRecord; index: number }) {
   const contestId = contest.contest_details?.contest_id;
   const testID = `viewAll.card.${index}`;
   return (
-    <Pressable
+    <CardPress
       style={styles.card}
       onPress={() => navigate('DetailContest', { id: contestId })}
-      accessibilityRole="button"
-      accessibilityLabel={serverText(contest.contest_details?.contest_title)}
+      label={serverText(contest.contest_details?.contest_title)}
       testID={testID}
     >
-      <View style={styles.picture}>
-        {picture && <CachedImage source={{ uri: picture }} style={styles.fill} contentFit="cover" />}
+      <View style={styles.picture} pointerEvents="box-none">
+        <Passive style={styles.fill}>
+          {picture && <CachedImage accessibilityLabel="" source={{ uri: picture }} style={styles.fill} contentFit="cover" />}
+        </Passive>
         {/* Straight to the shop, also for a full contest; nothing without the player's id. */}
-        <Pressable
+        <Tappable
           style={styles.badge}
           onPress={() => {
             if (player?.id !== undefined) navigate('BuyVoucher', { userId: player.id, contestId });
@@ -64,8 +67,9 @@ function Card({ contest, index }: { contest: ContestRecord; index: number }) {
           testID={`${testID}.voucher`}
         >
           <Text style={styles.badgeText} numberOfLines={1}>{t('buy_voucher_button')}</Text>
-        </Pressable>
+        </Tappable>
       </View>
+      <Passive>
       <View style={styles.texts}>
         <ServerText value={contest.contest_details?.contest_title} style={styles.title} testID={`${testID}.title`} />
         <ServerText value={contest.contest_details?.contest_prize_description} style={styles.description} />
@@ -75,7 +79,8 @@ function Card({ contest, index }: { contest: ContestRecord; index: number }) {
         <ContestPartners contest={contest} size={fontPercent(4)} />
       </View>
       <ContestStatusBand contest={contest} pillSize={fontPercent(20)} testID={`${testID}.band`} />
-    </Pressable>
+      </Passive>
+    </CardPress>
   );
 }
 

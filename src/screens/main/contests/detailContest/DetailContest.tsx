@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image as CachedImage } from 'expo-image';
 import React from 'react';
-import { ActivityIndicator, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { flagCode, isPremium, websiteAddress, type SingleContestRecord } from '../../../../api/records';
 import { navigate } from '../../../../app/navigationService';
@@ -20,6 +20,8 @@ import { PlayerPicture } from '../PlayerPicture';
 import { ProPlayerModal } from '../ProPlayerModal';
 import { voucherLinkActive } from './detailRules';
 import { useDetailContest } from './useDetailContest';
+import { TextLink } from '../../../../components/TextLink';
+import { Tappable } from '../../../../components/touchArea';
 
 const uriOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
@@ -40,7 +42,7 @@ export function DetailContest({ friendParams }: { friendParams?: DetailContestPa
   return (
     <View style={styles.body} testID="detail.body">
       <View style={styles.prize}>
-        {uriOf(contest.web_image) && <CachedImage source={{ uri: uriOf(contest.web_image) }} style={styles.fill} contentFit="cover" />}
+        {uriOf(contest.web_image) && <CachedImage accessibilityLabel="" source={{ uri: uriOf(contest.web_image) }} style={styles.fill} contentFit="cover" />}
       </View>
       <ServerText value={contest.contest_details?.contest_title} style={styles.title} testID="detail.title" />
       <ServerText value={contest.contest_details?.contest_prize_description} style={styles.description} />
@@ -51,7 +53,7 @@ export function DetailContest({ friendParams }: { friendParams?: DetailContestPa
 
       <ContestStatusBand contest={contest} pillSize={fontPercent(18)} style={styles.band} testID="detail.band" />
 
-      <Pressable
+      <Tappable
         onPress={onMainPress}
         disabled={button.action === 'none'}
         accessibilityRole="button"
@@ -67,7 +69,7 @@ export function DetailContest({ friendParams }: { friendParams?: DetailContestPa
             {t(button.label)}
           </Text>
         )}
-      </Pressable>
+      </Tappable>
 
       <Text style={styles.heading}>{t('our_sponsors')}</Text>
       <Sponsor
@@ -90,35 +92,33 @@ export function DetailContest({ friendParams }: { friendParams?: DetailContestPa
       <ImageBackground source={images.backgroundImage} style={styles.rankHeading} imageStyle={styles.rankHeadingImage}>
         <Text style={styles.rankHeadingText}>{t('your_rank')}</Text>
         {ranked && (
-          <Pressable
+          <TextLink
             onPress={() => navigate('LeaderBoardRank', { tournamentDetails: false, contestId: contest.id })}
-            accessibilityRole="link"
-            accessibilityLabel={t('view_leaderboard')}
+            label={t('view_leaderboard')}
             hitSlop={8}
             testID="detail.viewLeaderboard"
           >
             <Text style={styles.viewLeaderboard}>{t('view_leaderboard')}</Text>
-          </Pressable>
+          </TextLink>
         )}
       </ImageBackground>
       <RankCard answer={answer} ranked={ranked} />
 
-      <Pressable
+      <TextLink
         onPress={() => {
           if (voucherActive && user?.id !== undefined) {
             navigate('BuyVoucher', { userId: user.id, contestId: contest.contest_details?.contest_id });
           }
         }}
         disabled={!voucherActive}
-        accessibilityRole="link"
-        accessibilityState={{ disabled: !voucherActive }}
+        label={ranked ? t('buy_more_vouchers') : t('buy_voucher_to_enter')}
         style={styles.voucher}
         testID="detail.voucher"
       >
         <Text style={styles.voucherText} testID="detail.voucher.label">
           {ranked ? t('buy_more_vouchers') : t('buy_voucher_to_enter')}
         </Text>
-      </Pressable>
+      </TextLink>
 
       <ProPlayerModal isVisible={membershipVisible} setIsVisible={setMembershipVisible} />
     </View>
@@ -126,7 +126,7 @@ export function DetailContest({ friendParams }: { friendParams?: DetailContestPa
 }
 
 function Logo({ uri, testID }: { uri: unknown; testID: string }) {
-  return <View style={styles.logo}>{uriOf(uri) && <CachedImage source={{ uri: uriOf(uri) }} style={styles.fill} contentFit="contain" testID={testID} />}</View>;
+  return <View style={styles.logo}>{uriOf(uri) && <CachedImage accessibilityLabel="" source={{ uri: uriOf(uri) }} style={styles.fill} contentFit="contain" testID={testID} />}</View>;
 }
 
 function Sponsor(props: { image: unknown; title: unknown; description: unknown; website: unknown; testID: string }) {
@@ -135,21 +135,20 @@ function Sponsor(props: { image: unknown; title: unknown; description: unknown; 
   return (
     <View style={styles.sponsor} testID={props.testID}>
       <View style={styles.sponsorImage}>
-        {uriOf(props.image) && <CachedImage source={{ uri: uriOf(props.image) }} style={styles.fill} contentFit="contain" />}
+        {uriOf(props.image) && <CachedImage accessibilityLabel="" source={{ uri: uriOf(props.image) }} style={styles.fill} contentFit="contain" />}
       </View>
       <ServerText value={props.title} style={styles.sponsorTitle} />
       <ServerText value={props.description} style={styles.description} />
       {address && (
-        <Pressable
+        <TextLink
           onPress={() => openAddress(address)}
-          accessibilityRole="link"
-          accessibilityLabel={serverText(props.website)}
+          label={serverText(props.website)}
           style={styles.link}
           testID={`${props.testID}.link`}
         >
           <Image source={images.globe} style={styles.globe} resizeMode="contain" />
           <ServerText value={props.website} style={styles.linkText} numberOfLines={1} />
-        </Pressable>
+        </TextLink>
       )}
     </View>
   );

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../../../assets/images';
 import { useText } from '../../../../store/text';
 import { color } from '../../../../theme/color';
 import { font } from '../../../../theme/font';
 import { fontPercent, screenWidthPercent } from '../../../../theme/sizing';
+import { Tappable } from '../../../../components/touchArea';
 
 export interface ViewAllContainerProps {
   /** The header text, shown as given. */
@@ -29,7 +30,7 @@ export function ViewAllContainer({ name, viewAllEnabled = false, onPress, testID
         </Text>
       </View>
       {viewAllEnabled ? (
-        <Pressable
+        <Tappable
           onPress={onPress}
           accessibilityRole="button"
           accessibilityLabel={viewAll}
@@ -37,7 +38,7 @@ export function ViewAllContainer({ name, viewAllEnabled = false, onPress, testID
           testID={`${testID}.button`}
         >
           <Text style={styles.viewAll}>{viewAll}</Text>
-        </Pressable>
+        </Tappable>
       ) : null}
     </View>
   );

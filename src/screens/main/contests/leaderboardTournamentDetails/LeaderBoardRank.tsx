@@ -85,6 +85,9 @@ export function LeaderBoardRank({ data }: LeaderBoardRankProps) {
       removeClippedSubviews
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
+      // Nothing in it takes the focus: the list itself does, so the keys can scroll it.
+      focusable
+      role="group"
       testID="leaderboard.list"
     />
   );

@@ -22,7 +22,7 @@ export function LeaderboardContestCard({ data }: { data: LeaderboardRecord }) {
     <View style={styles.card} testID="leaderboard.contest">
       <View style={styles.panel}>
         <View style={styles.pictureBox}>
-          <View style={styles.picture}>{picture && <CachedImage source={{ uri: picture }} style={styles.fill} contentFit="cover" />}</View>
+          <View style={styles.picture}>{picture && <CachedImage accessibilityLabel="" source={{ uri: picture }} style={styles.fill} contentFit="cover" />}</View>
         </View>
         <View style={styles.details}>
           <ServerText value={contest.contest_details?.contest_title} style={styles.title} numberOfLines={1} testID="leaderboard.contest.title" />

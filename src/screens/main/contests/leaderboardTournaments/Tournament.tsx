@@ -1,6 +1,6 @@
 import { Image as CachedImage } from 'expo-image';
 import React from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ContestRecord } from '../../../../api/records';
 import { navigate } from '../../../../app/navigationService';
@@ -12,6 +12,7 @@ import { font } from '../../../../theme/font';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../../theme/sizing';
 import { serverText } from '../../../../utils/serverValue';
 import { LeaderboardSold } from '../LeaderboardSold';
+import { Tappable } from '../../../../components/touchArea';
 
 /** The player's contests as cards; a tap opens that contest's leaderboard with its card. */
 export function Tournament({ userContest, footerSpace }: { userContest: ContestRecord[]; footerSpace: number }) {
@@ -33,7 +34,7 @@ function Card({ contest, index }: { contest: ContestRecord; index: number }) {
   const picture = typeof contest.prize_image === 'string' && contest.prize_image ? contest.prize_image : undefined;
   const testID = `tournament.card.${index}`;
   return (
-    <Pressable
+    <Tappable
       style={styles.card}
       onPress={() => navigate('leaderboardTournamentDetails', { tournamentDetails: true, contestId: contest.id })}
       accessibilityRole="button"
@@ -41,7 +42,7 @@ function Card({ contest, index }: { contest: ContestRecord; index: number }) {
       testID={testID}
     >
       <View style={styles.pictureBox}>
-        <View style={styles.picture}>{picture && <CachedImage source={{ uri: picture }} style={styles.fill} contentFit="cover" />}</View>
+        <View style={styles.picture}>{picture && <CachedImage accessibilityLabel="" source={{ uri: picture }} style={styles.fill} contentFit="cover" />}</View>
       </View>
       <View style={styles.details}>
         <ServerText value={contest.contest_details?.contest_title} style={styles.title} numberOfLines={1} testID={`${testID}.title`} />
@@ -56,7 +57,7 @@ function Card({ contest, index }: { contest: ContestRecord; index: number }) {
           </Text>
         </View>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,6 +1,6 @@
 import { Image as CachedImage } from 'expo-image';
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ContestRecord } from '../../../../api/records';
 import { navigate } from '../../../../app/navigationService';
@@ -11,6 +11,7 @@ import { font } from '../../../../theme/font';
 import { fontPercent } from '../../../../theme/sizing';
 import { ContestPartners } from '../ContestPartners';
 import { ContestStatusBand } from '../ContestStatusBand';
+import { Tappable } from '../../../../components/touchArea';
 
 /** The empty state's small carousel of the lobby's open contests. */
 export function Contests({ contest }: { contest: ContestRecord[] | undefined }) {
@@ -31,7 +32,7 @@ function Card({ contest, index }: { contest: ContestRecord; index: number }) {
   const t = useText();
   const picture = typeof contest.prize_image === 'string' && contest.prize_image ? contest.prize_image : undefined;
   return (
-    <Pressable
+    <Tappable
       style={styles.card}
       onPress={() => navigate('DetailContest', { id: contest.contest_details?.contest_id })}
       accessibilityRole="button"
@@ -39,11 +40,11 @@ function Card({ contest, index }: { contest: ContestRecord; index: number }) {
       testID={`noContest.card.${index}`}
     >
       <View style={styles.picture}>
-        {picture && <CachedImage source={{ uri: picture }} style={styles.fill} contentFit="cover" />}
+        {picture && <CachedImage accessibilityLabel="" source={{ uri: picture }} style={styles.fill} contentFit="cover" />}
         {/* Takes its touches and does nothing with them. */}
-        <Pressable style={styles.enter} onPress={() => undefined} accessibilityRole="text" testID={`noContest.card.${index}.enter`}>
+        <Tappable style={styles.enter} onPress={() => undefined} accessibilityRole="text" testID={`noContest.card.${index}.enter`}>
           <Text style={styles.enterText}>{t('enter_now')}</Text>
-        </Pressable>
+        </Tappable>
       </View>
       <View style={styles.texts}>
         <ServerText value={contest.contest_details?.contest_title} style={styles.title} numberOfLines={1} />
@@ -52,7 +53,7 @@ function Card({ contest, index }: { contest: ContestRecord; index: number }) {
         <ContestPartners contest={contest} size={fontPercent(2.6)} />
       </View>
       <ContestStatusBand contest={contest} pillSize={fontPercent(7)} testID={`noContest.card.${index}.band`} />
-    </Pressable>
+    </Tappable>
   );
 }
 

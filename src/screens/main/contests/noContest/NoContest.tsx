@@ -1,5 +1,5 @@
 import React from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import type { LobbyContentRecord } from '../../../../api/records';
 import { navigate } from '../../../../app/navigationService';
@@ -12,6 +12,7 @@ import { color } from '../../../../theme/color';
 import { font } from '../../../../theme/font';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../../theme/sizing';
 import { Contests } from './Contests';
+import { TextLink } from '../../../../components/TextLink';
 
 /**
  * The empty state of a player without contests. First form (`yourContest` true) on the
@@ -45,15 +46,14 @@ export function NoContest({ yourContest }: { yourContest: boolean }) {
             {yourContest && <Text style={styles.gold} testID="noContest.browse">{t('browser_all_contest')}</Text>}
             <Contests contest={Array.isArray(contests) ? contests : []} />
             {yourContest && (
-              <Pressable
+              <TextLink
                 onPress={() => navigate('Lobby')}
-                accessibilityRole="link"
-                accessibilityLabel={t('back_to_lobby')}
+                label={t('back_to_lobby')}
                 hitSlop={8}
                 testID="noContest.backToLobby"
               >
                 <Text style={styles.gold}>{t('back_to_lobby')}</Text>
-              </Pressable>
+              </TextLink>
             )}
           </View>
         </>

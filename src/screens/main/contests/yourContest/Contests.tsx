@@ -1,12 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { Image as CachedImage } from 'expo-image';
 import React, { useCallback } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { isPlayNow, type ContestRecord, type FriendRecord, type UserContestsRecord } from '../../../../api/records';
 import { navigate } from '../../../../app/navigationService';
 import { images } from '../../../../assets/images';
 import { CountryFlag } from '../../../../components/CountryFlag';
+import { TextLink } from '../../../../components/TextLink';
+import { Tappable } from '../../../../components/touchArea';
 import { ServerText } from '../../../../components/ServerText';
 import { useAppDispatch } from '../../../../store/hooks';
 import { userContestDetails } from '../../../../store/slices/contestDetailsSlice';
@@ -16,6 +18,7 @@ import { color } from '../../../../theme/color';
 import { font } from '../../../../theme/font';
 import { fontPercent, screenWidthPercent } from '../../../../theme/sizing';
 import { serverText } from '../../../../utils/serverValue';
+import { CardPress, Passive } from '../CardPress';
 import { ContestPartners } from '../ContestPartners';
 import { ContestStatusBand } from '../ContestStatusBand';
 import { PlayerPicture } from '../PlayerPicture';
@@ -54,9 +57,9 @@ export function Contests({ data, item }: ContestsProps) {
         />
       )}
       ListFooterComponent={
-        <Pressable onPress={() => navigate('ViewAllContest')} accessibilityRole="link" style={styles.browse} testID="yourContest.browse">
+        <TextLink label={t('browse_contests')} onPress={() => navigate('ViewAllContest')} style={styles.browse} testID="yourContest.browse">
           <Text style={styles.browseText}>{t('browse_contests')}</Text>
-        </Pressable>
+        </TextLink>
       }
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.list}
@@ -79,8 +82,9 @@ function Card({ contest, user, index, onOpen, onPlayNow }: CardProps) {
   const picture = typeof contest.prize_image === 'string' && contest.prize_image ? contest.prize_image : undefined;
   const testID = `yourContest.card.${index}`;
   return (
-    <Pressable style={styles.card} onPress={onOpen} accessibilityRole="button" accessibilityLabel={serverText(contest.contest_details?.contest_title)} testID={testID}>
-      <View style={styles.picture}>{picture && <CachedImage source={{ uri: picture }} style={styles.fill} contentFit="cover" />}</View>
+    <CardPress style={styles.card} onPress={onOpen} label={serverText(contest.contest_details?.contest_title)} testID={testID}>
+      <Passive>
+      <View style={styles.picture}>{picture && <CachedImage accessibilityLabel="" source={{ uri: picture }} style={styles.fill} contentFit="cover" />}</View>
       <View style={styles.texts}>
         <ServerText value={contest.contest_details?.contest_title} style={styles.title} testID={`${testID}.title`} />
         <ServerText value={contest.contest_details?.contest_prize_description} style={styles.description} />
@@ -115,12 +119,13 @@ function Card({ contest, user, index, onOpen, onPlayNow }: CardProps) {
           <Text style={styles.rankValue} testID={`${testID}.rank`}>{own ? serverText(own.rank) : ''}</Text>
         </View>
       </View>
+      </Passive>
       {isPlayNow(contest) && (
-        <Pressable onPress={onPlayNow} accessibilityRole="button" accessibilityLabel={t('play_now')} style={styles.playNow} testID={`${testID}.playNow`}>
+        <Tappable onPress={onPlayNow} accessibilityRole="button" accessibilityLabel={t('play_now')} style={styles.playNow} testID={`${testID}.playNow`}>
           <Text style={styles.playNowText}>{t('play_now')}</Text>
-        </Pressable>
+        </Tappable>
       )}
-    </Pressable>
+    </CardPress>
   );
 }
 

@@ -5,7 +5,6 @@ import {
   FlatList,
   Image,
   ImageBackground,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -25,6 +24,7 @@ import { ViewAllContainer } from '../../contests/elements/ViewAllContainer';
 import { pictureSource } from '../sections/sectionRules';
 import { soldProgress } from './carouselRules';
 import { useLobbyCarousel, type CarouselCard } from './useLobbyCarousel';
+import { Tappable } from '../../../../components/touchArea';
 
 export interface ContestsProps {
   contests?: ContestRecord[] | null;
@@ -88,7 +88,7 @@ export function RenderItem({ card, onOpen, onVoucher, onAction }: RenderItemProp
   const pressable = button.press !== undefined;
 
   return (
-    <Pressable
+    <Tappable
       onPress={onOpen}
       style={styles.card}
       accessibilityRole="button"
@@ -96,11 +96,9 @@ export function RenderItem({ card, onOpen, onVoucher, onAction }: RenderItemProp
       testID={id}
     >
       <View style={styles.prize}>
-        {prize && <CachedImage source={prize} style={styles.fill} />}
-        {live && (
-          <Image source={images.liveIconImage} style={styles.live} testID={`${id}.live`} />
-        )}
-        <Pressable
+        {prize && <CachedImage accessibilityLabel="" source={prize} style={styles.fill} />}
+        {live && <Image source={images.liveIconImage} style={styles.live} testID={`${id}.live`} />}
+        <Tappable
           onPress={onVoucher}
           disabled={!room}
           style={[styles.voucher, !room && styles.disabled]}
@@ -110,7 +108,7 @@ export function RenderItem({ card, onOpen, onVoucher, onAction }: RenderItemProp
           testID={`${id}.voucher`}
         >
           <Text style={styles.voucherText}>{t('buy_voucher_button')}</Text>
-        </Pressable>
+        </Tappable>
       </View>
       <View style={styles.titleBlock}>
         <ServerText value={title} style={styles.title} numberOfLines={1} />
@@ -124,10 +122,24 @@ export function RenderItem({ card, onOpen, onVoucher, onAction }: RenderItemProp
         <Text style={styles.partnersLabel}>{t('our_partners')}</Text>
         <View style={styles.logos}>
           <View style={styles.logo}>
-            {supplier && <CachedImage source={supplier} style={styles.fill} contentFit="contain" />}
+            {supplier && (
+              <CachedImage
+                accessibilityLabel=""
+                source={supplier}
+                style={styles.fill}
+                contentFit="contain"
+              />
+            )}
           </View>
           <View style={styles.logo}>
-            {partner && <CachedImage source={partner} style={styles.fill} contentFit="contain" />}
+            {partner && (
+              <CachedImage
+                accessibilityLabel=""
+                source={partner}
+                style={styles.fill}
+                contentFit="contain"
+              />
+            )}
           </View>
         </View>
       </View>
@@ -154,7 +166,7 @@ export function RenderItem({ card, onOpen, onVoucher, onAction }: RenderItemProp
           </View>
         </View>
       </ImageBackground>
-      <Pressable
+      <Tappable
         onPress={onAction}
         disabled={!pressable}
         style={[styles.action, { backgroundColor: joined ? color.gold : color.gray2 }]}
@@ -168,8 +180,8 @@ export function RenderItem({ card, onOpen, onVoucher, onAction }: RenderItemProp
         ) : (
           <Text style={styles.actionText}>{t(button.label)}</Text>
         )}
-      </Pressable>
-    </Pressable>
+      </Tappable>
+    </Tappable>
   );
 }
 

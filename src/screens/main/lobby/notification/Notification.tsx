@@ -102,7 +102,7 @@ function NotificationItem({ item, testID }: { item: NotificationRecord; testID: 
     <View style={[styles.item, styles.userItem]} testID={testID}>
       <View style={styles.pictureColumn}>
         <View style={styles.picture}>
-          {picture && <CachedImage source={picture} style={styles.fill} />}
+          {picture && <CachedImage accessibilityLabel="" source={picture} style={styles.fill} />}
           <Image source={images.prizeTierIcon1} style={styles.badge} />
         </View>
       </View>

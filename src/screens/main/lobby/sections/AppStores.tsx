@@ -25,10 +25,13 @@ export function AppStores({ bannerData }: AppStoresProps) {
         const picture = pictureSource(item?.image);
         return (
           <View style={styles.banner} testID={`lobbyBanners.${index}`}>
-            {picture && <CachedImage source={picture} style={styles.fill} contentFit="cover" />}
+            {picture && <CachedImage accessibilityLabel="" source={picture} style={styles.fill} contentFit="cover" />}
           </View>
         );
       }}
+      // Nothing in it takes the focus: the list itself does, so the keys can scroll it.
+      focusable
+      role="group"
       testID="lobbyBanners"
     />
   );

@@ -36,7 +36,7 @@ export function BlackFriday({ blackfriday }: BlackFridayProps) {
             <View style={styles.card} testID={id}>
               <View style={styles.prize}>
                 {picture && (
-                  <CachedImage source={picture} style={styles.fill} contentFit="contain" />
+                  <CachedImage accessibilityLabel="" source={picture} style={styles.fill} contentFit="contain" />
                 )}
               </View>
               <View style={styles.body}>

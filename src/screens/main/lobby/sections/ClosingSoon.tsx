@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image as CachedImage } from 'expo-image';
 import React, { useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ContestRecord } from '../../../../api/records';
 import type { LobbyStackParamList } from '../../../../app/routes/types';
@@ -13,6 +13,7 @@ import { fontPercent, screenWidthPercent } from '../../../../theme/sizing';
 import { ProgressBar } from '../../contests/elements/ProgressBar';
 import { ViewAllContainer } from '../../contests/elements/ViewAllContainer';
 import { closingSoonOrder, pictureSource } from './sectionRules';
+import { Tappable } from '../../../../components/touchArea';
 
 export interface ClosingSoonProps {
   contest?: ContestRecord[] | null;
@@ -49,7 +50,7 @@ export function ClosingSoon({ contest, viewAll = false }: ClosingSoonProps) {
           const picture = pictureSource(item.prize_image);
           const title = item.contest_details?.contest_title;
           return (
-            <Pressable
+            <Tappable
               onPress={() =>
                 navigation.navigate('DetailContest', { id: item.contest_details?.contest_id })
               }
@@ -59,7 +60,7 @@ export function ClosingSoon({ contest, viewAll = false }: ClosingSoonProps) {
               testID={`closingSoon.${index}`}
             >
               <View style={styles.prize}>
-                {picture && <CachedImage source={picture} style={styles.fill} />}
+                {picture && <CachedImage accessibilityLabel="" source={picture} style={styles.fill} />}
               </View>
               <View style={styles.body}>
                 <Text style={styles.chance} numberOfLines={1}>
@@ -79,7 +80,7 @@ export function ClosingSoon({ contest, viewAll = false }: ClosingSoonProps) {
                   textStyle={styles.barLabel}
                 />
               </View>
-            </Pressable>
+            </Tappable>
           );
         }}
       />

@@ -2,7 +2,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image as CachedImage } from 'expo-image';
 import React, { useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ContestRecord } from '../../../../api/records';
 import type { LobbyStackParamList } from '../../../../app/routes/types';
@@ -19,6 +19,8 @@ import {
   stripHeading,
   stripSoldText,
 } from './sectionRules';
+import { TextLink } from '../../../../components/TextLink';
+import { Tappable, reachesOver } from '../../../../components/touchArea';
 
 export interface ContestsProps {
   contest?: ContestRecord[] | null;
@@ -37,9 +39,9 @@ export function Contests({ contest }: ContestsProps) {
   const heading = stripHeading(t('you_have'), list.length, t('contests'));
 
   return (
-    <View style={styles.strip} testID="lobbyStrip">
+    <View style={[styles.strip, reachesOver]} testID="lobbyStrip">
       <View style={styles.header}>
-        <Pressable
+        <Tappable
           onPress={toggle}
           disabled={!hasContests}
           style={styles.headingPart}
@@ -52,21 +54,20 @@ export function Contests({ contest }: ContestsProps) {
           <Text style={styles.heading} numberOfLines={1} testID="lobbyStrip.heading">
             {heading}
           </Text>
-        </Pressable>
+        </Tappable>
         <View style={styles.rightPart}>
           {expanded && hasContests && (
-            <Pressable
+            <TextLink
               onPress={() => navigation.navigate('LobbyYourContest')}
-              accessibilityRole="link"
-              accessibilityLabel={t('view_all')}
+              label={t('view_all')}
               hitSlop={8}
               testID="lobbyStrip.viewAll"
             >
               <Text style={styles.viewAll}>{t('view_all')}</Text>
-            </Pressable>
+            </TextLink>
           )}
           {hasContests && (
-            <Pressable
+            <Tappable
               onPress={toggle}
               accessibilityRole="button"
               accessibilityLabel={heading}
@@ -78,7 +79,7 @@ export function Contests({ contest }: ContestsProps) {
                 size={fontPercent(1.8)}
                 color={color.gold}
               />
-            </Pressable>
+            </Tappable>
           )}
         </View>
       </View>
@@ -120,7 +121,7 @@ function StripCard({
   const picture = pictureSource(contest.prize_image);
   const title = contest.contest_details?.contest_title;
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
       style={styles.card}
       accessibilityRole="button"
@@ -128,7 +129,7 @@ function StripCard({
       testID={testID}
     >
       <View style={styles.prize}>
-        {picture && <CachedImage source={picture} style={styles.fill} />}
+        {picture && <CachedImage accessibilityLabel="" source={picture} style={styles.fill} />}
       </View>
       <View style={styles.cardBody}>
         <ServerText
@@ -160,7 +161,7 @@ function StripCard({
           />
         </View>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ImageBackground, Pressable, Text, View } from 'react-native';
+import { Image, ImageBackground, Text, View } from 'react-native';
 
 import { flagCode } from '../../../../api/records';
 import { images } from '../../../../assets/images';
@@ -8,6 +8,7 @@ import { ServerText } from '../../../../components/ServerText';
 import { fontPercent } from '../../../../theme';
 import { serverText } from '../../../../utils/serverValue';
 import { challangeStyle as s } from './challangeStyle';
+import { TextLink } from '../../../../components/TextLink';
 
 /** A picture from the service; nothing is drawn for a missing address. */
 function ServerPicture({
@@ -147,14 +148,13 @@ export function ChallengeLink({
   testID: string;
 }) {
   return (
-    <Pressable
+    <TextLink
       onPress={onPress}
-      accessibilityRole="link"
-      accessibilityLabel={label}
+      label={label}
       testID={testID}
       hitSlop={8}
     >
       <Text style={s.link}>{label}</Text>
-    </Pressable>
+    </TextLink>
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { CountdownCircleTimer } from 'react-native-countdown-circle-timer';
 
 import { Screen } from '../../../../components/Screen';
@@ -9,6 +9,7 @@ import { GameResult } from '../gameResult/GameResult';
 import { ProfileDetials } from './ProfileDetials';
 import { countdownLabel, COUNTDOWN_SECONDS } from './rematchRules';
 import { useGameRematch } from './useGameRematch';
+import { TextLink } from '../../../../components/TextLink';
 
 // Only the label shows: ring and trail are see-through.
 const CLEAR = 'rgba(0,0,0,0)';
@@ -37,15 +38,14 @@ export function GameRematch() {
       <ProfileDetials me={false} profileData={cards.opponent} />
       <View style={styles.block}>
         {tvGame ? (
-          <Pressable
+          <TextLink
             onPress={backToContest}
-            accessibilityRole="link"
-            accessibilityLabel={t('back_to_contest', 'Back to contest')}
+            label={t('back_to_contest', 'Back to contest')}
             hitSlop={12}
             testID="gameRematch.backToContest"
           >
             <Text style={styles.link}>{t('back_to_contest', 'Back to contest')}</Text>
-          </Pressable>
+          </TextLink>
         ) : (
           <>
             <View style={styles.countdownBox}>
@@ -72,15 +72,14 @@ export function GameRematch() {
                 )}
               </CountdownCircleTimer>
             </View>
-            <Pressable
+            <TextLink
               onPress={backToLobby}
-              accessibilityRole="link"
-              accessibilityLabel={t('back_to_lobby')}
+              label={t('back_to_lobby')}
               hitSlop={12}
               testID="gameRematch.backToLobby"
             >
               <Text style={styles.link}>{t('back_to_lobby')}</Text>
-            </Pressable>
+            </TextLink>
           </>
         )}
       </View>

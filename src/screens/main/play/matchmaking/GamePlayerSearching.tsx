@@ -33,7 +33,7 @@ function PlayerCard({ picture, premium, shortCode, name, value, rank, outOf, tes
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.pictureBox}>
-        <Image
+        <Image accessibilityLabel=""
           source={{ uri: typeof picture === 'string' ? picture : undefined }}
           style={styles.picture}
         />
@@ -81,7 +81,7 @@ export function GamePlayerSearching(options: GamePlayerSearchingOptions = {}) {
       <View style={styles.header}>
         <Text style={styles.category}>{t('category')}</Text>
         <View style={styles.badge}>
-          <Image
+          <Image accessibilityLabel=""
             source={{ uri: typeof subCategoryItem.logo === 'string' ? subCategoryItem.logo : undefined }}
             style={styles.logo}
             tintColor={color.gold}

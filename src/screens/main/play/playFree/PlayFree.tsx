@@ -1,5 +1,5 @@
 import React from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../../../assets/images';
 import { Screen } from '../../../../components/Screen';
@@ -9,6 +9,7 @@ import { color } from '../../../../theme/color';
 import { font } from '../../../../theme/font';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../../theme/sizing';
 import { usePlayFree, type ButtonAnimation } from './usePlayFree';
+import { Tappable } from '../../../../components/touchArea';
 
 interface HubButtonProps {
   source: 'kivo_bottom_menu_playfree' | 'kivo_bottom_menu_challenge';
@@ -34,7 +35,7 @@ function HubButton({ source, animation, title, description, disabled, onPressIn,
           testID={`${testID}.animation`}
         />
       </ImageBackground>
-      <Pressable
+      <Tappable
         onPressIn={onPressIn}
         onPress={onPressOut}
         disabled={disabled}
@@ -44,7 +45,7 @@ function HubButton({ source, animation, title, description, disabled, onPressIn,
         style={styles.iconArea}
         testID={`${testID}.icon`}
       />
-      <Pressable
+      <Tappable
         onPressIn={onPressIn}
         onPress={onPressOut}
         disabled={disabled}
@@ -60,7 +61,7 @@ function HubButton({ source, animation, title, description, disabled, onPressIn,
         <Text style={styles.description} testID={`${testID}.description`}>
           {description}
         </Text>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

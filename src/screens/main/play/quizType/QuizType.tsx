@@ -1,11 +1,12 @@
 import { Image as CachedImage } from 'expo-image';
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../../../assets/images';
 import { GradientButton } from '../../../../components/GradientButton';
 import { Screen } from '../../../../components/Screen';
 import { ServerText } from '../../../../components/ServerText';
+import { Tappable } from '../../../../components/touchArea';
 import { useText } from '../../../../store/text';
 import { color } from '../../../../theme/color';
 import { font } from '../../../../theme/font';
@@ -25,7 +26,7 @@ export function QuizType() {
         <ServerText value={title} style={styles.title} testID="quizType.title" />
         <View style={styles.banner} testID="quizType.banner">
           {bannerAddress && (
-            <CachedImage
+            <CachedImage accessibilityLabel=""
               source={{ uri: bannerAddress }}
               contentFit="cover"
               style={styles.bannerImage}
@@ -37,11 +38,11 @@ export function QuizType() {
           {t('select_contest_type')}
         </Text>
         <View style={styles.rule} />
-        <Pressable
+        <Tappable
           onPress={selectTextQuiz}
           accessibilityRole="radio"
           accessibilityLabel={t('text_quiz')}
-          accessibilityState={{ selected: textSelected, checked: textSelected }}
+          aria-checked={textSelected}
           style={styles.option}
           testID="quizType.textQuiz"
         >
@@ -55,7 +56,7 @@ export function QuizType() {
             </Text>
           </View>
           <Image source={images.textQuiz} resizeMode="cover" style={styles.optionPicture} />
-        </Pressable>
+        </Tappable>
         <View style={styles.blank} />
       </ScrollView>
       <View style={styles.band}>

@@ -1,7 +1,7 @@
 import { Image as CachedImage } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { FlatList, Image, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import type { CategoryRecord, SubCategoryRecord } from '../../../../api/records';
 import { images } from '../../../../assets/images';
@@ -23,6 +23,7 @@ import {
   type SectionScheme,
 } from './categoryRules';
 import { useCatergoriesList } from './useCatergoriesList';
+import { Tappable } from '../../../../components/touchArea';
 
 interface Section {
   category: CategoryRecord;
@@ -61,7 +62,7 @@ function Tile({ sub, scheme, testID, onPress }: TileProps) {
   const logo = typeof sub.logo === 'string' && sub.logo !== '' ? sub.logo : undefined;
   const title = serverText(sub.subcategory_detail?.subcategory_title);
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
@@ -78,7 +79,7 @@ function Tile({ sub, scheme, testID, onPress }: TileProps) {
           testID={`${testID}.gradient.${scheme}`}
         />
         {logo && (
-          <CachedImage source={{ uri: logo }} contentFit="contain" style={styles.logo} testID={`${testID}.logo`} />
+          <CachedImage accessibilityLabel="" source={{ uri: logo }} contentFit="contain" style={styles.logo} testID={`${testID}.logo`} />
         )}
         {showsNewRibbon(sub) && (
           <View style={styles.ribbonCorner} pointerEvents="none">
@@ -94,7 +95,7 @@ function Tile({ sub, scheme, testID, onPress }: TileProps) {
       <Text style={styles.tileTitle} numberOfLines={2} testID={`${testID}.title`}>
         {title}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

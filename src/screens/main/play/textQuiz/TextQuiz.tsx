@@ -65,7 +65,7 @@ interface SideProps {
 const SidePicture = memo(function SidePicture({ who, side }: Pick<SideProps, 'who' | 'side'>) {
   return (
     <View style={quizStyles.profilePicView}>
-      <Image
+      <Image accessibilityLabel=""
         source={{ uri: typeof who.profile_image === 'string' ? who.profile_image : undefined }}
         style={
           side === 'opponent' ? quizStyles.profileImageStyleRight : quizStyles.profileImageStyleLeft
@@ -170,7 +170,7 @@ function OpponentMark({
   return (
     <View style={styles.opponentMark} testID={`duel.option.${option}.opponent`}>
       {picture ? (
-        <Image source={{ uri: picture }} style={styles.markPicture} />
+        <Image accessibilityLabel="" source={{ uri: picture }} style={styles.markPicture} />
       ) : (
         <View style={styles.markPicture} />
       )}

@@ -110,7 +110,7 @@ export const AnswerButton = memo(function AnswerButton({
             <View style={styles.pick} testID={testID ? `${testID}.pick` : undefined}>
               {userPicture ? (
                 typeof userPicture === 'string' ? (
-                  <Image source={{ uri: userPicture }} style={styles.picture} />
+                  <Image accessibilityLabel="" source={{ uri: userPicture }} style={styles.picture} />
                 ) : (
                   // a shipped picture: expo-image does not take these on web
                   <StaticImage source={userPicture} style={styles.picture} />

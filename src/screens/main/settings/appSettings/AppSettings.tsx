@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../../../assets/images';
 import { LanguageDropdown } from '../../../../components/LanguageDropdown';
 import { LoadingIndicator } from '../../../../components/LoadingIndicator';
+import { SwitchControl } from '../../../../components/SwitchControl';
 import { useText } from '../../../../store/text';
 import { color } from '../../../../theme/color';
 import { font } from '../../../../theme/font';
@@ -31,12 +32,11 @@ export function AppSettings() {
         </View>
         <View style={styles.side}>
           <Text style={styles.switchText}>{t('off')}</Text>
-          <Switch
+          <SwitchControl
             value={music}
             onValueChange={toggleSwitchMusic}
             trackColor={{ false: color.gray2, true: color.gold }}
             thumbColor={color.white}
-            accessibilityRole="switch"
             accessibilityLabel={t('music', 'Music')}
             style={styles.switch}
             testID="appSettings.musicSwitch"

@@ -1,6 +1,6 @@
 import { Image as CachedImage } from 'expo-image';
 import React, { useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Image, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { flagCode, isPremium, type UserRecord } from '../../../../api/records';
 import { images } from '../../../../assets/images';
@@ -16,6 +16,7 @@ import { font } from '../../../../theme/font';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../../theme/sizing';
 import { MOBILE_MAX, fieldCountryText, fieldFlag } from './profileRules';
 import { useProfileForm, useProfileSettings, type ProfileTab } from './useProfileSettings';
+import { Tappable } from '../../../../components/touchArea';
 
 /** The profile tab: the player's details, their edit, logout and account deletion. */
 export function ProfileSettings() {
@@ -29,7 +30,7 @@ export function ProfileSettings() {
       {tab.formShown && player && (
         <>
           <ProfileForm tab={tab} player={player} />
-          <Pressable
+          <Tappable
             onPress={() => void tab.logout()}
             disabled={tab.logoutBusy}
             accessibilityRole="button"
@@ -39,8 +40,8 @@ export function ProfileSettings() {
             testID="profileSettings.logout"
           >
             <Text style={styles.actionText}>{t('logout')}</Text>
-          </Pressable>
-          <Pressable
+          </Tappable>
+          <Tappable
             onPress={() => void tab.delAccount()}
             accessibilityRole="button"
             accessibilityLabel={t('delete_account', 'Delete Account')}
@@ -48,7 +49,7 @@ export function ProfileSettings() {
             testID="profileSettings.delete"
           >
             <Text style={styles.actionText}>{t('delete_account')}</Text>
-          </Pressable>
+          </Tappable>
         </>
       )}
     </View>
@@ -68,30 +69,30 @@ function ProfileForm({ tab, player }: { tab: ProfileTab; player: UserRecord }) {
           {t('profile')}
         </Text>
         {editMode ? (
-          <Pressable onPress={() => formik.handleSubmit()} accessibilityRole="button" accessibilityLabel={t('done', 'DONE')} hitSlop={10} testID="profileSettings.done">
+          <Tappable onPress={() => formik.handleSubmit()} accessibilityRole="button" accessibilityLabel={t('done', 'DONE')} hitSlop={10} testID="profileSettings.done">
             <Text style={styles.headingAction}>{t('done')}</Text>
-          </Pressable>
+          </Tappable>
         ) : (
-          <Pressable onPress={tab.onEditClick} accessibilityRole="button" accessibilityLabel={t('edit', 'Edit')} hitSlop={10} testID="profileSettings.edit">
+          <Tappable onPress={tab.onEditClick} accessibilityRole="button" accessibilityLabel={t('edit', 'Edit')} hitSlop={10} testID="profileSettings.edit">
             <Text style={styles.headingAction}>{t('edit')}</Text>
-          </Pressable>
+          </Tappable>
         )}
       </View>
-      <Pressable
+      <Tappable
         onPress={() => void tab.pickPicture()}
         disabled={!editMode}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={t('profile', 'Profile')}
         style={styles.pictureFrame}
         testID="profileSettings.picture"
       >
         <View style={styles.picture}>
           {pictureAddress ? (
-            <CachedImage source={{ uri: pictureAddress }} style={styles.pictureImage} testID="profileSettings.pictureImage" />
+            <CachedImage accessibilityLabel="" source={{ uri: pictureAddress }} style={styles.pictureImage} testID="profileSettings.pictureImage" />
           ) : null}
         </View>
         {isPremium(player) && <Image source={images.crownIcon} style={styles.crown} accessibilityLabel="Pro" testID="profileSettings.crown" />}
-      </Pressable>
+      </Tappable>
       <View style={styles.nameLine}>
         <CountryFlag code={flagCode(player.short_code)} size={fontPercent(1.8)} testID="profileSettings.flag" />
         <ServerText value={player.full_name} style={styles.name} numberOfLines={1} testID="profileSettings.name" />
@@ -118,7 +119,7 @@ function ProfileForm({ tab, player }: { tab: ProfileTab; player: UserRecord }) {
         <Text style={styles.label}>{t('email')}</Text>
         <InputField kind="email" value={formik.values.email} editable={false} accessibilityLabel={t('email', 'Email')} testID="profileSettings.emailField" />
         <Text style={styles.label}>{t('country')}</Text>
-        <Pressable
+        <Tappable
           onPress={tab.openCountryList}
           disabled={!editMode}
           accessibilityRole="button"
@@ -130,7 +131,7 @@ function ProfileForm({ tab, player }: { tab: ProfileTab; player: UserRecord }) {
           <Text style={styles.pickerText} numberOfLines={1} testID="profileSettings.countryText">
             {fieldCountryText(pickedCountry, player)}
           </Text>
-        </Pressable>
+        </Tappable>
         <Text style={styles.label}>{t('mobile')}</Text>
         <InputField
           ref={numberRef}
