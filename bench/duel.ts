@@ -23,6 +23,9 @@ export interface DuelBench {
   outDir: string;
   /** Serves a folder on loopback; gives its address. */
   serve(dir: string): Promise<string>;
+  /** Which parts run: the frame rows and the duels in a row (both unless told). */
+  frames?: boolean;
+  soak?: boolean;
 }
 
 const QUESTIONS = [1, 2, 3, 4, 5].map((n) => ({
@@ -343,6 +346,7 @@ export async function duelRows(browser: Browser, bench: DuelBench, slowCpu: numb
       [`frames, ${slowCpu}×`, () => frameRows(browser, appUrl, slowCpu, 2), false],
       ['duels in a row', () => soakRows(browser, appUrl), true],
     ] as const) {
+      if ((fast ? bench.soak : bench.frames) === false) continue;
       try {
         standIn.reset();
         if (fast) scriptFastDuel(standIn);

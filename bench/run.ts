@@ -26,6 +26,10 @@ const SERVICE = `http://127.0.0.1:${SERVICE_PORT}`;
 
 const ROUNDS = 7;
 const SLOW_CPU = 4;
+// BENCH_ROWS=leaderboard,duel runs only those parts (paint, returning, leaderboard, duel,
+// soak, modules), to iterate on one figure; unset, everything runs.
+const ONLY = (process.env.BENCH_ROWS ?? '').split(',').map((part: string) => part.trim()).filter(Boolean);
+const wants = (part: string) => ONLY.length === 0 || ONLY.includes(part);
 
 const APP_FIRST = '[data-testid="splash"]';
 // Past the first-launch screens, the root after the splash is the sign-in screen.
@@ -404,19 +408,21 @@ async function main(): Promise<void> {
   const app = site('app', ROOT, APP_FIRST);
   const blank = site('blank', join(ROOT, 'bench/blank'), BLANK_SCREEN);
   const tabs = site('tabs', join(ROOT, 'bench/baseline'), BLANK_SCREEN);
-  const sites = [app, blank, tabs];
+  const needsApp = wants('paint') || wants('returning') || wants('leaderboard') || wants('modules');
+  const needsBlank = wants('paint') || wants('modules');
+  const sites = [...(needsApp ? [app] : []), ...(needsBlank ? [blank, tabs] : [])];
 
   for (const s of sites) {
     const ms = await exportWeb(s);
     console.log(`exported ${s.name} to ${s.outDir} in ${(ms / 1000).toFixed(1)} s`);
   }
-  const hooked = filesWithTestHook(app.outDir);
+  const hooked = needsApp ? filesWithTestHook(app.outDir) : [];
   if (hooked.length > 0) {
     throw new Error(`the production build carries the test hook ${TEST_HOOK} in ${hooked.join(', ')}`);
   }
 
   const sizes = Object.fromEntries(sites.map((s) => [s.name, bundleBytes(s.outDir)])) as Record<SiteName, ReturnType<typeof bundleBytes>>;
-  const rows: Row[] = [
+  const rows: Row[] = !needsBlank ? [] : [
     {
       label: `JS bundle, raw, every file (files: ${sizes.app.files} | ${sizes.blank.files} | ${sizes.tabs.files})`,
       unit: 'bytes',
@@ -448,24 +454,30 @@ async function main(): Promise<void> {
         console.log(`  ${what}: ${((Date.now() - t) / 1000).toFixed(0)} s`);
       }
     };
-    const at1 = (await section('first paint, 1×', () => firstPaintRows(browser, sites, 1))) ?? [];
-    const at4 = (await section(`first paint, ${SLOW_CPU}×`, () => firstPaintRows(browser, sites, SLOW_CPU))) ?? [];
-    const returning = await section('returning player', () => returningRows(browser, app, splash, SLOW_CPU));
+    const at1: Row[] = (wants('paint') && (await section('first paint, 1×', () => firstPaintRows(browser, sites, 1)))) || [];
+    const at4: Row[] = (wants('paint') && (await section(`first paint, ${SLOW_CPU}×`, () => firstPaintRows(browser, sites, SLOW_CPU)))) || [];
+    const returning = wants('returning')
+      ? await section('returning player', () => returningRows(browser, app, splash, SLOW_CPU))
+      : undefined;
     const errorsRow = at1.find((r) => r.label.startsWith('console errors'));
     if (errorsRow && returning) errorsRow.app = returning.errors;
     rows.push(at4[0], at1[0], ...at1.slice(1, 3), ...(returning?.rows ?? []));
     if (errorsRow) rows.push(errorsRow);
 
-    const board = await section('leaderboard', () => leaderboardRows(browser, app.url, SERVICE, SLOW_CPU, ROUNDS));
+    const board = wants('leaderboard')
+      ? await section('leaderboard', () => leaderboardRows(browser, app.url, SERVICE, SLOW_CPU, ROUNDS))
+      : undefined;
     const heapRow = at1.find((r) => r.label.startsWith('JS heap'));
     if (board) {
       rows.push(...board.rows);
       if (heapRow) rows.push({ ...heapRow, label: 'JS heap signed in, on the lobby (blank apps: their screen)', app: board.heap });
     }
-    const duelBench = { root: ROOT, outDir: join(OUT, 'duel'), serve };
-    rows.push(...((await section('duel', () => duelRows(browser, duelBench, SLOW_CPU))) ?? []));
+    const duelBench = { root: ROOT, outDir: join(OUT, 'duel'), serve, frames: wants('duel'), soak: wants('soak') };
+    if (duelBench.frames || duelBench.soak) {
+      rows.push(...((await section('duel', () => duelRows(browser, duelBench, SLOW_CPU))) ?? []));
+    }
 
-    rows.push(
+    if (wants('modules')) rows.push(
       ...((await section('modules', () =>
         moduleRows(
           browser,
