@@ -92,6 +92,15 @@ const answers = () =>
     .map((e) => e.payload as QuestionAnswerMessage);
 const sent = (event: string) => peer.socketLog({ type: 'event' }).filter((e) => e.event === event);
 
+const shows = (testID: string, text: string) => {
+  try {
+    expect(screen.getByTestId(testID)).toHaveTextContent(text);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
 /** The server's result for both players, given their points. */
 const result = (player: number, opponent: number, more: Record<string, unknown> = {}) => ({
   data: {
@@ -123,6 +132,29 @@ describe('the duel against a person', () => {
     peer.emitToAll('individualQuestionResult', result(115, 97, { earned_points: earned }));
     await run(100);
     expect(screen.getByTestId('duel.player.earned')).toHaveTextContent(text, { exact: true });
+  });
+
+  test("a result's points show in a frame of their own; earned points, stars and the opponent's pick a frame later", async () => {
+    await start(duelMatch());
+    await run(4000 + 2700);
+    fireEvent(screen.getByTestId('duel.option.2'), 'pressIn');
+    await run(100);
+    peer.emitToAll('individualQuestionResult', result(115, 97));
+    // The page's clock stands still: no frame passes while the result is taken in.
+    for (let i = 0; i < 100 && !shows('duel.player.points', '115'); i++) {
+      await act(async () => {
+        await realPause(5);
+      });
+    }
+    expect(screen.getByTestId('duel.player.points')).toHaveTextContent('115');
+    expect(screen.getByTestId('duel.ring.halted')).toBeTruthy();
+    expect(screen.queryByTestId('duel.player.earned')).toBeNull();
+    expect(screen.queryByTestId('duel.option.4.opponent')).toBeNull();
+    expect(screen.getByTestId('duel.player.stars.0.still')).toBeTruthy();
+    await run(50);
+    expect(screen.getByTestId('duel.player.earned')).toBeTruthy();
+    expect(screen.getByTestId('duel.option.4.opponent')).toBeTruthy();
+    expect(screen.getByTestId('duel.player.stars.0.lit')).toBeTruthy();
   });
 
   test('answers on touch-down with whole seconds, the next question at R+1500, a time-out answer at the ring end', async () => {

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
-import React, { memo, useDeferredValue, useEffect, useMemo, useState } from 'react';
-import { Animated, Image as StaticImage, Platform, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useEffect, useMemo, useState } from 'react';
+import { Animated, Image as StaticImage, Platform, StyleSheet, Text, View, type ImageStyle } from 'react-native';
 import { CountdownCircleTimer } from 'react-native-countdown-circle-timer';
 
 import { flagCode, looseEquals } from '../../../../api/records';
@@ -147,11 +147,20 @@ function ringSeconds({ remainingTime }: { remainingTime: number }) {
   );
 }
 
+// On web the blur is a CSS filter, costly to paint: in a layer of its own it is drawn once, not
+// again under each change of the header or the answers above it.
+const ownLayer = Platform.OS === 'web' ? ({ willChange: 'transform' } as unknown as ImageStyle) : undefined;
+
 /** The blurred backdrop behind the duel. */
 const Backdrop = memo(function Backdrop() {
   return (
     <>
-      <StaticImage source={images.backgroundImage} style={styles.blurred} blurRadius={10} />
+      <StaticImage
+        source={images.backgroundImage}
+        style={[styles.blurred, ownLayer]}
+        blurRadius={10}
+        testID="duel.backdrop"
+      />
       <View style={quizStyles.blurBackground} />
     </>
   );
@@ -197,12 +206,22 @@ const QuestionText = memo(function QuestionText({ text }: { text: unknown }) {
   );
 });
 
+/**
+ * `value` as it stood a frame ago: it catches up once the frame that drew the new value has been
+ * drawn, so what reads it goes on screen in the frame after.
+ */
+function useFrameLate<T>(value: T): T {
+  const [late, setLate] = useState(value);
+  useEffect(() => (Object.is(late, value) ? undefined : afterNextFrame(() => setLate(value))), [late, value]);
+  return late;
+}
+
 export function TextQuiz(options: TextQuizOptions = {}) {
   const { match, state, submitAnswer } = useTextQuiz(options);
-  // A result's new points (and the ring's halt) go on screen in a commit of their own; what else
-  // it changes (stars, earned points, the right answer, the opponent's pick) follows in the next.
-  // Presses read the current state, so a button is never live a moment too long.
-  const later = useDeferredValue(state);
+  // A result's new points (and the ring's halt) go on screen in a frame of their own; what else
+  // it changes (stars, earned points, the right answer, the opponent's pick) follows a frame
+  // later. Presses read the current state, so a button is never live a moment too long.
+  const later = useFrameLate(state);
   const question = state.index < QUESTION_COUNT ? match.questions?.[state.index] : undefined;
   const language = question?.firstLanguage;
   const userPicture =
