@@ -23,10 +23,21 @@ interface CountryFlagProps {
   testID?: string;
 }
 
+// Flags come in a few sizes, drawn many times over in long lists: one resolved style per size.
+const bySize = new Map<number, { fontSize: number; lineHeight: number }>();
+function sizeStyle(size: number) {
+  let style = bySize.get(size);
+  if (!style) {
+    style = StyleSheet.create({ size: { fontSize: size, lineHeight: size * 1.25 } }).size;
+    bySize.set(size, style);
+  }
+  return style;
+}
+
 export function CountryFlag({ code, size, style, testID }: CountryFlagProps) {
   return (
     <Text
-      style={[styles.flag, { fontSize: size, lineHeight: size * 1.25 }, style]}
+      style={[styles.flag, sizeStyle(size), style]}
       accessibilityLabel={code}
       testID={testID}
     >

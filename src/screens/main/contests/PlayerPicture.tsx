@@ -14,25 +14,40 @@ interface PlayerPictureProps {
   testID: string;
 }
 
+// A long list draws thousands of pictures of a handful of sizes: one sheet per size, so each
+// row reuses resolved styles instead of resolving fresh objects every time it is drawn.
+const bySize = new Map<number, ReturnType<typeof sizedStyles>>();
+const sizedStyles = (size: number) =>
+  StyleSheet.create({
+    frame: { width: size, height: size },
+    circle: { width: size, height: size, borderRadius: size / 2 },
+    crown: { width: size * 0.42, height: size * 0.42 },
+  });
+
+function stylesForSize(size: number) {
+  let sheet = bySize.get(size);
+  if (!sheet) {
+    sheet = sizedStyles(size);
+    bySize.set(size, sheet);
+  }
+  return sheet;
+}
+
 /** A player's round picture, with the crown of a premium player; an empty circle without one. */
 export function PlayerPicture({ uri, size, crown, border = true, testID }: PlayerPictureProps) {
   const picture = typeof uri === 'string' && uri !== '' ? uri : undefined;
-  const crownSize = size * 0.42;
+  const sized = stylesForSize(size);
   return (
-    <View style={{ width: size, height: size }} testID={testID}>
-      <View
-        style={[
-          styles.circle,
-          { width: size, height: size, borderRadius: size / 2 },
-          border && styles.border,
-        ]}
-      >
-        {picture && <CachedImage accessibilityLabel="" source={{ uri: picture }} style={styles.fill} />}
+    <View style={sized.frame} testID={testID}>
+      <View style={[styles.circle, sized.circle, border && styles.border]}>
+        {/* Eager: the lists around it already draw only what is near the screen, and the
+            browser's lazy loading would hold each picture back for a pass of its own. */}
+        {picture && <CachedImage accessibilityLabel="" source={{ uri: picture }} style={styles.fill} loading="eager" />}
       </View>
       {crown && (
         <Image
           source={crown}
-          style={[styles.crown, { width: crownSize, height: crownSize }]}
+          style={[styles.crown, sized.crown]}
           resizeMode="contain"
           accessibilityLabel="Pro"
           testID={`${testID}.crown`}

@@ -5,6 +5,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type FlatListProps,
   type LayoutChangeEvent,
   type ListRenderItem,
 } from 'react-native';
@@ -29,8 +30,13 @@ import {
   type PodiumPlace,
 } from './leaderboardRules';
 
-// A leaderboard may hold thousands of rows: only the first screenful is drawn at once.
-const FIRST_ROWS = 12;
+// A leaderboard may hold thousands of rows: only the first screenful is drawn at once. Smaller or
+// more frequent batches measured no smoother: each list update draws every mounted cell again.
+const LIST_BATCHING = {
+  initialNumToRender: 12,
+  maxToRenderPerBatch: 12,
+  windowSize: 5,
+} as const;
 // Every row has the same height, so the list places rows by arithmetic instead of measuring
 // each drawn one (a forced layout per row on web).
 const ROW_HEIGHT = fontPercent(8);
@@ -70,6 +76,7 @@ export function LeaderBoardRank({ data }: LeaderBoardRankProps) {
       renderItem={renderItem}
       getItemLayout={getItemLayout}
       ItemSeparatorComponent={Separator}
+      CellRendererComponent={Cell}
       ListHeaderComponent={
         <View onLayout={onHeaderLayout}>
           <Text style={styles.title} testID="leaderboard.title">
@@ -79,9 +86,9 @@ export function LeaderBoardRank({ data }: LeaderBoardRankProps) {
           <OwnRow data={data} gemsText={gemsText} currentRankText={t('your_current_rank')} />
         </View>
       }
-      initialNumToRender={FIRST_ROWS}
-      maxToRenderPerBatch={FIRST_ROWS}
-      windowSize={5}
+      initialNumToRender={LIST_BATCHING.initialNumToRender}
+      maxToRenderPerBatch={LIST_BATCHING.maxToRenderPerBatch}
+      windowSize={LIST_BATCHING.windowSize}
       removeClippedSubviews
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
@@ -94,7 +101,26 @@ export function LeaderBoardRank({ data }: LeaderBoardRankProps) {
 }
 
 const keyOf = (row: LeaderRow) => String(row.place);
-const Separator = () => <View style={styles.separator} />;
+// Each list update draws every cell again; an unchanged line is skipped.
+const Separator = React.memo(function Separator() {
+  return <View style={styles.separator} />;
+});
+
+type CellProps = React.ComponentProps<NonNullable<FlatListProps<LeaderRow>['CellRendererComponent']>>;
+
+/**
+ * A cell without the list's layout listener: rows are placed by `getItemLayout`, so there is
+ * nothing to measure, and on web each listener measures its cell whenever rows come and go.
+ */
+export function Cell({ children, style, onFocusCapture }: CellProps) {
+  // The list keeps a focused cell drawn through it; View's types don't name it.
+  const focus = { onFocusCapture } as object;
+  return (
+    <View style={style} {...focus}>
+      {children}
+    </View>
+  );
+}
 
 function Podium({ leaders, rankText }: { leaders: LeaderRecord[] | undefined; rankText: string }) {
   return (

@@ -1,10 +1,12 @@
-import { act, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { getLeaderboards, homeLobbyContent } from '../../../../api';
 import type { LeaderboardRecord } from '../../../../api/records';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { baseState, contestRecord, inStack, leaderRecord, loaded } from '../contestScreen.testkit';
+import { Cell } from './LeaderBoardRank';
 import { LeaderboardTournamentDetails } from './LeaderboardTournamentDetails';
 
 jest.mock('../../../../api', () => ({
@@ -133,6 +135,19 @@ test('ten thousand leaders draw only the first screenful of rows', async () => {
   const drawn = screen.queryAllByTestId(/^leaderboard\.row\.\d+$/).length;
   expect(drawn).toBeGreaterThan(0);
   expect(drawn).toBeLessThan(100);
+});
+
+test("a leaderboard cell draws its row without the list's layout listener", () => {
+  // Rows are placed by arithmetic; on web each listener measures its cell whenever rows come and go.
+  const onLayout = jest.fn();
+  render(
+    <Cell cellKey="4" index={0} item={undefined as never} style={{ opacity: 0.5 }} onLayout={onLayout}>
+      <Text testID="leaderboard.cell.child">row</Text>
+    </Cell>,
+  );
+  const cell = screen.getByTestId('leaderboard.cell.child').parent?.parent;
+  expect(cell?.props.onLayout).toBeUndefined();
+  expect(StyleSheet.flatten(cell?.props.style)).toEqual({ opacity: 0.5 });
 });
 
 test('rows are placed by their one height below the header, never measured', async () => {
