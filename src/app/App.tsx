@@ -40,14 +40,38 @@ function useAnimationSplash(core: AppCore | undefined): boolean {
   );
 }
 
+// How long the core waits for the splash's first paint before it comes anyway.
+const PAINT_WAIT_MS = 1500;
+
+/** Resolves once the page's first contentful paint (the splash's picture) is done. */
+function firstContentfulPaint(): Promise<void> {
+  return new Promise((done) => {
+    try {
+      const observer = new PerformanceObserver((list) => {
+        if (list.getEntries().some((entry) => entry.name === 'first-contentful-paint')) {
+          observer.disconnect();
+          done();
+        }
+      });
+      observer.observe({ type: 'paint', buffered: true });
+    } catch {
+      // No paint timing here: the time-out decides.
+    }
+  });
+}
+
 /**
- * On web the core is a file of its own: it is asked for after the frame that shows the splash,
- * so that its arrival can't hold up the splash's first paint. Phones have it in the bundle.
+ * On web the core is a file of its own: it is asked for once the splash's picture has been
+ * painted, so that its arrival can't hold up the first paint. Phones have it in the bundle and
+ * take it at once.
  */
-function whenSplashDrawn(run: () => void): void {
-  if (platformName() === 'other' && typeof requestAnimationFrame === 'function') {
-    requestAnimationFrame(() => setTimeout(run, 0));
-  } else run();
+function afterSplashPainted(run: () => void): void {
+  if (platformName() !== 'other' || typeof PerformanceObserver !== 'function') {
+    run();
+    return;
+  }
+  const waited = new Promise<void>((done) => setTimeout(done, PAINT_WAIT_MS));
+  void Promise.race([firstContentfulPaint(), waited]).then(() => setTimeout(run, 0));
 }
 
 export default function App() {
@@ -67,7 +91,7 @@ export default function App() {
     const firstLaunchMarked = markFirstLaunch();
     // The store, the REST client and the root come in behind the splash.
     const coreLoaded = new Promise<AppCore>((done, fail) =>
-      whenSplashDrawn(() => loadAppCore().then(done, fail)),
+      afterSplashPainted(() => loadAppCore().then(done, fail)),
     );
     void coreLoaded
       .then((loaded) => loaded.contestCheck())

@@ -12,6 +12,7 @@ import { firstScreenFaces, loadFaces } from '../theme/fontFiles';
 import { logger } from '../utils/logger';
 import './e2eHooks';
 import Router from './Router';
+import { authScreens } from './routes/screens';
 import { CONTEST_DISABLE_KEY } from './storageKeys';
 
 /*
@@ -40,12 +41,15 @@ export function loadFirstFaces(): Promise<void> {
   return loadFaces(firstScreenFaces);
 }
 
-// The walkthrough's file is fetched only when a road leads to it: not for a player who has
-// seen it, who goes straight to sign-in.
-function fetchWalkthroughWhenAhead(): void {
+// Readies the first screen while the splash plays. The walkthrough's file is fetched only when a
+// road leads to it, not for a player who has seen it: that player gets sign-in's code run now,
+// so the end of the splash only draws it.
+function prepareFirstScreen(): void {
   const check = () => {
     if (!persistor.getState().bootstrapped) return false;
-    if (!store.getState().tutorialComp.value) walkthroughParts.load().catch(ignore);
+    const state = store.getState();
+    if (!state.tutorialComp.value) walkthroughParts.load().catch(ignore);
+    else if (!state.userDataReducer.userToken) authScreens.signIn();
     return true;
   };
   if (check()) return;
@@ -53,7 +57,7 @@ function fetchWalkthroughWhenAhead(): void {
     if (check()) stop();
   });
 }
-fetchWalkthroughWhenAhead();
+prepareFirstScreen();
 
 /** The root after the splash: the gate draws nothing until the saved keys are restored. */
 export function AppRoot({ routerShown }: { routerShown: boolean }) {
