@@ -23,8 +23,7 @@ const ignore = (error: unknown) => logger.debug('storage', error);
 
 async function markFirstLaunch(): Promise<void> {
   try {
-    if ((await AsyncStorage.getItem(SPLASH_KEY)) == null)
-      await AsyncStorage.setItem(SPLASH_KEY, 'false');
+    if ((await AsyncStorage.getItem(SPLASH_KEY)) == null) await AsyncStorage.setItem(SPLASH_KEY, 'false');
   } catch (error) {
     ignore(error);
   }
@@ -132,11 +131,7 @@ export default function App() {
       <ImageBackground source={images.backgroundImage} style={styles.fill} testID="splash">
         <View style={styles.center}>
           {staticPicture ? (
-            <ImageBackground
-              source={images.backgroundImage}
-              style={styles.fill}
-              testID="splash-static"
-            />
+            <ImageBackground source={images.backgroundImage} style={styles.fill} testID="splash-static" />
           ) : (
             <VectorAnimation
               source="splash_with_bg"

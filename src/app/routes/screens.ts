@@ -44,44 +44,37 @@ function withRoadFaces<Table extends Record<string, ScreenLoader>>(
 const phoneLibrary = { load: loadPhoneCheck, loaded: phoneCheckLoaded };
 
 // Key order is registration order.
-export const authScreens: Loaders<AuthStackParamList> = withRoadFaces(
-  {
-    DiscriptionRule: () =>
-      require('../../screens/auth/permissions/DiscriptionRule').DiscriptionRule,
-    // The walkthrough's carousel and gestures are large libraries that only it uses: on web
-    // they come in a file of their own, fetched while the splash plays when a road leads here.
-    onBoarding: screenAfter(
-      walkthroughParts,
-      () => require('../../screens/auth/walkthrough/Walkthrough').Walkthrough,
-    ),
-    selectLanguage: () =>
-      require('../../screens/auth/selectLanguage/SelectLanguage').SelectLanguage,
-    signIn: () => require('../../screens/auth/Signin').Signin,
-    signup: screenAfter(phoneLibrary, () => require('../../screens/auth/signup/Signup').Signup),
-    signupComplete: screenAfter(
-      phoneLibrary,
-      () => require('../../screens/auth/signupComplete/SignupComplete').SignupComplete,
-    ),
-    Otp: () => require('../../screens/auth/otp/Otp').Otp,
-    OtpSuccess: () => require('../../screens/auth/otp/OtpSuccess').OtpSuccess,
-    EnableNotification: () =>
-      require('../../screens/auth/permissions/EnableNotification').EnableNotification,
-    EnableGameRules: () =>
-      require('../../screens/auth/permissions/EnableGameRules').EnableGameRules,
-    AllowTracking: () => require('../../screens/auth/permissions/AllowTracking').AllowTracking,
-    enableNotification: () =>
-      require('../../screens/auth/permissions/EnableNotification').EnableNotification,
-    forgotPassword: () =>
-      require('../../screens/auth/forgotPassword/ForgotPassword').ForgotPassword,
-  },
-  ['signIn'],
-);
+export const authScreens: Loaders<AuthStackParamList> = withRoadFaces({
+  DiscriptionRule: () => require('../../screens/auth/permissions/DiscriptionRule').DiscriptionRule,
+  // The walkthrough's carousel and gestures, and sign-up's phone numbers, are large libraries
+  // that only these screens use: on web they come in files of their own, fetched when a road
+  // leads to the screen.
+  onBoarding: screenAfter(
+    walkthroughParts,
+    () => require('../../screens/auth/walkthrough/Walkthrough').Walkthrough,
+  ),
+  selectLanguage: () => require('../../screens/auth/selectLanguage/SelectLanguage').SelectLanguage,
+  signIn: () => require('../../screens/auth/Signin').Signin,
+  signup: screenAfter(phoneLibrary, () => require('../../screens/auth/signup/Signup').Signup),
+  signupComplete: screenAfter(
+    phoneLibrary,
+    () => require('../../screens/auth/signupComplete/SignupComplete').SignupComplete,
+  ),
+  Otp: () => require('../../screens/auth/otp/Otp').Otp,
+  OtpSuccess: () => require('../../screens/auth/otp/OtpSuccess').OtpSuccess,
+  EnableNotification: () =>
+    require('../../screens/auth/permissions/EnableNotification').EnableNotification,
+  EnableGameRules: () => require('../../screens/auth/permissions/EnableGameRules').EnableGameRules,
+  AllowTracking: () => require('../../screens/auth/permissions/AllowTracking').AllowTracking,
+  enableNotification: () =>
+    require('../../screens/auth/permissions/EnableNotification').EnableNotification,
+  forgotPassword: () => require('../../screens/auth/forgotPassword/ForgotPassword').ForgotPassword,
+}, ['signIn']);
 
 export const mainScreens: Loaders<Omit<MainStackParamList, 'BottomTabStack'>> = withRoadFaces({
   Friends: () => require('../../screens/main/friends/Friends').Friends,
   ChallengeReceived: () =>
-    require('../../screens/main/play/challengeReceived/GameChallengeReceived')
-      .GameChallengeReceived,
+    require('../../screens/main/play/challengeReceived/GameChallengeReceived').GameChallengeReceived,
   GameFriendMatching: () =>
     require('../../screens/main/play/gameFriendMatching/GameFriendMatching').GameFriendMatching,
   GameChallenge: () => require('../../screens/main/play/gameChallenge/GameChallenge').GameChallenge,
@@ -89,10 +82,7 @@ export const mainScreens: Loaders<Omit<MainStackParamList, 'BottomTabStack'>> = 
     require('../../screens/main/play/matchmaking/GamePlayerSearching').GamePlayerSearching,
   UserProfile: () => require('../../screens/main/friends/UserProfile').UserProfile,
   playContest: () => require('../../screens/main/play/playFree/PlayFree').PlayFree,
-  Settings: screenAfter(
-    phoneLibrary,
-    () => require('../../screens/main/settings/Settings').Settings,
-  ),
+  Settings: screenAfter(phoneLibrary, () => require('../../screens/main/settings/Settings').Settings),
   GameRematch: () => require('../../screens/main/play/gameRematch/GameRematch').GameRematch,
   GameResult: () => require('../../screens/main/play/gameResult/GameResult').GameResultScreen,
   Notification: () => require('../../screens/main/lobby/notification/Notification').Notification,
@@ -114,12 +104,9 @@ export const mainScreens: Loaders<Omit<MainStackParamList, 'BottomTabStack'>> = 
 
 export const lobbyScreens: Loaders<LobbyStackParamList> = withRoadFaces({
   Lobby: () => require('../../screens/main/lobby/Lobby').Lobby,
-  LobbyYourContest: () =>
-    require('../../screens/main/contests/yourContest/YourContest').YourContest,
-  ViewAllContest: () =>
-    require('../../screens/main/contests/activeContest/ActiveContest').ActiveContest,
-  DetailContest: () =>
-    require('../../screens/main/contests/detailContest/SingleContest').SingleContest,
+  LobbyYourContest: () => require('../../screens/main/contests/yourContest/YourContest').YourContest,
+  ViewAllContest: () => require('../../screens/main/contests/activeContest/ActiveContest').ActiveContest,
+  DetailContest: () => require('../../screens/main/contests/detailContest/SingleContest').SingleContest,
   LeaderBoardRank: () =>
     require('../../screens/main/contests/leaderboardTournamentDetails/LeaderboardTournamentDetails')
       .LeaderboardTournamentDetails,
@@ -127,8 +114,7 @@ export const lobbyScreens: Loaders<LobbyStackParamList> = withRoadFaces({
 
 export const contestScreens: Loaders<ContestStackParamList> = withRoadFaces({
   YourContest: () => require('../../screens/main/contests/yourContest/YourContest').YourContest,
-  ActiveContest: () =>
-    require('../../screens/main/contests/activeContest/ActiveContest').ActiveContest,
+  ActiveContest: () => require('../../screens/main/contests/activeContest/ActiveContest').ActiveContest,
 });
 
 export const playScreens: Loaders<PlayStackParamList> = withRoadFaces({

@@ -12,7 +12,7 @@ export function loadPhoneCheck(): Promise<unknown> {
   return phoneLibrary.load();
 }
 
-/** The phone library once loaded; the first call starts loading it. */
+/** Whether the phone library is in; asking starts loading it. */
 export function phoneCheckLoaded(): boolean {
   return library() !== undefined;
 }
