@@ -8,7 +8,13 @@ import React from 'react';
 import { makeStore } from '../store';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { font } from '../theme/font';
-import { firstScreenFaces, fontFiles, loadRoadFaces, roadFaces } from '../theme/fontFiles';
+import {
+  firstScreenFaces,
+  fontFiles,
+  loadRoadFaces,
+  roadFaces,
+  signInLaterFaces,
+} from '../theme/fontFiles';
 import { logger } from '../utils/logger';
 import App from './App';
 
@@ -120,6 +126,22 @@ describe('the split of the font table', () => {
     await loadRoadFaces();
     expect(mockLoad).toHaveBeenCalledTimes(1);
     expect(loadedNames(0)).toEqual([...roadFaces].sort());
+  });
+
+  test('sign-in’s title face comes a moment after sign-in is drawn, and no other face with it', () => {
+    jest.useFakeTimers();
+    mockLoad.mockResolvedValue(undefined);
+    const { authScreens } = jest.requireActual('./routes/screens');
+    authScreens.signIn();
+    authScreens.signIn();
+    expect(mockLoad).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(mockLoad).toHaveBeenCalledTimes(1);
+    expect(loadedNames(0)).toEqual([...signInLaterFaces].sort());
+    // The title's face is one sign-in draws with: the text styles it shares with account screens.
+    const shared = fs.readFileSync(path.join(__dirname, '..', 'components/authStyles.ts'), 'utf8');
+    expect(shared).toContain('font.MontserratSemiBold');
+    expect(signInLaterFaces).toContain(font.MontserratSemiBold);
   });
 
   // The screens a start can land on, and what they draw with: a face they use that the root

@@ -12,7 +12,6 @@ import { firstScreenFaces, loadFaces } from '../theme/fontFiles';
 import { logger } from '../utils/logger';
 import './e2eHooks';
 import Router from './Router';
-import { authScreens } from './routes/screens';
 import { CONTEST_DISABLE_KEY } from './storageKeys';
 
 /*
@@ -49,7 +48,8 @@ function prepareFirstScreen(): void {
     if (!persistor.getState().bootstrapped) return false;
     const state = store.getState();
     if (!state.tutorialComp.value) walkthroughParts.load().catch(ignore);
-    else if (!state.userDataReducer.userToken) authScreens.signIn();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- run now, drawn later
+    else if (!state.userDataReducer.userToken) require('../screens/auth/Signin');
     return true;
   };
   if (check()) return;

@@ -87,6 +87,20 @@ export function loadFaces(names: readonly FontFamily[]): Promise<void> {
   return loadAsync(table);
 }
 
+/** What sign-in draws with beyond the first faces (its title): loaded once it is up. */
+export const signInLaterFaces: readonly FontFamily[] = Object.freeze(['Montserrat-SemiBold']);
+/** How long after sign-in is drawn its later faces start, so its first frames run alone. */
+export const LATER_FACES_MS = 1000;
+
+let signInFacesTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** Starts sign-in's later faces a moment after it is drawn, once per process. */
+export function loadSignInLaterFaces(): void {
+  signInFacesTimer ??= setTimeout(() => {
+    loadFaces(signInLaterFaces).catch((error: unknown) => logger.warn('fonts', error));
+  }, LATER_FACES_MS);
+}
+
 let roadFacesLoad: Promise<void> | undefined;
 
 /** Starts loading `roadFaces`, once per process; a failure falls back to the system's faces. */

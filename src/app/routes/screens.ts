@@ -4,7 +4,7 @@ import type React from 'react';
 import { loadPhoneCheck, phoneCheckLoaded } from '../../components/country/phoneCheck';
 import { liveVideoClient } from '../../platform/liveVideo';
 import { walkthroughParts } from '../../screens/auth/walkthrough/walkthroughParts';
-import { loadRoadFaces } from '../../theme/fontFiles';
+import { loadRoadFaces, loadSignInLaterFaces } from '../../theme/fontFiles';
 import { screenAfter } from './lazyScreen';
 import type {
   AuthStackParamList,
@@ -54,7 +54,10 @@ export const authScreens: Loaders<AuthStackParamList> = withRoadFaces({
     () => require('../../screens/auth/walkthrough/Walkthrough').Walkthrough,
   ),
   selectLanguage: () => require('../../screens/auth/selectLanguage/SelectLanguage').SelectLanguage,
-  signIn: () => require('../../screens/auth/Signin').Signin,
+  signIn: () => {
+    loadSignInLaterFaces();
+    return require('../../screens/auth/Signin').Signin;
+  },
   signup: screenAfter(phoneLibrary, () => require('../../screens/auth/signup/Signup').Signup),
   signupComplete: screenAfter(
     phoneLibrary,
