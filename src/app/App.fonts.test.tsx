@@ -8,9 +8,15 @@ import React from 'react';
 import { makeStore } from '../store';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { font } from '../theme/font';
-import { firstScreenFaces, fontFiles, laterFaces } from '../theme/fontFiles';
+import {
+  firstScreenFaces,
+  fontFiles,
+  loadRoadFaces,
+  roadFaces,
+  signInLaterFaces,
+} from '../theme/fontFiles';
 import { logger } from '../utils/logger';
-import App, { LATER_FACES_MS } from './App';
+import App from './App';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
 jest.mock('../platform/sound', () => ({ loadSound: () => null }));
@@ -40,7 +46,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('font faces at start', () => {
-  test('none before the splash is up, the first screens’ faces behind it, the rest after the root', async () => {
+  test('none before the splash is up, the first screens’ faces behind it, no others at start', async () => {
     let finishFirst: () => void = () => undefined;
     mockLoad.mockImplementationOnce(() => new Promise<void>((done) => (finishFirst = done)));
     mockLoad.mockResolvedValue(undefined);
@@ -63,10 +69,9 @@ describe('font faces at start', () => {
     await act(async () => finishFirst());
     await settle();
     expect(screen.getByTestId('router')).toBeTruthy();
+    // The other faces come with the roads that reach their screens, not with the root.
+    act(() => jest.advanceTimersByTime(60_000));
     expect(mockLoad).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(LATER_FACES_MS));
-    expect(mockLoad).toHaveBeenCalledTimes(2);
-    expect(loadedNames(1)).toEqual([...laterFaces].sort());
   });
 
   test('a first face that fails to load still lets the root show, in the system face', async () => {
@@ -86,10 +91,57 @@ describe('the split of the font table', () => {
   // Plain checks of the table: no timers or app needed.
   beforeEach(() => jest.useRealTimers());
 
-  test('first and later faces cover the table once each', () => {
-    const all = [...firstScreenFaces, ...laterFaces];
+  test('first and road faces are faces of the table, each in one list', () => {
+    const all = [...firstScreenFaces, ...roadFaces];
     expect(new Set(all).size).toBe(all.length);
-    expect(all.sort()).toEqual(Object.keys(fontFiles).sort());
+    for (const family of all) expect(Object.keys(fontFiles)).toContain(family);
+  });
+
+  // A face some screen draws with that no list loads would only ever show as the system's.
+  test('every face a screen or shared part draws with is loaded first or on its road', () => {
+    const files: string[] = [];
+    const walk = (dir: string) => {
+      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+        const full = path.join(dir, entry.name);
+        if (entry.isDirectory()) walk(full);
+        else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$|testkit/.test(entry.name))
+          files.push(full);
+      }
+    };
+    walk(path.join(__dirname, '..'));
+    const used = new Set<string>();
+    for (const file of files) {
+      const source = fs.readFileSync(file, 'utf8');
+      for (const m of source.matchAll(/\bfont\.([A-Za-z]+)/g)) {
+        const family = (font as Record<string, string>)[m[1]];
+        if (family) used.add(family);
+      }
+    }
+    for (const family of used) expect([...firstScreenFaces, ...roadFaces]).toContain(family);
+  });
+
+  test('the road faces load once, however many roads reach them', async () => {
+    mockLoad.mockResolvedValue(undefined);
+    await Promise.all([loadRoadFaces(), loadRoadFaces()]);
+    await loadRoadFaces();
+    expect(mockLoad).toHaveBeenCalledTimes(1);
+    expect(loadedNames(0)).toEqual([...roadFaces].sort());
+  });
+
+  test('sign-in’s title face comes a moment after sign-in is drawn, and no other face with it', () => {
+    jest.useFakeTimers();
+    mockLoad.mockResolvedValue(undefined);
+    const { authScreens } = jest.requireActual('./routes/screens');
+    authScreens.signIn();
+    authScreens.signIn();
+    expect(mockLoad).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(mockLoad).toHaveBeenCalledTimes(1);
+    expect(loadedNames(0)).toEqual([...signInLaterFaces].sort());
+    // The title's face is one sign-in draws with: the text styles it shares with account screens.
+    const shared = fs.readFileSync(path.join(__dirname, '..', 'components/authStyles.ts'), 'utf8');
+    expect(shared).toContain('font.MontserratSemiBold');
+    expect(signInLaterFaces).toContain(font.MontserratSemiBold);
   });
 
   // The screens a start can land on, and what they draw with: a face they use that the root

@@ -5,7 +5,8 @@ import React from 'react';
 import type { Outcome } from '../api/client';
 import { makeStore } from '../store';
 import { renderWithProviders } from '../test/renderWithProviders';
-import App, { contestCheck } from './App';
+import App from './App';
+import { contestCheck } from './AppCore';
 
 const mockPlay = jest.fn();
 const mockContest = jest.fn<Promise<Outcome>, []>();

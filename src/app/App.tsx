@@ -1,27 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { StatusBar } from 'expo-status-bar';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
-import { PersistGate } from 'redux-persist/integration/react';
 
-import { isContestsEnable } from '../api';
 import { images } from '../assets/images';
 import { sounds } from '../assets/sounds';
 import { VectorAnimation } from '../components/VectorAnimation';
 import { hideLaunchScreen } from '../platform/launchScreen';
+import { platformName } from '../platform/platform';
 import { loadSound } from '../platform/sound';
-import { persistor } from '../store';
-import { useAppSelector } from '../store/hooks';
-import { firstScreenFaces, laterFaces, loadFaces } from '../theme/fontFiles';
 import { screenHeightPercent, screenWidthPercent } from '../theme/sizing';
 import { logger } from '../utils/logger';
-import { loadEarlyScreens } from './routes/lazyScreen';
-import Router from './Router';
-import { CONTEST_DISABLE_KEY, SPLASH_KEY } from './storageKeys';
+import { loadAppCore, useAppCore, type AppCore } from './appCore';
+import { SPLASH_KEY } from './storageKeys';
 
 export const STATIC_PICTURE_MS = 100;
 export const SPLASH_MS = 7000;
-export const LATER_FACES_MS = 1000;
 
 // Loaded with the code so it can start at the 100 ms mark.
 const splashSound = loadSound(sounds.splashsound);
@@ -36,19 +29,53 @@ async function markFirstLaunch(): Promise<void> {
   }
 }
 
-/** Asks whether contests are enabled and saves the answer for the navigation root. */
-export async function contestCheck(): Promise<void> {
-  const outcome = await isContestsEnable();
-  let disabled: 'true' | 'false';
-  if (outcome.kind === 'answer') disabled = outcome.data?.success === false ? 'true' : 'false';
-  // Offline counts as enabled; a failed request keeps the value of an earlier start.
-  else if (outcome.kind === 'offline') disabled = 'false';
-  else return;
-  await AsyncStorage.setItem(CONTEST_DISABLE_KEY, disabled).catch(ignore);
+const noStore = () => () => undefined;
+
+/** `splashSlice.animationSplash`, read anew at each drawing; true until the store is in. */
+function useAnimationSplash(core: AppCore | undefined): boolean {
+  return useSyncExternalStore(
+    core ? core.store.subscribe : noStore,
+    () => core?.store.getState().splashSlice.animationSplash ?? true,
+  );
+}
+
+// How long the core waits for the splash's first paint before it comes anyway.
+const PAINT_WAIT_MS = 1500;
+
+/** Resolves once the page's first contentful paint (the splash's picture) is done. */
+function firstContentfulPaint(): Promise<void> {
+  return new Promise((done) => {
+    try {
+      const observer = new PerformanceObserver((list) => {
+        if (list.getEntries().some((entry) => entry.name === 'first-contentful-paint')) {
+          observer.disconnect();
+          done();
+        }
+      });
+      observer.observe({ type: 'paint', buffered: true });
+    } catch {
+      // No paint timing here: the time-out decides.
+    }
+  });
+}
+
+/**
+ * On web the core is a file of its own: it is asked for once the splash's picture has been
+ * painted, so that its arrival can't hold up the first paint. Phones have it in the bundle and
+ * take it at once.
+ */
+function afterSplashPainted(run: () => void): void {
+  if (platformName() !== 'other' || typeof PerformanceObserver !== 'function') {
+    run();
+    return;
+  }
+  const waited = new Promise<void>((done) => setTimeout(done, PAINT_WAIT_MS));
+  void Promise.race([firstContentfulPaint(), waited]).then(() => setTimeout(run, 0));
 }
 
 export default function App() {
-  const animationSplash = useAppSelector((s) => s.splashSlice.animationSplash);
+  const core = useAppCore();
+  const animationSplash = useAnimationSplash(core);
   const [notMounted, setNotMounted] = useState(true);
   const [splashRunning, setSplashRunning] = useState(true);
   const [staticPicture, setStaticPicture] = useState(true);
@@ -61,7 +88,12 @@ export default function App() {
     hideLaunchScreen();
     // The 100 ms read waits for this write, so slow storage can't skip the first sound.
     const firstLaunchMarked = markFirstLaunch();
-    void contestCheck()
+    // The store, the REST client and the root come in behind the splash.
+    const coreLoaded = new Promise<AppCore>((done, fail) =>
+      afterSplashPainted(() => loadAppCore().then(done, fail)),
+    );
+    void coreLoaded
+      .then((loaded) => loaded.contestCheck())
       .catch((error: unknown) => logger.warn('contest check', error))
       .finally(() => setContestCheckPending(false));
     // The first drawing is empty on purpose; the splash draws from the next one.
@@ -70,8 +102,8 @@ export default function App() {
     const pictureTimer = setTimeout(() => {
       setStaticPicture(false);
       // The splash is up by now: the first screens' faces load behind it, not before it.
-      loadEarlyScreens();
-      loadFaces(firstScreenFaces)
+      coreLoaded
+        .then((loaded) => loaded.loadFirstFaces())
         .catch((error: unknown) => logger.warn('fonts', error))
         .finally(() => setFontsPending(false));
       firstLaunchMarked
@@ -91,19 +123,9 @@ export default function App() {
     };
   }, []);
 
-  const splashShown = (splashRunning && animationSplash) || contestCheckPending;
-  const rootShown = !notMounted && !fontsPending && !splashShown;
-  useEffect(() => {
-    if (!rootShown) return undefined;
-    // A moment after the root is up, so its first frames don't share the main thread.
-    const timer = setTimeout(() => {
-      loadFaces(laterFaces).catch((error: unknown) => logger.warn('fonts', error));
-    }, LATER_FACES_MS);
-    return () => clearTimeout(timer);
-  }, [rootShown]);
-
   if (notMounted) return null;
 
+  const splashShown = (splashRunning && animationSplash) || contestCheckPending || !core;
   if (splashShown) {
     return (
       <ImageBackground source={images.backgroundImage} style={styles.fill} testID="splash">
@@ -125,13 +147,7 @@ export default function App() {
     );
   }
 
-  return (
-    <PersistGate persistor={persistor}>
-      {/* Edge-to-edge: screens reach under a transparent bar with light content. */}
-      <StatusBar style="light" />
-      {fontsPending ? null : <Router />}
-    </PersistGate>
-  );
+  return <core.AppRoot routerShown={!fontsPending} />;
 }
 
 const styles = StyleSheet.create({

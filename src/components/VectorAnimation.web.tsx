@@ -4,6 +4,7 @@ import { useCallback, useContext, useEffect, useImperativeHandle, useRef, useSta
 import { StyleSheet, View } from 'react-native';
 
 import { animationData, markerSegment, type AnimationResourceName } from '../assets/animations';
+import { startSplitLoad } from '../platform/errorHandler';
 import { logger } from '../utils/logger';
 import type { VectorAnimationProps } from './VectorAnimation.types';
 
@@ -21,7 +22,7 @@ let playerLoad: Promise<LottiePlayer> | undefined;
  * of a start (the splash's still picture) don't wait for it. Once in, views get it at once.
  */
 export function loadVectorPlayer(): Promise<LottiePlayer> {
-  playerLoad ??= import('lottie-web/build/player/lottie_light').then(
+  playerLoad ??= startSplitLoad(() => import('lottie-web/build/player/lottie_light')).then(
     (module) => {
       player = module.default;
       return player;

@@ -6,6 +6,9 @@ import type { LiveRoom } from './liveVideo.types';
 
 export { setLiveRoomFactory } from './liveRoomFactory';
 
+// In the phone bundle from the start.
+export const liveVideoClient = { load: () => Promise.resolve(), loaded: () => true };
+
 // The client's room has many more overloads than the slice the live room uses.
 const clientRoom: RoomFactory = () =>
   new Room({ adaptiveStream: true, publishDefaults: { simulcast: false } }) as unknown as LiveRoom;

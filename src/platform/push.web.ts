@@ -1,4 +1,4 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import { SOCKET_URL } from '../api/config';
 import { logger } from '../utils/logger';
@@ -47,6 +47,10 @@ function deliver(situation: Situation, raw: unknown): void {
 }
 
 if (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') {
+  // Required here so a release build, where this branch is gone, doesn't carry the socket
+  // client in the file that draws the splash.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { io } = require('socket.io-client') as typeof import('socket.io-client');
   openChannel = () => {
     if (channel) return channel;
     channel = io(`${SOCKET_URL}/push`, { transports: ['websocket'], forceNew: true });

@@ -1,5 +1,6 @@
 import { loadAsync, type FontSource } from 'expo-font';
 
+import { logger } from '../utils/logger';
 import type { FontFamily } from './font';
 
 /*
@@ -62,14 +63,50 @@ export const firstScreenFaces: readonly FontFamily[] = Object.freeze([
   'OpenSans-MediumItalic',
 ]);
 
-/** Every other face of the table, loaded once the first screen is up. */
-export const laterFaces: readonly FontFamily[] = Object.freeze(
-  (Object.keys(fontFiles) as FontFamily[]).filter((name) => !firstScreenFaces.includes(name)),
-);
+/**
+ * The other faces that screens draw with: loaded when a road first reaches a screen past
+ * sign-in (see the route tables), not at every start. The rest of the table no screen draws
+ * with, so no road loads it.
+ */
+export const roadFaces: readonly FontFamily[] = Object.freeze([
+  'Roboto-Bold',
+  'Roboto-Light',
+  'Montserrat-Bold',
+  'Montserrat-Medium',
+  'Montserrat-Regular',
+  'Montserrat-SemiBold',
+  'OpenSans-Bold',
+  'OpenSans-Medium',
+  'DroidArabicNaskh',
+]);
 
 /** Loads the given faces; a face that fails falls back to the system's and is logged by the caller. */
 export function loadFaces(names: readonly FontFamily[]): Promise<void> {
   const table: Record<string, FontSource> = {};
   for (const name of names) table[name] = fontFiles[name];
   return loadAsync(table);
+}
+
+/** What sign-in draws with beyond the first faces (its title): loaded once it is up. */
+export const signInLaterFaces: readonly FontFamily[] = Object.freeze(['Montserrat-SemiBold']);
+/** How long after sign-in is drawn its later faces start, so its first frames run alone. */
+export const LATER_FACES_MS = 1000;
+
+let signInFacesTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** Starts sign-in's later faces a moment after it is drawn, once per process. */
+export function loadSignInLaterFaces(): void {
+  signInFacesTimer ??= setTimeout(() => {
+    loadFaces(signInLaterFaces).catch((error: unknown) => logger.warn('fonts', error));
+  }, LATER_FACES_MS);
+}
+
+let roadFacesLoad: Promise<void> | undefined;
+
+/** Starts loading `roadFaces`, once per process; a failure falls back to the system's faces. */
+export function loadRoadFaces(): Promise<void> {
+  roadFacesLoad ??= loadFaces(roadFaces).catch((error: unknown) => {
+    logger.warn('fonts', error);
+  });
+  return roadFacesLoad;
 }

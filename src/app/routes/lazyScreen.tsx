@@ -3,45 +3,34 @@ import React, { Suspense, type ComponentType } from 'react';
 import { Screen } from '../../components/Screen';
 import type { ScreenLoader } from './screens';
 
-// Metro's import() promise carries the module as `_result` when it is already in the bundle
-// (always on phones, on web once its file has arrived): then the screen shows at once.
-type Loading<M> = Promise<M> & { _result?: M | Promise<M> };
-
-const early: ScreenLoader[] = [];
-
-/** Starts fetching the screens marked early; called once the first screen is up. */
-export function loadEarlyScreens(): void {
-  early.forEach((loader) => loader());
+/** A library in a file of its own on web; in the bundle (loaded at once) on phones and in tests. */
+export interface SplitLibrary {
+  load: () => Promise<unknown>;
+  loaded: () => boolean;
 }
 
 /**
- * A route's loader for a screen in a file of its own on web (import() splits the bundle there),
- * so that start-up neither fetches nor runs it. Until the file arrives, the empty frame shows.
- * `early`: a screen that may come right after the splash, fetched while the splash plays.
+ * A route's loader for a screen that needs a large library before it can draw. On web the
+ * library is a file of its own (import() splits the bundle there), fetched when the route first
+ * shows unless a road fetched it earlier; until it arrives, the empty frame shows. Where the
+ * library is already in (phones, tests, web once fetched), the screen itself comes back.
  */
-export function lazyScreen<M>(
-  load: () => Promise<M>,
-  pick: (module: M) => ComponentType<any>,
-  options: { early?: boolean } = {},
-): ScreenLoader {
+export function screenAfter(library: SplitLibrary, loader: ScreenLoader): ScreenLoader {
   let screen: ComponentType<any> | undefined;
-  const loader = () => {
+  return () => {
     if (screen) return screen;
-    const loading = load() as Loading<M>;
-    const ready = loading._result;
-    if (ready !== undefined && !(ready instanceof Promise)) {
-      screen = pick(ready);
+    const loading = library.load();
+    if (library.loaded()) {
+      screen = loader();
       return screen;
     }
-    const Loaded = React.lazy(() => loading.then((module) => ({ default: pick(module) })));
-    const LazyScreen = (props: object) => (
+    const Loaded = React.lazy(() => loading.then(() => ({ default: loader() })));
+    const Waiting = (props: object) => (
       <Suspense fallback={<Screen header={false} testID="lazyScreen.loading" />}>
         <Loaded {...props} />
       </Suspense>
     );
-    screen = LazyScreen;
+    screen = Waiting;
     return screen;
   };
-  if (options.early) early.push(loader);
-  return loader;
 }

@@ -1,9 +1,40 @@
-import {
-  getCountryCallingCode,
-  isSupportedCountry,
-  parsePhoneNumberFromString,
-  type CountryCode,
-} from 'libphonenumber-js/max';
+import type { CountryCode } from 'libphonenumber-js/max';
+
+import { splitFile } from '../../platform/splitFile';
+
+// The phone library is large and only sign-up and the profile use it: on web it is a file of its
+// own, fetched when their routes open (`loadPhoneCheck`). On phones and under test it is in the
+// bundle, and the first call below has it at once.
+const phoneLibrary = splitFile(() => import('libphonenumber-js/max'));
+
+/** Starts loading the phone library; the checks below need it in. */
+export function loadPhoneCheck(): Promise<unknown> {
+  return phoneLibrary.load();
+}
+
+/** Whether the phone library is in; asking starts loading it. */
+export function phoneCheckLoaded(): boolean {
+  return library() !== undefined;
+}
+
+function library() {
+  if (!phoneLibrary.loaded()) void phoneLibrary.load().catch(() => undefined);
+  return phoneLibrary.loaded();
+}
+
+function getCountryCallingCode(code: CountryCode): string {
+  return library()?.getCountryCallingCode(code) ?? '';
+}
+
+function isSupportedCountry(code: string): code is CountryCode {
+  return library()?.isSupportedCountry(code) ?? false;
+}
+
+function parsePhoneNumberFromString(
+  ...args: Parameters<typeof import('libphonenumber-js/max').parsePhoneNumberFromString>
+) {
+  return library()?.parsePhoneNumberFromString(...args);
+}
 
 /** `international` is the number to send (E.164), present only for a valid number. */
 export type PhoneCheck =

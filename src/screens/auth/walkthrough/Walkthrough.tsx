@@ -1,7 +1,5 @@
 import React from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { images } from '../../../assets/images';
 import { Screen } from '../../../components/Screen';
@@ -11,6 +9,7 @@ import { color } from '../../../theme/color';
 import { font } from '../../../theme/font';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../theme/sizing';
 import { useWalkthrough } from './useWalkthrough';
+import { carouselParts as parts } from './walkthroughParts';
 import { CARD_COUNT, rightLabelKey } from './walkthroughRules';
 import { Tappable } from '../../../components/touchArea';
 
@@ -30,6 +29,7 @@ const cardHeight = () => (cardWidth() * 75) / 48;
 
 // The screen's frame: the dark background, content in the middle of the height.
 function Frame({ children }: { children: React.ReactNode }) {
+  const { GestureHandlerRootView } = parts();
   return (
     <Screen inset="none">
       <GestureHandlerRootView style={styles.frame}>{children}</GestureHandlerRootView>
@@ -69,6 +69,7 @@ function Card({ index }: { index: number }) {
 export function Walkthrough() {
   const t = useText();
   const { carousel, activeIndex, onSnapToItem, onRight, onSkip } = useWalkthrough();
+  const { Carousel } = parts();
 
   return (
     <Frame>

@@ -76,6 +76,22 @@ interface RenderItemProps {
 }
 
 /** One contest card. */
+/** A sponsor's logo in its box; decorative, the contest's title says whose card it is. */
+function PartnerLogo({ source }: { source: ReturnType<typeof pictureSource> }) {
+  return (
+    <View style={styles.logo}>
+      {source && (
+        <CachedImage
+          accessibilityLabel=""
+          source={source}
+          style={styles.fill}
+          contentFit="contain"
+        />
+      )}
+    </View>
+  );
+}
+
 export function RenderItem({ card, onOpen, onVoucher, onAction }: RenderItemProps) {
   const t = useText();
   const { contest, position, room, joined, live, button } = card;
@@ -121,26 +137,8 @@ export function RenderItem({ card, onOpen, onVoucher, onAction }: RenderItemProp
       <View style={styles.partners}>
         <Text style={styles.partnersLabel}>{t('our_partners')}</Text>
         <View style={styles.logos}>
-          <View style={styles.logo}>
-            {supplier && (
-              <CachedImage
-                accessibilityLabel=""
-                source={supplier}
-                style={styles.fill}
-                contentFit="contain"
-              />
-            )}
-          </View>
-          <View style={styles.logo}>
-            {partner && (
-              <CachedImage
-                accessibilityLabel=""
-                source={partner}
-                style={styles.fill}
-                contentFit="contain"
-              />
-            )}
-          </View>
+          <PartnerLogo source={supplier} />
+          <PartnerLogo source={partner} />
         </View>
       </View>
       <ImageBackground

@@ -1,0 +1,82 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StatusBar } from 'expo-status-bar';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { isContestsEnable } from '../api';
+import { ToastHost } from '../components/toastConfig';
+import { persistor, store } from '../store';
+import { walkthroughParts } from '../screens/auth/walkthrough/walkthroughParts';
+import { firstScreenFaces, loadFaces } from '../theme/fontFiles';
+import { logger } from '../utils/logger';
+import './e2eHooks';
+import Router from './Router';
+import { CONTEST_DISABLE_KEY } from './storageKeys';
+
+/*
+ * Everything of the start that the splash itself doesn't draw: the store, the REST client, the
+ * navigation root and the sign-in stack. On web this is a file of its own that comes while the
+ * splash plays; the first file holds only what the splash needs.
+ */
+
+export { store };
+
+const ignore = (error: unknown) => logger.debug('storage', error);
+
+/** Asks whether contests are enabled and saves the answer for the navigation root. */
+export async function contestCheck(): Promise<void> {
+  const outcome = await isContestsEnable();
+  let disabled: 'true' | 'false';
+  if (outcome.kind === 'answer') disabled = outcome.data?.success === false ? 'true' : 'false';
+  // Offline counts as enabled; a failed request keeps the value of an earlier start.
+  else if (outcome.kind === 'offline') disabled = 'false';
+  else return;
+  await AsyncStorage.setItem(CONTEST_DISABLE_KEY, disabled).catch(ignore);
+}
+
+/** The faces of the screens shown first (language choice, sign-in, the header). */
+export function loadFirstFaces(): Promise<void> {
+  return loadFaces(firstScreenFaces);
+}
+
+// Readies the first screen while the splash plays. The walkthrough's file is fetched only when a
+// road leads to it, not for a player who has seen it: that player gets sign-in's code run now,
+// so the end of the splash only draws it.
+function prepareFirstScreen(): void {
+  const check = () => {
+    if (!persistor.getState().bootstrapped) return false;
+    const state = store.getState();
+    if (!state.tutorialComp.value) walkthroughParts.load().catch(ignore);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- run now, drawn later
+    else if (!state.userDataReducer.userToken) require('../screens/auth/Signin');
+    return true;
+  };
+  if (check()) return;
+  const stop = persistor.subscribe(() => {
+    if (check()) stop();
+  });
+}
+prepareFirstScreen();
+
+/** The root after the splash: the gate draws nothing until the saved keys are restored. */
+export function AppRoot({ routerShown }: { routerShown: boolean }) {
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor}>
+        {/* Edge-to-edge: screens reach under a transparent bar with light content. */}
+        <StatusBar style="light" />
+        {routerShown ? <Router /> : null}
+      </PersistGate>
+    </Provider>
+  );
+}
+
+/** The toast host, over every screen and the splash. */
+export function Toasts() {
+  return (
+    <Provider store={store}>
+      <ToastHost />
+    </Provider>
+  );
+}
