@@ -40,8 +40,10 @@ async function openProfileTab(page: Page): Promise<void> {
   await expect(page.getByTestId('profileSettings.name')).toHaveText('Test Player');
 }
 
+// A multipart body is logged once the service has read it all, which can come after the press.
 async function lastRequest(path: string) {
-  const found = await service.requests(`kind=api&path=${path}`);
+  let found: Awaited<ReturnType<typeof service.requests>> = [];
+  await expect.poll(async () => (found = await service.requests(`kind=api&path=${path}`)).length).toBeGreaterThan(0);
   return found.at(-1);
 }
 
