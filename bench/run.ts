@@ -28,7 +28,10 @@ const ROUNDS = 7;
 const SLOW_CPU = 4;
 // BENCH_ROWS=leaderboard,duel runs only those parts (paint, returning, leaderboard, duel,
 // soak, modules), to iterate on one figure; unset, everything runs.
-const ONLY = (process.env.BENCH_ROWS ?? '').split(',').map((part: string) => part.trim()).filter(Boolean);
+const ONLY = (process.env.BENCH_ROWS ?? '')
+  .split(',')
+  .map((part: string) => part.trim())
+  .filter(Boolean);
 const wants = (part: string) => ONLY.length === 0 || ONLY.includes(part);
 
 const APP_FIRST = '[data-testid="splash"]';
@@ -67,7 +70,12 @@ function chromiumPath(): string {
   throw new Error('no Chromium found: install Debian chromium or set CHROME_PATH');
 }
 
-function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv): Promise<string> {
+function run(
+  command: string,
+  args: string[],
+  cwd: string,
+  env: NodeJS.ProcessEnv,
+): Promise<string> {
   return new Promise((done, fail) => {
     const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
@@ -75,7 +83,9 @@ function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEn
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.on('error', fail);
     child.on('exit', (code) =>
-      code === 0 ? done(output) : fail(new Error(`${command} ${args.join(' ')} ended with ${code}\n${output}`)),
+      code === 0
+        ? done(output)
+        : fail(new Error(`${command} ${args.join(' ')} ended with ${code}\n${output}`)),
     );
   });
 }
@@ -96,7 +106,12 @@ async function exportWeb(site: Site): Promise<number> {
   const started = Date.now();
   // --clear: Metro's cache doesn't key on EXPO_PUBLIC_ values, so a test export's transforms
   // (hook included) would otherwise be reused here.
-  await run(join(BIN, 'expo'), ['export', '--platform', 'web', '--clear', '--output-dir', site.outDir], site.projectDir, env);
+  await run(
+    join(BIN, 'expo'),
+    ['export', '--platform', 'web', '--clear', '--output-dir', site.outDir],
+    site.projectDir,
+    env,
+  );
   return Date.now() - started;
 }
 
@@ -178,7 +193,11 @@ async function startService(): Promise<'started' | 'reused'> {
 async function serve(dir: string): Promise<string> {
   const port = await freePort();
   const url = `http://127.0.0.1:${port}`;
-  await waitFor(url, startTsx(['bench/serveGzip.ts', dir, String(port)]), `static server for ${dir}`);
+  await waitFor(
+    url,
+    startTsx(['e2e/serveStatic.ts', dir, String(port), '--gzip']),
+    `static server for ${dir}`,
+  );
   return url;
 }
 
@@ -247,12 +266,21 @@ interface LoadOptions {
 const pastOnboarding: Record<string, string> = {
   '@splashKey': 'true',
   'persist:root': JSON.stringify({
-    tutorialComp: JSON.stringify({ value: true, selectLanguage: 0, paymentSuccessfullModal: false, isGameRulesAccept: true }),
+    tutorialComp: JSON.stringify({
+      value: true,
+      selectLanguage: 0,
+      paymentSuccessfullModal: false,
+      isGameRulesAccept: true,
+    }),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   }),
 };
 
-async function load(browser: Browser, url: string, options: LoadOptions): Promise<Load | undefined> {
+async function load(
+  browser: Browser,
+  url: string,
+  options: LoadOptions,
+): Promise<Load | undefined> {
   const { context, page, cdp } = await openPhone(browser, options.cpuRate);
   const errors: string[] = [];
   page.on('console', (message) => {
@@ -268,7 +296,10 @@ async function load(browser: Browser, url: string, options: LoadOptions): Promis
     await page.addInitScript({ content: watchSelectors(options.selectors) });
     const bytes = await ByteCounter.attach(cdp);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(ready(options.until), undefined, { timeout: options.timeout, polling: 100 });
+    await page.waitForFunction(ready(options.until), undefined, {
+      timeout: options.timeout,
+      polling: 100,
+    });
     // Fetches begun before the screen may still be under way: let them finish to count them.
     await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined);
     const times = (await page.evaluate(readTimes)) as PageTimes;
@@ -283,7 +314,8 @@ async function load(browser: Browser, url: string, options: LoadOptions): Promis
   }
 }
 
-const defined = (values: (number | undefined)[]) => values.filter((v): v is number => v !== undefined);
+const defined = (values: (number | undefined)[]) =>
+  values.filter((v): v is number => v !== undefined);
 const KB = 1024;
 
 /** First paints at one CPU rate, the three sites in turns; at 1× also the bytes before it. */
@@ -308,13 +340,18 @@ async function firstPaintRows(browser: Browser, sites: Site[], cpuRate: number):
     tabs: defined(loads.tabs.map((l) => l && pick(l))),
   });
   const beforePaint = (l: Load) =>
-    l.times.firstContentfulPaint === undefined ? undefined : l.bytes.before(l.times.timeOrigin + l.times.firstContentfulPaint);
+    l.times.firstContentfulPaint === undefined
+      ? undefined
+      : l.bytes.before(l.times.timeOrigin + l.times.firstContentfulPaint);
   const rows: Row[] = [
     {
       label: `first contentful paint, ${cpuRate}× CPU`,
       unit: 'ms',
       ...runsOf((l) => l.times.firstContentfulPaint),
-      goal: { text: '≤ 1.2× blank', met: (app, blank) => blank !== undefined && app <= 1.2 * blank },
+      goal: {
+        text: '≤ 1.2× blank',
+        met: (app, blank) => blank !== undefined && app <= 1.2 * blank,
+      },
     },
   ];
   if (cpuRate !== 1) return rows;
@@ -326,7 +363,11 @@ async function firstPaintRows(browser: Browser, sites: Site[], cpuRate: number):
       ...runsOf((l) => beforePaint(l)?.wire),
       goal: { text: '≤ 300 KB', met: (app) => app <= 300 * KB },
     },
-    { label: 'bytes before first paint, decoded', unit: 'bytes', ...runsOf((l) => beforePaint(l)?.decoded) },
+    {
+      label: 'bytes before first paint, decoded',
+      unit: 'bytes',
+      ...runsOf((l) => beforePaint(l)?.decoded),
+    },
     {
       label: 'console errors at start (app: through sign-in; blank: its screen)',
       unit: 'count',
@@ -335,7 +376,12 @@ async function firstPaintRows(browser: Browser, sites: Site[], cpuRate: number):
       tabs: runsOf((l) => l.errors.length).tabs,
       goal: { text: '0', met: (app) => app === 0 },
     },
-    { label: 'JS heap at the first screen (blank apps)', unit: 'bytes', app: [], ...pick2(runsOf((l) => l.heap)) },
+    {
+      label: 'JS heap at the first screen (blank apps)',
+      unit: 'bytes',
+      app: [],
+      ...pick2(runsOf((l) => l.heap)),
+    },
   );
   return rows;
 }
@@ -347,7 +393,12 @@ const pick2 = (r: { blank: number[]; tabs: number[] }) => ({ blank: r.blank, tab
  * length counted from when the splash joined the page (its timer starts as it mounts), and
  * what was fetched before sign-in was usable. Also counts the console errors of a start.
  */
-async function returningRows(browser: Browser, app: Site, splash: number, cpuRate: number): Promise<{ rows: Row[]; errors: number[] }> {
+async function returningRows(
+  browser: Browser,
+  app: Site,
+  splash: number,
+  cpuRate: number,
+): Promise<{ rows: Row[]; errors: number[] }> {
   const after: number[] = [];
   const wire: number[] = [];
   const decoded: number[] = [];
@@ -418,31 +469,51 @@ async function main(): Promise<void> {
   }
   const hooked = needsApp ? filesWithTestHook(app.outDir) : [];
   if (hooked.length > 0) {
-    throw new Error(`the production build carries the test hook ${TEST_HOOK} in ${hooked.join(', ')}`);
+    throw new Error(
+      `the production build carries the test hook ${TEST_HOOK} in ${hooked.join(', ')}`,
+    );
   }
 
-  const sizes = Object.fromEntries(sites.map((s) => [s.name, bundleBytes(s.outDir)])) as Record<SiteName, ReturnType<typeof bundleBytes>>;
-  const rows: Row[] = !needsBlank ? [] : [
-    {
-      label: `JS bundle, raw, every file (files: ${sizes.app.files} | ${sizes.blank.files} | ${sizes.tabs.files})`,
-      unit: 'bytes',
-      app: [sizes.app.raw],
-      blank: [sizes.blank.raw],
-      tabs: [sizes.tabs.raw],
-    },
-    { label: 'JS bundle, gzip, every file', unit: 'bytes', app: [sizes.app.gzip], blank: [sizes.blank.gzip], tabs: [sizes.tabs.gzip] },
-  ];
+  const sizes = Object.fromEntries(sites.map((s) => [s.name, bundleBytes(s.outDir)])) as Record<
+    SiteName,
+    ReturnType<typeof bundleBytes>
+  >;
+  const rows: Row[] = !needsBlank
+    ? []
+    : [
+        {
+          label: `JS bundle, raw, every file (files: ${sizes.app.files} | ${sizes.blank.files} | ${sizes.tabs.files})`,
+          unit: 'bytes',
+          app: [sizes.app.raw],
+          blank: [sizes.blank.raw],
+          tabs: [sizes.tabs.raw],
+        },
+        {
+          label: 'JS bundle, gzip, every file',
+          unit: 'bytes',
+          app: [sizes.app.gzip],
+          blank: [sizes.blank.gzip],
+          tabs: [sizes.tabs.gzip],
+        },
+      ];
 
   const service = await startService();
   if (service === 'reused') console.log(`stand-in service already up on ${SERVICE}: using it`);
   for (const s of sites) s.url = await serve(s.outDir);
 
-  const args = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
+  const args = [
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+  ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath: chromiumPath(), args });
   try {
     const splash = splashMs();
-    console.log(`measuring on a phone (${PHONE_TEXT}), ${ROUNDS} rounds of each, the sites in turns\n`);
+    console.log(
+      `measuring on a phone (${PHONE_TEXT}), ${ROUNDS} rounds of each, the sites in turns\n`,
+    );
     const section = async <T>(what: string, part: () => Promise<T>): Promise<T | undefined> => {
       const t = Date.now();
       try {
@@ -454,8 +525,16 @@ async function main(): Promise<void> {
         console.log(`  ${what}: ${((Date.now() - t) / 1000).toFixed(0)} s`);
       }
     };
-    const at1: Row[] = (wants('paint') && (await section('first paint, 1×', () => firstPaintRows(browser, sites, 1)))) || [];
-    const at4: Row[] = (wants('paint') && (await section(`first paint, ${SLOW_CPU}×`, () => firstPaintRows(browser, sites, SLOW_CPU)))) || [];
+    const at1: Row[] =
+      (wants('paint') &&
+        (await section('first paint, 1×', () => firstPaintRows(browser, sites, 1)))) ||
+      [];
+    const at4: Row[] =
+      (wants('paint') &&
+        (await section(`first paint, ${SLOW_CPU}×`, () =>
+          firstPaintRows(browser, sites, SLOW_CPU),
+        ))) ||
+      [];
     const returning = wants('returning')
       ? await section('returning player', () => returningRows(browser, app, splash, SLOW_CPU))
       : undefined;
@@ -465,27 +544,48 @@ async function main(): Promise<void> {
     if (errorsRow) rows.push(errorsRow);
 
     const board = wants('leaderboard')
-      ? await section('leaderboard', () => leaderboardRows(browser, app.url, SERVICE, SLOW_CPU, ROUNDS))
+      ? await section('leaderboard', () =>
+          leaderboardRows(browser, app.url, SERVICE, SLOW_CPU, ROUNDS),
+        )
       : undefined;
     const heapRow = at1.find((r) => r.label.startsWith('JS heap'));
     if (board) {
       rows.push(...board.rows);
-      if (heapRow) rows.push({ ...heapRow, label: 'JS heap signed in, on the lobby (blank apps: their screen)', app: board.heap });
+      if (heapRow)
+        rows.push({
+          ...heapRow,
+          label: 'JS heap signed in, on the lobby (blank apps: their screen)',
+          app: board.heap,
+        });
     }
-    const duelBench = { root: ROOT, outDir: join(OUT, 'duel'), serve, frames: wants('duel'), soak: wants('soak') };
+    const duelBench = {
+      root: ROOT,
+      outDir: join(OUT, 'duel'),
+      serve,
+      frames: wants('duel'),
+      soak: wants('soak'),
+    };
     if (duelBench.frames || duelBench.soak) {
       rows.push(...((await section('duel', () => duelRows(browser, duelBench, SLOW_CPU))) ?? []));
     }
 
-    if (wants('modules')) rows.push(
-      ...((await section('modules', () =>
-        moduleRows(
-          browser,
-          { name: 'app', url: app.url, firstScreen: APP_FIRST },
-          { name: 'baseline', url: blank.url, firstScreen: BLANK_SCREEN },
-        ),
-      )) ?? []).map((r) => ({ label: r.label, unit: r.unit, app: defined([r.app]), blank: defined([r.baseline]) })),
-    );
+    if (wants('modules'))
+      rows.push(
+        ...(
+          (await section('modules', () =>
+            moduleRows(
+              browser,
+              { name: 'app', url: app.url, firstScreen: APP_FIRST },
+              { name: 'baseline', url: blank.url, firstScreen: BLANK_SCREEN },
+            ),
+          )) ?? []
+        ).map((r) => ({
+          label: r.label,
+          unit: r.unit,
+          app: defined([r.app]),
+          blank: defined([r.baseline]),
+        })),
+      );
   } finally {
     await browser.close();
   }

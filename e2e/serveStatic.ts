@@ -1,38 +1,78 @@
-// Serves the web export on loopback for the browser flows; unknown paths get the app page.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// Serves a web export on loopback; unknown paths get the app page. `--gzip` compresses text and
+// fonts on the wire as a host does, so the bench's byte counts are what a phone downloads.
+// `tsx e2e/serveStatic.ts [dir] [port] [--gzip]`
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
-const root = resolve(process.argv[2] ?? 'dist');
-const port = Number(process.argv[3] ?? 4011);
+const args = process.argv.slice(2);
+const useGzip = args.includes('--gzip');
+const [dir, portText] = args.filter((arg) => arg !== '--gzip');
+const root = resolve(dir ?? 'dist');
+const port = Number(portText ?? 4011);
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css',
   '.json': 'application/json',
+  '.map': 'application/json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.wasm': 'application/wasm',
   '.wav': 'audio/wav',
   '.mp3': 'audio/mpeg',
+  '.mp4': 'video/mp4',
   '.ico': 'image/x-icon',
 };
+// What hosts compress by default; pictures, sounds and videos are compressed already.
+const compressed = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.ttf',
+  '.otf',
+  '.wasm',
+  '.ico',
+]);
+const cache = new Map<string, Buffer>();
 
 const server = createServer((req, res) => {
   const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-  // Stay inside the export folder whatever the request says.
+  // Stay inside the export folder whatever the request says (a sibling "dist-x" is outside too).
   let file = normalize(join(root, path));
-  if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+  if (!file.startsWith(root + sep) || !existsSync(file) || statSync(file).isDirectory()) {
     file = join(root, 'index.html');
   }
-  res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
+  const ext = extname(file);
+  const gzip =
+    useGzip && compressed.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+  const key = `${gzip ? 'gz' : 'raw'}:${file}`;
+  let body = cache.get(key);
+  if (!body) {
+    const raw = readFileSync(file);
+    body = gzip ? gzipSync(raw, { level: 6 }) : raw;
+    cache.set(key, body);
+  }
+  res.writeHead(200, {
+    'Content-Type': types[ext] ?? 'application/octet-stream',
+    'Content-Length': body.length,
+    'Cache-Control': 'no-cache',
+    ...(gzip ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
+  });
+  res.end(body);
 });
 
 server.listen(port, '127.0.0.1', () => {
-  console.log(`web app on http://127.0.0.1:${port}`);
+  console.log(`web export on http://127.0.0.1:${port}`);
 });
 
 // End with whoever started us.

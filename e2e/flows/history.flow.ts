@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { currentRoute } from './roads';
-import { expect, openPastSplash, seed, service, shot, test, TEST_TOKEN } from './support';
+import {
+  AFTER_A_WIN,
+  expect,
+  openPastSplash,
+  seed,
+  service,
+  shot,
+  test,
+  TEST_TOKEN,
+} from './support';
 
 // The browser's back and forward move between the app's screens as the system back does on a
 // phone, and never load the page again; the screens that refuse a back refuse the browser's.
@@ -234,24 +243,6 @@ test('matchmaking is left by back as on a phone and never comes back by forward;
   await refused(page, back, 'TextQuiz');
   await stillHere();
 });
-
-// The route parameters the duel hands over after a win against Amira (id 2) in a free game.
-const AFTER_A_WIN = {
-  gameplayResult: {
-    points: 60,
-    earned_points: 15,
-    stars_rr: [{ result: 1 }, { result: 1 }, { result: 0 }, { result: 1 }, { result: 1 }],
-    game_result: 1,
-    selected_index: 3,
-    seconds: 2,
-    user_total_earned_points: 12,
-    contest_id: 0,
-  },
-  userData: { id: 1, full_name: 'Test Player', profile_image: '', is_premium: 0, gems: 75 },
-  gameConstestId: 9001,
-  opponentData: { id: 2, full_name: 'Amira Haddad', profile_image: '', is_premium: 0, gems: 0 },
-  television_id: 0,
-};
 
 test('the result screen refuses back; once it has gone to the lobby, forward does not bring it back', async ({
   page,

@@ -1,28 +1,21 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openPastSplash, seed, service, shot, test, TEST_TOKEN } from './support';
-
-// The route parameters the duel hands over after a win against Amira (id 2) in a free game.
-const AFTER_A_WIN = {
-  gameplayResult: {
-    points: 60,
-    earned_points: 15,
-    stars_rr: [{ result: 1 }, { result: 1 }, { result: 0 }, { result: 1 }, { result: 1 }],
-    game_result: 1,
-    selected_index: 3,
-    seconds: 2,
-    user_total_earned_points: 12,
-    contest_id: 0,
-  },
-  userData: { id: 1, full_name: 'Test Player', profile_image: '', is_premium: 0, gems: 75 },
-  gameConstestId: 9001,
-  opponentData: { id: 2, full_name: 'Amira Haddad', profile_image: '', is_premium: 0, gems: 0 },
-  television_id: 0,
-};
+import {
+  AFTER_A_WIN,
+  expect,
+  openPastSplash,
+  seed,
+  service,
+  shot,
+  test,
+  TEST_TOKEN,
+} from './support';
 
 async function openResult(page: Page, params: object): Promise<void> {
   await page.evaluate((p) => {
-    const hook = (window as unknown as { __kivo: { navigate: (name: string, params: object) => void } }).__kivo;
+    const hook = (
+      window as unknown as { __kivo: { navigate: (name: string, params: object) => void } }
+    ).__kivo;
     hook.navigate('GameRematch', p);
   }, params);
   await expect(page.getByTestId('gameResult')).toBeVisible();
@@ -76,7 +69,12 @@ test('after a TV game the only way out is the link back to the contest', async (
   await expect(page.getByTestId('tab-LobbyStack')).toBeVisible();
   await openResult(page, {
     ...AFTER_A_WIN,
-    gameplayResult: { ...AFTER_A_WIN.gameplayResult, game_result: 0, user_total_earned_points: -4, contest_id: 101 },
+    gameplayResult: {
+      ...AFTER_A_WIN.gameplayResult,
+      game_result: 0,
+      user_total_earned_points: -4,
+      contest_id: 101,
+    },
     television_id: 7,
   });
   await expect(page.getByTestId('gameResult.figure')).toHaveText('-4');

@@ -28,7 +28,8 @@ export const service = {
   reset: () => control('reset', {}),
   script: (path: string, answer: ScriptedAnswer | 'unauthenticated' | null, times?: number) =>
     control('script', { path, answer, times }),
-  socketScript: (event: string, replies: SocketReply[] | null) => control('socket-script', { event, replies }),
+  socketScript: (event: string, replies: SocketReply[] | null) =>
+    control('socket-script', { event, replies }),
   requests: (query = '') => control<RecordedRequest[]>(`requests${query ? `?${query}` : ''}`),
   /** Sends an event to every connected app socket; answers how many it reached. */
   emit: (event: string, payload?: unknown) => control<{ sent: number }>('emit', { event, payload }),
@@ -46,7 +47,8 @@ export const service = {
   /** Waits until the service answers again after an outage. */
   serviceBack: (timeoutMs = 30_000) =>
     expect.poll(() => reachable(), { timeout: timeoutMs, intervals: [100] }).toBe(true),
-  socketLog: (query = '') => control<Record<string, unknown>[]>(`socket-log${query ? `?${query}` : ''}`),
+  socketLog: (query = '') =>
+    control<Record<string, unknown>[]>(`socket-log${query ? `?${query}` : ''}`),
   /**
    * Delivers a push message to the app page over the stand-in's push channel. Live situations
    * wait (up to `timeoutMs`) until a page listens, so the message reaches exactly one delivery;
@@ -122,7 +124,9 @@ export async function openPastSplash(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
   // Let the contest check answer before the clock moves on.
-  await expect.poll(async () => (await service.requests('path=/app_status')).length).toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await service.requests('path=/app_status')).length)
+    .toBeGreaterThan(0);
   await page.clock.runFor(7100);
 }
 
@@ -132,15 +136,23 @@ export const test = base.extend<{ outsideRequests: string[] }>({
       const outside: string[] = [];
       page.on('request', (request) => {
         const { hostname } = new URL(request.url());
-        if (!['127.0.0.1', 'localhost', '[::1]'].includes(hostname) && !/^(data|blob):/.test(request.url())) {
+        if (
+          !['127.0.0.1', 'localhost', '[::1]'].includes(hostname) &&
+          !/^(data|blob):/.test(request.url())
+        ) {
           outside.push(request.url());
         }
       });
       await service.reset();
       await use(outside);
       // Every flow leaves a picture of its last screen to look at.
-      const name = testInfo.title.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '').toLowerCase();
-      await page.screenshot({ path: `${SHOTS}/last-${name.slice(0, 80)}.png` }).catch(() => undefined);
+      const name = testInfo.title
+        .replace(/[^a-z0-9]+/gi, '-')
+        .replace(/^-|-$/g, '')
+        .toLowerCase();
+      await page
+        .screenshot({ path: `${SHOTS}/last-${name.slice(0, 80)}.png` })
+        .catch(() => undefined);
       // A web build must load nothing from outside.
       expect(outside).toEqual([]);
     },
@@ -153,3 +165,21 @@ export async function shot(page: Page, name: string): Promise<void> {
 }
 
 export { expect };
+
+// The route parameters the duel hands over after a win against Amira (id 2) in a free game.
+export const AFTER_A_WIN = {
+  gameplayResult: {
+    points: 60,
+    earned_points: 15,
+    stars_rr: [{ result: 1 }, { result: 1 }, { result: 0 }, { result: 1 }, { result: 1 }],
+    game_result: 1,
+    selected_index: 3,
+    seconds: 2,
+    user_total_earned_points: 12,
+    contest_id: 0,
+  },
+  userData: { id: 1, full_name: 'Test Player', profile_image: '', is_premium: 0, gems: 75 },
+  gameConstestId: 9001,
+  opponentData: { id: 2, full_name: 'Amira Haddad', profile_image: '', is_premium: 0, gems: 0 },
+  television_id: 0,
+};
