@@ -1,6 +1,7 @@
 import {
   SERVER_TEXT_MAX,
-  serverKey,
+  presentKey,
+  presentNumber,
   serverNumber,
   serverNumberOr,
   serverRecord,
@@ -52,24 +53,26 @@ describe('serverText', () => {
 });
 
 describe('the number, record and key readers', () => {
-  test.each<[string, unknown, number, number | string, boolean]>([
-    // what, value, serverNumber, serverKey, is a record
+  test.each<[string, unknown, number, number | string | undefined, boolean]>([
+    // what, value, serverNumber, presentKey, is a record
     ['a number', 40, 40, 40, false],
     ['a numeric text', ' 40 ', 40, ' 40 ', false],
     ['a fraction as text', '2.5', 2.5, '2.5', false],
-    ['a blank text', '  ', NaN, '  ', false],
-    ['an empty text', '', NaN, '', false],
+    ['a blank text', '  ', NaN, undefined, false],
+    ['an empty text', '', NaN, undefined, false],
     ['letters', 'ten', NaN, 'ten', false],
-    ['null', null, NaN, '', false],
-    ['undefined', undefined, NaN, '', false],
-    ['true', true, NaN, '', false],
-    ['NaN', NaN, NaN, '', false],
-    ['an object', { a: 1 }, NaN, '', true],
-    ['a list', [1], NaN, '', false],
+    ['null', null, NaN, undefined, false],
+    ['undefined', undefined, NaN, undefined, false],
+    ['true', true, NaN, undefined, false],
+    ['NaN', NaN, NaN, undefined, false],
+    ['Infinity', Infinity, Infinity, undefined, false],
+    ['an object', { a: 1 }, NaN, undefined, true],
+    ['a list', [1], NaN, undefined, false],
   ])('%s', (_label, value, number, key, isRecord) => {
     expect(serverNumber(value)).toBe(number);
     expect(serverNumberOr(value, -1)).toBe(Number.isFinite(number) ? number : -1);
-    expect(serverKey(value)).toBe(key);
+    expect(presentNumber(value)).toBe(Number.isFinite(number) ? number : undefined);
+    expect(presentKey(value)).toBe(key);
     expect(serverRecord(value)).toBe(isRecord ? value : undefined);
   });
 });

@@ -46,8 +46,14 @@ export function serverRecord(value: unknown): Record<string, unknown> | undefine
   return isServerRecord(value) ? value : undefined;
 }
 
-/** An id or rank as the service sent it (a finite number or a text); '' when it sent none. */
-export function serverKey(value: unknown): number | string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? value : '';
+/** An id or rank the service sent (a finite number or a text that is not blank); else none. */
+export function presentKey(value: unknown): number | string | undefined {
+  if (typeof value === 'string') return value.trim() !== '' ? value : undefined;
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** A finite `serverNumber`; none when the service sent no readable number. */
+export function presentNumber(value: unknown): number | undefined {
+  const n = serverNumber(value);
+  return Number.isFinite(n) ? n : undefined;
 }

@@ -1,11 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** The contest being played; null outside contest play. */
+/**
+ * The contest being played; null outside contest play. A figure the service didn't send is
+ * absent, so messages built from it leave the field out.
+ */
 export interface ContestPlayContext {
-  contestId: number | string;
+  contestId?: number | string;
   gems: number;
-  userRank: number | string;
-  totalContestents: number;
+  userRank?: number | string;
+  totalContestents?: number;
   userStars: null;
 }
 

@@ -131,6 +131,49 @@ describe('play now', () => {
     }
   });
 
+  describe('the play context reads the contest the same way from both sources', () => {
+    const figures = (contestId: unknown, count: unknown, rank: unknown) => ({
+      detail: {
+        success: true,
+        response: {
+          contest: { contest_details: { contest_id: contestId }, contestusers_count: count },
+          points: 30,
+          rank,
+        },
+      },
+      row: contest({
+        contestusers: [{ contest_id: contestId, gems: 30, rank } as ContestRecord['contestusers'][number]],
+        contestusers_count: count as number,
+      }),
+    });
+    // A missing value stays missing, in the store and in every message built from it.
+    test.each<[string, unknown, unknown, unknown, object]>([
+      ['numbers', 7, 60, 4, { contestId: 7, totalContestents: 60, userRank: 4 }],
+      ['texts', '7', '60', '4', { contestId: '7', totalContestents: 60, userRank: '4' }],
+      ['absent', undefined, undefined, undefined, {}],
+      ['empty', '', '', '', {}],
+      ['null', null, null, null, {}],
+      ['unreadable', {}, 'many', [], {}],
+    ])('%s', async (_label, contestId, count, rank, expected) => {
+      const { detail, row } = figures(contestId, count, rank);
+      const stored: unknown[] = [];
+      for (const press of [
+        { from: 'detail' as const, answer: detail },
+        { from: 'yourContests' as const, contest: row },
+      ]) {
+        const store = makeStore();
+        expect(await store.dispatch(actions.onPlayNowPress(press))).toBe('playContest');
+        stored.push(store.getState().constestDetailsSlice.contestDetails);
+      }
+      const whole = { ...expected, gems: 30, userStars: null };
+      expect(stored).toEqual([whole, whole]);
+      for (const context of stored) {
+        expect(Object.keys(context as object).sort()).toEqual(Object.keys(whole).sort());
+        expect(JSON.parse(JSON.stringify(context))).toEqual(whole);
+      }
+    });
+  });
+
   test('detail screen with a friend to challenge opens the category selection', async () => {
     await makeStore().dispatch(actions.onPlayNowPress({ from: 'detail', answer: single(40), friendParams: friend }));
     expect(navigateMock).toHaveBeenCalledWith('SelectQuizCategory', {

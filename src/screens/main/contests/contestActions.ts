@@ -21,7 +21,7 @@ import { selectLobbyPlayer } from '../../../store/selectors';
 import { userContestDetails, type ContestPlayContext } from '../../../store/slices/contestDetailsSlice';
 import { textOf, textOrFallback } from '../../../store/text';
 import { logger } from '../../../utils/logger';
-import { serverKey, serverNumber, serverRecord } from '../../../utils/serverValue';
+import { presentKey, presentNumber, serverNumber, serverRecord } from '../../../utils/serverValue';
 
 /** Gems a player needs in a contest to play it. */
 export const REQUIRED_GEMS = 25;
@@ -57,6 +57,18 @@ export function singleContestOf(answer: unknown): Partial<SingleContestRecord> |
   return body && body.success === true ? (serverRecord(body.response) as Partial<SingleContestRecord>) : undefined;
 }
 
+/** The play context from one contest's figures; a figure the service didn't send stays out. */
+function playContext(contestId: unknown, gems: unknown, rank: unknown, sold: unknown): ContestPlayContext {
+  const context: ContestPlayContext = { gems: serverNumber(gems), userStars: null };
+  const id = presentKey(contestId);
+  const userRank = presentKey(rank);
+  const totalContestents = presentNumber(sold);
+  if (id !== undefined) context.contestId = id;
+  if (userRank !== undefined) context.userRank = userRank;
+  if (totalContestents !== undefined) context.totalContestents = totalContestents;
+  return context;
+}
+
 /**
  * The play context and the gems it was judged on, from a single-contest answer (carousel,
  * detail screen) or a list row's own entry (your contests).
@@ -68,25 +80,18 @@ export function playContextOf(
     const own = source.row.contestusers?.[0];
     return {
       gems: own?.gems,
-      context: {
-        contestId: serverKey(own?.contest_id),
-        gems: serverNumber(own?.gems),
-        userRank: serverKey(own?.rank),
-        totalContestents: source.row.contestusers_count,
-        userStars: null,
-      },
+      context: playContext(own?.contest_id, own?.gems, own?.rank, source.row.contestusers_count),
     };
   }
   const single = singleContestOf(source.single);
   return {
     gems: single?.points,
-    context: {
-      contestId: serverKey(single?.contest?.contest_details?.contest_id),
-      gems: serverNumber(single?.points),
-      userRank: serverKey(single?.rank),
-      totalContestents: serverNumber(single?.contest?.contestusers_count),
-      userStars: null,
-    },
+    context: playContext(
+      single?.contest?.contest_details?.contest_id,
+      single?.points,
+      single?.rank,
+      single?.contest?.contestusers_count,
+    ),
   };
 }
 
