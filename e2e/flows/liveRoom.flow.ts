@@ -165,11 +165,33 @@ for (const [width, height] of [
 
 // The client's own room would wait out its timeouts against the stand-in; a refusing room
 // shows the same outcome at once.
-test('a refused join: the player is told and taken back', async ({ page }) => {
+test('a refused join: no message, the page stays, and its header returns to the tab bar', async ({ page }) => {
   await signedIn(page);
   await useTestRoom(page, { refuseJoin: true });
   await openRoom(page);
-  await expect(page.getByText('Could not join the live call.')).toBeVisible();
+  await expect(page.getByTestId('callHeader.press')).toBeVisible();
+  // Past the refusal: still there, with nothing said.
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('callHeader.press')).toBeVisible();
+  await expect(page.getByTestId('customToast')).not.toBeInViewport();
+  await page.getByTestId('callHeader.press').click();
   await expect(page.getByTestId('tab-LobbyStack')).toBeVisible();
-  await expect(page.getByTestId('videoCall.frame')).toHaveCount(0);
+});
+
+test('an invitation without a token: its toast opens the room screen as the header alone, which returns to the tab bar', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await useTestRoom(page);
+  await expect(page.getByTestId('lobbyStrip.heading')).toBeVisible();
+  await service.push({ data: { notification_type: 'send_request_video', message: 'The host invites you' }, as: 'opened' });
+  await expect(page.getByTestId('customToast.message')).toHaveText('The host invites you');
+  await page.getByTestId('customToast.message').click();
+  await expect(page.getByTestId('callHeader.press')).toBeVisible();
+  await expect(page.getByTestId('roomPage')).toHaveCount(0);
+  await expect(page.getByTestId('customToast')).not.toBeInViewport();
+  await shot(page, 'liveRoom-no-token-390');
+  await page.getByTestId('callHeader.press').click();
+  await expect(page.getByTestId('tab-LobbyStack')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { __roomLeft: number }).__roomLeft)).toBe(0);
 });

@@ -109,7 +109,6 @@ export const TEXT_KEYS = [
   'Host_Muted_You',
   'Disconnect_User',
   'powered_by_Quorix',
-  'join_call_failed',
   'user_limit_exceed',
   'out_of_gems',
   'no_contests_title',

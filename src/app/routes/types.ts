@@ -163,7 +163,8 @@ export interface TextQuizParams {
 
 /** "VideoCall": the room is drawn only while `token` is non-empty. */
 export interface VideoCallParams {
-  token: string;
+  /** As the service gave it; an invitation may come without one. */
+  token?: string;
 }
 
 /** "UserProfile": the user shown; `isFriend` 1 offers the friend's buttons. */

@@ -280,12 +280,12 @@ describe('connect now', () => {
   });
 
   test.each([[undefined], [''], [{ key: 'r' }], [12]])(
-    'admitted with the room key %p: no room-token request, the join failed, the room stays shut',
+    'admitted with the room key %p: no room-token request; as when no token comes, the host is offline',
     async (roomKey) => {
       peer.socketScript('userconnected', [{ event: 'acceptance', payload: { action: 1, roomKey } }]);
       await makeStore().dispatch(actions.onConnectPress(press(), client));
       await waitUntil(() => toastMock.mock.calls.length === 2, 3000, 'two toasts');
-      expect(toastTexts()).toEqual([TEXTS.Accpet_Request, 'Could not join the live call.']);
+      expect(toastTexts()).toEqual([TEXTS.Accpet_Request, TEXTS.host_offline]);
       await jest.advanceTimersByTimeAsync(200);
       expect(roomRequests()).toHaveLength(0);
       expect(navigateMock).not.toHaveBeenCalled();

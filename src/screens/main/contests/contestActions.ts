@@ -201,8 +201,9 @@ export function roomKeyOf(message: unknown): string | undefined {
 }
 
 /**
- * The room-token request of an admission, for the contest whose button was pressed. An
- * admission without a usable room key is a failed join: the player hears so and stays.
+ * The room-token request of an admission, for the contest whose button was pressed. Without a
+ * usable room key no token can come: the player hears that the host is offline, as when the
+ * token request brings none, and no request goes out with a bad key in its path.
  */
 export function requestRoomToken(
   message: unknown,
@@ -212,11 +213,8 @@ export function requestRoomToken(
   return (dispatch, getState) => {
     const roomKey = roomKeyOf(message);
     if (roomKey === undefined) {
-      logger.warn('admission without a room key');
-      showToast({
-        kind: 'customErrorToast',
-        text: textOrFallback(getState(), 'join_call_failed', 'Could not join the live call.'),
-      });
+      logger.debug('admission without a room key: the host is offline.');
+      showToast({ kind: 'customErrorToast', text: textOf(getState(), 'host_offline') });
       return;
     }
     void dispatch(getConnectNow({ contestId: contestId as Id, userId: player.id, roomKey, userName: player.full_name }));

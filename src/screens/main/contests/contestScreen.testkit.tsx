@@ -34,6 +34,7 @@ export const TEXTS = {
   view_leaderboard: 'View leaderboard',
   Accpet_Request: 'The host let you in',
   Decline_Request: 'The host said no',
+  host_offline: 'The host is away',
 };
 
 export function baseState(extra: PreloadedAppState = {}): PreloadedAppState {

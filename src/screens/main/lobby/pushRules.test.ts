@@ -102,9 +102,9 @@ describe('pushActions', () => {
       [{ kind: 'videoCallToast', text: video.message, data: video }],
     ],
     ['video, quit state', video, 'initial', [{ kind: 'openVideoCall', token: 'room-1' }]],
-    ['video without a token, quit state', { notification_type: 'send_request_video', message: video.message }, 'initial', [{ kind: 'videoCallFailed' }]],
-    ['video with a blank token, quit state', { ...video, token: '  ' }, 'initial', [{ kind: 'videoCallFailed' }]],
-    ['video with a number for a token, quit state', { ...video, token: 7 as never }, 'initial', [{ kind: 'videoCallFailed' }]],
+    // The room screen itself shows the header alone for a token it can't join with.
+    ['video without a token, quit state', { notification_type: 'send_request_video', message: video.message }, 'initial', [{ kind: 'openVideoCall', token: undefined }]],
+    ['video with a blank token, quit state', { ...video, token: '  ' }, 'initial', [{ kind: 'openVideoCall', token: '  ' }]],
     [
       'tv game, foreground',
       tv,
@@ -119,7 +119,7 @@ describe('pushActions', () => {
     ['silent without a contest', { notification_type: 'send_silent' }, 'foreground', []],
     ['no type', { message: 'hello' }, 'foreground', []],
   ])('%s', (_case, data, situation, expected) => {
-    expect(pushActions(data, { situation, now: NOW, playerId: 1 })).toEqual(expected);
+    expect(pushActions(data, { situation, now: NOW })).toEqual(expected);
   });
 
   it('gives a typed message with a friend-request text both handlings, friend request first', () => {
@@ -138,13 +138,5 @@ describe('pushActions', () => {
     expect(
       pushActions({ message: 'A Friend Request' }, { situation: 'foreground', now: NOW }),
     ).toEqual([]);
-  });
-
-  it('ignores a challenge the player sent, however the id is written', () => {
-    for (const playerId of [2, '2']) {
-      expect(
-        pushActions(sendChallenge(1), { situation: 'foreground', now: NOW, playerId }),
-      ).toEqual([]);
-    }
   });
 });

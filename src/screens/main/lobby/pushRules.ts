@@ -1,5 +1,4 @@
 import type { ChallengeNotificationMessage } from '../../../app/routes/types';
-import { sameId } from '../../../api/records';
 import type { PushDataMessage } from '../../../platform/push';
 
 /** Where the app was when the message reached it. */
@@ -22,9 +21,8 @@ export type PushAction =
   | { kind: 'missedChallengeToast' }
   | { kind: 'tvChallengeToast'; text: string; challenge: ChallengeNotificationMessage }
   | { kind: 'videoCallToast'; text: string; data: PushDataMessage }
-  | { kind: 'openVideoCall'; token: string }
-  /** An invitation without a usable room token: the live room can't be joined. */
-  | { kind: 'videoCallFailed' }
+  /** The map's `token` as it came; the room shows its header alone without one. */
+  | { kind: 'openVideoCall'; token: string | undefined }
   | { kind: 'openContest'; id: string };
 
 /**
@@ -37,11 +35,6 @@ export function isFreshChallenge(notificationTime: unknown, now: number): boolea
   const sent = new Date(notificationTime).getTime();
   if (Number.isNaN(sent)) return false;
   return Math.round((now - sent) / 1000) < FRESH_SECONDS;
-}
-
-/** A live-room invitation's room token: a non-empty text, or none. */
-export function usableRoomToken(token: unknown): string | undefined {
-  return typeof token === 'string' && token.trim() !== '' ? token : undefined;
 }
 
 /** A "send_challenge" message's challenge; undefined when its JSON text can't be read as one. */
@@ -61,8 +54,6 @@ export interface PushContext {
   situation: PushSituation;
   /** The phone's clock, ms. */
   now: number;
-  /** The signed-in player's id, when the lobby record is loaded. */
-  playerId?: unknown;
 }
 
 /**
@@ -71,7 +62,7 @@ export interface PushContext {
  */
 export function pushActions(
   data: PushDataMessage,
-  { situation, now, playerId }: PushContext,
+  { situation, now }: PushContext,
 ): PushAction[] {
   const actions: PushAction[] = [];
   const text = typeof data.message === 'string' ? data.message : '';
@@ -87,22 +78,17 @@ export function pushActions(
   switch (data.notification_type) {
     case 'send_challenge': {
       const challenge = parseChallenge(data.data);
-      // The service may echo a challenge to the phone that sent it.
-      if (!challenge || sameId(challenge.opponentId, playerId)) break;
+      if (!challenge) break;
       if (situation === 'foreground') actions.push({ kind: 'challengeToast', challenge });
       else if (isFreshChallenge(challenge.notification_time, now))
         actions.push({ kind: 'openChallenge', challenge });
       else actions.push({ kind: 'missedChallengeToast' });
       break;
     }
-    case 'send_request_video': {
-      // Without a token the room would open with nothing to join and no way on.
-      const token = usableRoomToken(data.token);
+    case 'send_request_video':
       if (situation !== 'initial') actions.push({ kind: 'videoCallToast', text, data });
-      else if (token) actions.push({ kind: 'openVideoCall', token });
-      else actions.push({ kind: 'videoCallFailed' });
+      else actions.push({ kind: 'openVideoCall', token: data.token });
       break;
-    }
     case 'send_tvgame': {
       // The data map itself is the challenge; its values are texts.
       const challenge = data as unknown as ChallengeNotificationMessage;

@@ -35,8 +35,13 @@ jest.mock('../../../components/toastRequest', () => ({
 // eslint-disable-next-line import/first
 import { updateToken, usePushHandling } from './usePushHandling';
 
+// The signed-in player is 2, so a challenge naming 2 as its `opponentId` names this player.
+const PLAYER = { id: 2, full_name: 'Amira Haddad' };
+
 function mountLobbyHandlers() {
-  const store = makeStore();
+  const store = makeStore({
+    lobbyContest: { data: { success: true, response: { user: PLAYER } }, loading: false, isSuccess: true, message: '' },
+  } as Parameters<typeof makeStore>[0]);
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
@@ -96,22 +101,43 @@ it('opens the contest of a foreground "send_silent" and the video room from a to
   mounted.unmount();
 });
 
-it.each([
-  ['opens the app', 'initial'],
-  ['is tapped as a toast', 'opened'],
-])('an invitation without a room token that %s opens no room and says the join failed', async (_, how) => {
-  if (how === 'initial') mockInitial = { messageId: 'm-no-token', data: { notification_type: 'send_request_video' } };
+describe('an invitation without a usable room token opens the room with the token as it came', () => {
+  it.each<[string, 'initial' | 'opened', Record<string, string>, unknown]>([
+    ['opens the app without a token', 'initial', { notification_type: 'send_request_video' }, undefined],
+    ['opens the app with an empty token', 'initial', { notification_type: 'send_request_video', token: '' }, ''],
+    ['is tapped as a toast without a token', 'opened', { notification_type: 'send_request_video', message: 'Join' }, undefined],
+    ['is tapped as a toast with a blank token', 'opened', { notification_type: 'send_request_video', message: 'Join', token: ' ' }, ' '],
+  ])('%s', async (_, how, data, token) => {
+    if (how === 'initial') mockInitial = { messageId: `m-${JSON.stringify(data)}`, data };
+    const mounted = mountLobbyHandlers();
+    await act(async () => undefined);
+    if (how === 'opened') {
+      deliver(mockOpened, data);
+      const toast = mockToast.mock.calls[0][0] as { onTap: () => void };
+      act(() => toast.onTap());
+    }
+    expect(mockNavigate.mock.calls).toEqual([['VideoCall', { token }]]);
+    // The only toast is the invitation itself, when it was tapped.
+    expect(mockToast).toHaveBeenCalledTimes(how === 'opened' ? 1 : 0);
+    mounted.unmount();
+    mockInitial = null;
+  });
+});
+
+it.each<[string, Set<PushHandler>, string]>([
+  ['in the foreground gives its toast', mockForeground, 'toast'],
+  ['opened from a notification opens it', mockOpened, 'screen'],
+])('a challenge whose opponentId is the player\'s own id %s', (_, set, shows) => {
   const mounted = mountLobbyHandlers();
-  await act(async () => undefined);
-  if (how === 'opened') {
-    deliver(mockOpened, { notification_type: 'send_request_video', message: 'Join', token: '' });
-    const toast = mockToast.mock.calls[0][0] as { onTap: () => void };
+  const challenge = { challengeId: 7, opponentId: PLAYER.id, message: 'A challenge', notification_time: new Date().toISOString() };
+  deliver(set, { notification_type: 'send_challenge', message: 'A challenge', data: JSON.stringify(challenge) });
+  if (shows === 'toast') {
+    const toast = mockToast.mock.calls[0][0] as { text: string; onTap: () => void };
+    expect(toast.text).toBe('A challenge');
     act(() => toast.onTap());
   }
-  expect(mockNavigate).not.toHaveBeenCalled();
-  expect(mockToast).toHaveBeenLastCalledWith({ kind: 'customErrorToast', text: 'Could not join the live call.' });
+  expect(mockNavigate.mock.calls).toEqual([['ChallengeReceived', { data: challenge }]]);
   mounted.unmount();
-  mockInitial = null;
 });
 
 it('uploads the device token as the one form field "token" and swallows a failure', async () => {

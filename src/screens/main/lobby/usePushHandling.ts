@@ -15,15 +15,13 @@ import {
 } from '../../../platform/push';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { getFriendsList, saveVideoToken } from '../../../store/loads';
-import { selectLobbyPlayer } from '../../../store/selectors';
-import { textOf, textOrFallback } from '../../../store/text';
+import { textOf } from '../../../store/text';
 import { logger } from '../../../utils/logger';
 import { serverText } from '../../../utils/serverValue';
 import {
   messageKey,
   PUSH_TOAST_MS,
   pushActions,
-  usableRoomToken,
   type PushAction,
   type PushSituation,
 } from './pushRules';
@@ -56,13 +54,6 @@ export function usePushHandling(): void {
 
   useEffect(() => {
     let mounted = true;
-
-    // As a live room that could not be joined: a word to the player, who stays where they are.
-    const joinFailed = () =>
-      showToast({
-        kind: 'customErrorToast',
-        text: textOrFallback(store.getState(), 'join_call_failed', 'Could not join the live call.'),
-      });
 
     const run = (action: PushAction): void => {
       switch (action.kind) {
@@ -121,18 +112,13 @@ export function usePushHandling(): void {
             visibleMs: PUSH_TOAST_MS,
             onTap: () => {
               dispatch(saveVideoToken({ ...action.data }));
+              navigate('VideoCall', { token: action.data.token });
               hideToast();
-              const token = usableRoomToken(action.data.token);
-              if (token) navigate('VideoCall', { token });
-              else joinFailed();
             },
           });
           return;
         case 'openVideoCall':
           navigate('VideoCall', { token: action.token });
-          return;
-        case 'videoCallFailed':
-          joinFailed();
           return;
         case 'openContest':
           navigate('DetailContest', { id: action.id });
@@ -141,11 +127,7 @@ export function usePushHandling(): void {
     };
 
     const handle = (message: PushMessage, situation: PushSituation): void => {
-      const actions = pushActions(message.data, {
-        situation,
-        now: Date.now(),
-        playerId: selectLobbyPlayer(store.getState())?.id,
-      });
+      const actions = pushActions(message.data, { situation, now: Date.now() });
       for (const action of actions) run(action);
     };
 

@@ -13,7 +13,7 @@ import { RoomPage } from './RoomPage';
 import { VideoCall } from './VideoCall';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), canGoBack: jest.fn(() => true) };
-const mockRoute = { params: { token: '' } };
+const mockRoute: { params?: { token?: string } } = { params: { token: '' } };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -133,14 +133,15 @@ describe('joining', () => {
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 
-  it('a refused join stops the service, says so and goes back, without touching the devices', async () => {
+  it('a refused join stops the service and stays, silent, without touching the devices', async () => {
     room.joinError = new Error('token expired');
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await open();
     expect(mockSteps).not.toContain('camera on');
     expect(mockSteps).toContain('service stop');
-    expect(toasts()).toEqual([{ kind: 'customErrorToast', text: 'Could not join the live call.' }]);
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual([]);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
   it('leaving stops the service, leaves the room, stops the audio and closes the socket', async () => {
@@ -295,12 +296,17 @@ describe('the app in the background', () => {
 });
 
 describe('VideoCall', () => {
-  it('without a token shows the header alone and joins nothing', () => {
-    mockRoute.params.token = '';
+  it.each([
+    ['an empty token', { token: '' }],
+    ['no token', { token: undefined }],
+    ['no parameters', undefined],
+  ])('with %s shows the header alone, joins nothing, and the header returns to the tab bar', (_, params) => {
+    mockRoute.params = params;
     renderWithProviders(<VideoCall />);
-    expect(screen.getByTestId('callHeader.press')).toBeTruthy();
     expect(screen.queryByTestId('roomPage')).toBeNull();
     expect(mockSteps).toEqual([]);
+    fireEvent.press(screen.getByTestId('callHeader.press'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('BottomTabStack');
   });
 
   it('a press of the header returns to the tab bar', () => {

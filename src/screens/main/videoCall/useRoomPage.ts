@@ -101,16 +101,9 @@ export function useRoomPage({ url, token, client = shared, createRoom = createLi
       } catch (error) {
         logger.warn('live room not joined', error);
         if (!shown) return;
-        // Nothing to show: no service left running, a word to the player, and back.
+        // No call runs: nothing is left running for it. The page stays, its header the way out.
         void stopCallService();
         void stopCallAudio();
-        showToast({
-          kind: 'customErrorToast',
-          text: latest.current.t('join_call_failed', 'Could not join the live call.'),
-        });
-        const nav = latest.current.navigation;
-        if (nav.canGoBack()) nav.goBack();
-        else nav.navigate('BottomTabStack');
         return;
       }
       if (!shown) return;

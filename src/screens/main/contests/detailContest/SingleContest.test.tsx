@@ -225,13 +225,13 @@ describe('the connection while the screen has the focus', () => {
   });
 
   test.each([[undefined], [''], [{ key: 'k' }], [7]])(
-    'an admission with the room key %p asks for no token and says the join failed',
+    'an admission with the room key %p asks for no token and says the host is offline',
     async (roomKey) => {
       await open({ is_play_now: 0 }, 3);
       await act(async () => client.connect());
       await act(async () => client.serverSends('acceptance', { action: 1, roomKey }));
       expect(connectContest).not.toHaveBeenCalled();
-      expect(toasts()).toEqual(['The host let you in', 'Could not join the live call.']);
+      expect(toasts()).toEqual(['The host let you in', 'The host is away']);
     },
   );
 });
