@@ -21,25 +21,6 @@ export function isLoopbackHost(host: string): boolean {
   return h === 'localhost' || h === '[::1]' || IPV4_LOOPBACK.test(h);
 }
 
-// scheme://authority then the rest; no blanks anywhere.
-const WEB_PAGE = /^(https?):\/\/([^/?#\s]+)([/?#]\S*)?$/i;
-
-/**
- * A web page address from the service that may be handed to the system: https, or http on
- * loopback only, as for the app's own settings. Anything else (other schemes, a user part,
- * blanks) is refused with undefined.
- */
-export function webPageAddress(address: unknown): string | undefined {
-  if (typeof address !== 'string') return undefined;
-  const match = WEB_PAGE.exec(address);
-  if (!match) return undefined;
-  const authority = match[2];
-  if (authority.includes('@')) return undefined;
-  if (match[1].toLowerCase() === 'https') return address;
-  const host = authority.replace(/:\d*$/, '');
-  return isLoopbackHost(host) ? address : undefined;
-}
-
 /**
  * Checks one address setting and returns it without trailing slashes. Outside loopback
  * only the secure scheme is accepted: both phone platforms refuse cleartext, and a

@@ -340,15 +340,31 @@ export function daysLeft(expiryDate: DateText | null | undefined, now: number = 
   return Math.max(0, Math.floor((closes - now) / DAY_MS));
 }
 
+// scheme://authority then the rest; no blanks anywhere.
+const WEB_PAGE = /^https?:\/\/([^/?#\s]+)([/?#]\S*)?$/i;
+
+/**
+ * A web page address from the service that may be handed to the system: http or https, as
+ * the service's pages come. Anything else (other schemes, a user part, blanks) is refused
+ * with undefined.
+ */
+export function webPageAddress(address: unknown): string | undefined {
+  if (typeof address !== 'string') return undefined;
+  const match = WEB_PAGE.exec(address);
+  // A user part would make the host that opens another than the one shown.
+  if (!match || match[1].includes('@')) return undefined;
+  return address;
+}
+
 /**
  * A supplier's or partner's website, opened over https: a bare host gets "https://", a given
- * "https://" is kept, any other scheme is refused; absent when there is none.
+ * web scheme is kept; then it must pass as any web page from the service (no other scheme,
+ * no user part, no blanks); absent when there is none.
  */
 export function websiteAddress(website: string | null | undefined): string | undefined {
   const host = website?.trim();
   if (!host) return undefined;
-  if (/^https:\/\//i.test(host)) return host;
   // "name:" starts a scheme, "host:8443" a port.
-  if (/^[a-z][a-z0-9+.-]*:(?!\d)/i.test(host)) return undefined;
-  return `https://${host.replace(/^\/+/, '')}`;
+  const address = /^[a-z][a-z0-9+.-]*:(?!\d)/i.test(host) ? host : `https://${host.replace(/^\/+/, '')}`;
+  return webPageAddress(address);
 }

@@ -298,7 +298,7 @@ describe('web pages', () => {
     ['javascript:alert(1)'],
     ['kivo://settings'],
     [42],
-    ['http://kivo.test/terms'],
+    ['ftp://kivo.test/terms'],
     ['https://user@kivo.test/terms'],
   ])(
     'an address that is not a web page (%p) is not opened',

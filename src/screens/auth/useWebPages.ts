@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { getFaqsPrivacyPolicy } from '../../api';
-import { webPageAddress } from '../../api/config';
-import type { WebPagesRecord } from '../../api/records';
+import { webPageAddress, type WebPagesRecord } from '../../api/records';
 import { openAddress } from '../../platform/openAddress';
 import { logger } from '../../utils/logger';
 

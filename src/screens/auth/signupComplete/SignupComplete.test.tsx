@@ -228,7 +228,7 @@ test('the terms: unticked (or ticked twice) shows the English toast and sends no
   expect(mockOpen).toHaveBeenCalledWith('https://kivo.test/terms');
 });
 
-test.each(['http://kivo.test/terms', 'kivo://terms'])(
+test.each(['ftp://kivo.test/terms', 'kivo://terms'])(
   'a terms link of %p is not opened',
   async (address) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
