@@ -1,4 +1,5 @@
-import { useCallback, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ContestRecord, Id } from '../../../api/records';
 import { useAppDispatch } from '../../../store/hooks';
@@ -24,8 +25,31 @@ const voucherKey = (position: number) => `voucher.${position}`;
  */
 export function useContestActions() {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation();
   const { isBusy, set: handleLoadingState, start } = useBusyFlags();
-  const [membershipVisible, setMembershipVisible] = useState(false);
+  const [membershipVisible, showMembership] = useState(false);
+  // Voucher flags that the answer's step holds: the dialog's until it closes, the shop's until
+  // this screen is in front again. Freed any sooner, a tap slips past the dialog before it
+  // takes the touches, finds the free entry used, and lands in the paid shop.
+  const heldByDialog = useRef(new Set<string>());
+  const heldByShop = useRef(new Set<string>());
+  const release = useCallback(
+    (held: Set<string>) => {
+      for (const key of held) handleLoadingState(key, false);
+      held.clear();
+    },
+    [handleLoadingState],
+  );
+
+  useEffect(() => navigation.addListener('focus', () => release(heldByShop.current)), [navigation, release]);
+
+  const setMembershipVisible = useCallback(
+    (visible: boolean) => {
+      showMembership(visible);
+      if (!visible) release(heldByDialog.current);
+    },
+    [release],
+  );
 
   const onPlayNowPress = useCallback(
     (press: PlayNowPress, position?: number): Promise<PlayNowResult | typeof IGNORED> => {
@@ -36,14 +60,19 @@ export function useContestActions() {
     [dispatch, handleLoadingState, start],
   );
 
-  /** The carousel's voucher button; a press while the card's request runs sends nothing. */
+  /** The carousel's voucher button; a press while the card's request or its outcome runs sends nothing. */
   const buyVoucherPressed = useCallback(
     async (userId: Id, contestId: Id, roomLeft: boolean, position = 0): Promise<BuyVoucherResult | typeof IGNORED> => {
-      if (!start(voucherKey(position))) return IGNORED;
+      const key = voucherKey(position);
+      if (!start(key)) return IGNORED;
+      let result: BuyVoucherResult | undefined;
       try {
-        return await requestVoucher(userId, contestId, roomLeft, () => setMembershipVisible(true));
+        result = await requestVoucher(userId, contestId, roomLeft, () => showMembership(true));
+        return result;
       } finally {
-        handleLoadingState(voucherKey(position), false);
+        if (result === 'granted') heldByDialog.current.add(key);
+        else if (result === 'shop') heldByShop.current.add(key);
+        else handleLoadingState(key, false);
       }
     },
     [handleLoadingState, start],

@@ -43,6 +43,7 @@ async function openCarousel(contests: ContestRecord[]) {
         <Stack.Screen name="Lobby" component={Lobby} />
         <Stack.Screen name="DetailContest" component={Elsewhere} />
         <Stack.Screen name="ViewAllContest" component={Elsewhere} />
+        <Stack.Screen name="BuyVoucher" component={Elsewhere} />
       </Stack.Navigator>
     </NavigationContainer>,
     {
@@ -144,15 +145,75 @@ describe('busy cards', () => {
     jest.useRealTimers();
   });
 
-  test('the voucher is usable again once its answer came; a granted entry shows one dialog', async () => {
-    jest.mocked(freeContest).mockResolvedValue({ kind: 'answer', data: { success: true } } as never);
+});
+
+describe('quick taps on the voucher', () => {
+  // The first ask is granted; every later one finds no free entry left.
+  const ANSWER_MS = 100;
+  const answers = (first: boolean) => {
+    let asked = 0;
+    jest.mocked(freeContest).mockImplementation(
+      () =>
+        new Promise((done) =>
+          setTimeout(() => done({ kind: 'answer', data: { success: asked++ === 0 ? first : false } } as never), ANSWER_MS),
+        ),
+    );
+  };
+  const shopOpened = () => jest.mocked(navigate).mock.calls.filter(([name]) => name === 'BuyVoucher').length;
+  const tapAt = async (times: number[]) => {
+    let now = 0;
+    for (const at of times) {
+      await act(async () => jest.advanceTimersByTime(at - now));
+      now = at;
+      // As a tap that slips through before the next screen takes the touches.
+      fireEvent.press(screen.getByTestId(card(0, 'voucher'), { includeHiddenElements: true }));
+    }
+    await act(async () => jest.advanceTimersByTime(ANSWER_MS * 2));
+  };
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // The shop opens for real, so the lobby loses the focus and gets it back.
+    jest.mocked(navigate).mockImplementation(((name: string, params?: object) => ref.navigate(name, params)) as never);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['three taps 60 ms apart', [0, 60, 120]],
+    ['three taps 400 ms apart', [0, 400, 800]],
+    ['five taps 40 ms apart', [0, 40, 80, 120, 160]],
+  ])('%s: one free entry, one dialog, no shop; free again once the dialog closed', async (_, times) => {
+    answers(true);
     await openCarousel([contestRecord()]);
-    fireEvent.press(screen.getByTestId(card(0, 'voucher')));
-    await act(async () => undefined);
-    fireEvent.press(screen.getByTestId(card(0, 'voucher')));
-    await act(async () => undefined);
-    expect(freeContest).toHaveBeenCalledTimes(2);
+    await tapAt(times);
+    expect(freeContest).toHaveBeenCalledTimes(1);
     expect(screen.getAllByTestId('proPlayerModal')).toHaveLength(1);
+    expect(shopOpened()).toBe(0);
+
+    fireEvent.press(screen.getByTestId('proPlayerModal.close'));
+    await tapAt([0]);
+    expect(freeContest).toHaveBeenCalledTimes(2);
+  });
+
+  test('a refused entry opens the shop once; the voucher is free again when the lobby is back in front', async () => {
+    answers(false);
+    await openCarousel([contestRecord()]);
+    await tapAt([0, 60, 120, 400]);
+    expect(freeContest).toHaveBeenCalledTimes(1);
+    expect(shopOpened()).toBe(1);
+    expect(ref.getCurrentRoute()?.name).toBe('BuyVoucher');
+
+    await act(async () => ref.goBack());
+    await tapAt([0]);
+    expect(freeContest).toHaveBeenCalledTimes(2);
+  });
+
+  test('no answer frees the voucher at once', async () => {
+    jest.mocked(freeContest).mockResolvedValue({ kind: 'offline' });
+    await openCarousel([contestRecord()]);
+    await tapAt([0, 60]);
+    expect(freeContest).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('proPlayerModal')).toBeNull();
   });
 });
 
