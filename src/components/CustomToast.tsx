@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { images } from '../assets/images';
 import { useAppStore } from '../store/hooks';
@@ -13,6 +13,12 @@ import { Tappable } from './touchArea';
 // toast's own, so they stay out of the app's picture table.
 const errorSign = require('../assets/images/icons/errorOutline.png');
 const closeSign = require('../assets/images/icons/close.png');
+
+// However long the message, the toast stays a few lines tall: its close cross and the screen
+// under it stay in reach.
+const MESSAGE_LINES = 8;
+// Browsers keep an unbroken word whole and widen the toast to it; phones break it anyway.
+const breakLongWords = Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as unknown as TextStyle) : null;
 
 interface Props {
   message: string;
@@ -49,7 +55,7 @@ export function CustomToast({ message, showBellIcon = false, onPress }: Props) {
           )}
         </View>
         <View style={styles.messageCell}>
-          <Text style={styles.message} testID="customToast.message">
+          <Text style={[styles.message, breakLongWords]} numberOfLines={MESSAGE_LINES} testID="customToast.message">
             {message}
           </Text>
         </View>
