@@ -20,8 +20,8 @@ import { useSocketEvents } from '../../../../realtime/useSocketEvents';
 import { useAppDispatch } from '../../../../store/hooks';
 import { toastOnPressEnabled } from '../../../../store/slices/toastSlice';
 import { serverText } from '../../../../utils/serverValue';
+import { ACCEPT_PAUSE_MS, REFUSAL_TOAST_MS, type AcceptOutcome } from '../challenge/challengeRules';
 import {
-  ACCEPT_PAUSE_MS,
   acceptChallengeMessage,
   RECEIVED_CLOSE_MS,
   RECEIVED_COUNTDOWN_SECONDS,
@@ -29,11 +29,9 @@ import {
   receivedAcceptEnabled,
   receivedCancelMessage,
   receivedStep,
-  REFUSAL_TOAST_MS,
-  type AcceptOutcome,
   type ReceivedEvent,
   type ReceivedPhase,
-} from '../challenge/challengeRules';
+} from '../challenge/receivedRules';
 import { useCountdown } from '../challenge/useCountdown';
 import { useScreenTimers } from '../challenge/useScreenTimers';
 

@@ -21,14 +21,13 @@ import sockerManager from '../../../../realtime/sockerManager';
 import { useSocketEvents } from '../../../../realtime/useSocketEvents';
 import { useAppSelector } from '../../../../store/hooks';
 import { serverText } from '../../../../utils/serverValue';
+import { ACCEPT_PAUSE_MS, REFUSAL_TOAST_MS, type AcceptOutcome } from '../challenge/challengeRules';
 import {
-  ACCEPT_PAUSE_MS,
   CANCEL_LOCK_MS,
   cancelChallengeMessage,
   getChallengedDataMessage,
   lastSentChallenge,
   lobbyRoute,
-  REFUSAL_TOAST_MS,
   SCREENS_TO_FRIEND_LIST,
   SENDER_CLOSE_AFTER_CANCEL_MS,
   SENDER_COUNTDOWN_SECONDS,
@@ -40,10 +39,9 @@ import {
   sendChallengeMessage,
   senderView,
   TIMEOUT_LEAVE_MS,
-  type AcceptOutcome,
   type SenderEvent,
   type SenderState,
-} from '../challenge/challengeRules';
+} from '../challenge/senderRules';
 import { useCountdown } from '../challenge/useCountdown';
 import { useScreenTimers } from '../challenge/useScreenTimers';
 
