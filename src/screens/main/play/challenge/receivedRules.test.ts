@@ -185,7 +185,7 @@ describe("the friend's screen state", () => {
     ['left', 'back', 'left', []],
     ['left', 'pauseInFront', 'left', []],
   ])('%s + %s → %s %j', (phase, event, next, effects) => {
-    expect(receivedStep(phase, E[event])).toEqual({ phase: next, effects });
+    expect(receivedStep(phase, E[event])).toEqual({ state: next, effects });
   });
 
   test.each<[ReceivedPhase, boolean]>([

@@ -106,42 +106,47 @@ export type ReceivedEffect =
 export function receivedStep(
   phase: ReceivedPhase,
   event: ReceivedEvent,
-): { phase: ReceivedPhase; effects: ReceivedEffect[] } {
-  const stay = { phase, effects: [] as ReceivedEffect[] };
+): { state: ReceivedPhase; effects: ReceivedEffect[] } {
+  const stay = { state: phase, effects: [] as ReceivedEffect[] };
   if (phase === 'left') return stay;
   // Until the game has started, the player may still withdraw.
   const answering = phase === 'connecting' || phase === 'open' || phase === 'accepting';
   switch (event.type) {
     case 'connected':
-      return phase === 'connecting' ? { phase: 'open', effects: [] } : stay;
+      return phase === 'connecting' ? { state: 'open', effects: [] } : stay;
     case 'acceptPressed':
-      return phase === 'open' ? { phase: 'accepting', effects: ['sendAccept'] } : stay;
+      return phase === 'open' ? { state: 'accepting', effects: ['sendAccept'] } : stay;
     case 'reply':
       if (phase !== 'accepting') return stay;
-      if (event.outcome === 'versus') return { phase: 'starting', effects: ['actLater'] };
-      if (event.outcome === 'refused') return { phase: 'refused', effects: ['actLater'] };
+      if (event.outcome === 'versus') return { state: 'starting', effects: ['actLater'] };
+      if (event.outcome === 'refused') return { state: 'refused', effects: ['actLater'] };
       return stay;
     case 'pauseEnded':
-      if (phase === 'refused') return { phase: 'left', effects: ['leave', 'refusalToast'] };
+      if (phase === 'refused') return { state: 'left', effects: ['leave', 'refusalToast'] };
       // The versus screen opens only over this screen in front.
-      if (phase === 'starting' && event.inFront) return { phase: 'handedOver', effects: ['openVersus'] };
+      if (phase === 'starting' && event.inFront) return { state: 'handedOver', effects: ['openVersus'] };
       return stay;
     case 'countdownEnded':
       // A started game is never timed out; behind another screen the count-down only hides.
-      return answering && event.inFront ? { phase: 'left', effects: ['leave'] } : stay;
+      return answering && event.inFront ? { state: 'left', effects: ['leave'] } : stay;
     case 'declined':
       return answering || phase === 'starting'
-        ? { phase: 'left', effects: ['sendCancel', 'leave'] }
+        ? { state: 'left', effects: ['sendCancel', 'leave'] }
         : stay;
     case 'senderCancelled':
-      return { phase: 'left', effects: ['goneBySender'] };
+      return { state: 'left', effects: ['goneBySender'] };
     case 'systemBack':
       if (phase === 'connecting' || phase === 'open') {
-        return { phase: 'left', effects: ['sendCancel', 'closeLater'] };
+        return { state: 'left', effects: ['sendCancel', 'closeLater'] };
       }
-      return { phase: 'left', effects: ['closeNow'] };
+      return { state: 'left', effects: ['closeNow'] };
   }
 }
 
 /** Accept takes a press only while the challenge is open. */
 export const receivedAcceptEnabled = (phase: ReceivedPhase): boolean => phase === 'open';
+
+export const receivedRules = {
+  step: receivedStep,
+  done: (phase: ReceivedPhase) => phase === 'left',
+};

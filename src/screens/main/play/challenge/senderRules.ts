@@ -229,3 +229,8 @@ export function senderPending(state: SenderState): boolean {
 
 export const lobbyRoute = (isContestDisable: boolean) =>
   isContestDisable ? ('PlayFree' as const) : ('Lobby' as const);
+
+export const senderRules = {
+  step: senderStep,
+  done: (state: SenderState) => state.phase === 'cancelled',
+};

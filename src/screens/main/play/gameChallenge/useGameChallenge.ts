@@ -5,20 +5,16 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import type { AppParamList, MainStackParamList } from '../../../../app/routes/types';
 import { showToast } from '../../../../components/toastRequest';
 import type {
   AcceptChallengeReplyMessage,
-  AppEventName,
-  AppToServerEvents,
   GetChallengedDataReplyMessage,
   LooseId,
   SendChallengeReplyMessage,
 } from '../../../../realtime/events';
-import sockerManager from '../../../../realtime/sockerManager';
-import { useSocketEvents } from '../../../../realtime/useSocketEvents';
 import { useAppSelector } from '../../../../store/hooks';
 import { serverText } from '../../../../utils/serverValue';
 import { ACCEPT_PAUSE_MS, REFUSAL_TOAST_MS, type AcceptOutcome } from '../challenge/challengeRules';
@@ -35,15 +31,14 @@ import {
   senderAcceptOutcome,
   senderCounting,
   senderPending,
-  senderStep,
+  senderRules,
   sendChallengeMessage,
   senderView,
   TIMEOUT_LEAVE_MS,
-  type SenderEvent,
-  type SenderState,
+  type SenderEffect,
 } from '../challenge/senderRules';
 import { useCountdown } from '../challenge/useCountdown';
-import { useScreenTimers } from '../challenge/useScreenTimers';
+import { useChallengeSession } from '../challenge/useChallengeSession';
 
 export function useGameChallenge() {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
@@ -51,34 +46,30 @@ export function useGameChallenge() {
   const contestDetails = useAppSelector((s) => s.constestDetailsSlice.contestDetails);
   const isContestDisable = useAppSelector((s) => s.contestDisableReducer.isContestDisable);
 
-  const [state, setState] = useState<SenderState>(SENDER_START);
   const [friendData, setFriendData] = useState<GetChallengedDataReplyMessage | undefined>();
   const sent = useRef<LooseId | undefined>(undefined);
   // The reply being acted on, read 1000 ms after it came.
   const accepted = useRef<AcceptOutcome>({ kind: 'none' });
-  // Read by handlers, timers and the back listener, which must see the newest state.
-  const current = useRef(state);
-  const timers = useScreenTimers();
 
   const cancelMessage = () => cancelChallengeMessage(params.userProfile?.id, sent.current);
-  // Sent only on the connection this screen opened, never on a newer one.
-  const send = <E extends AppEventName>(event: E, payload: AppToServerEvents[E]) => {
-    if (sockerManager.isCurrent(session.connection)) sockerManager.emit(event, payload);
-  };
 
-  /** Every change of the screen's state goes through here; the step says what to do. */
-  const step = (event: SenderEvent) => {
-    const { state: next, effects } = senderStep(current.current, event);
-    current.current = next;
-    setState(next);
-    if (effects.includes('sendCancel')) send('cancelChallenge', cancelMessage());
-    if (effects.includes('leaveLater')) timers.later(TIMEOUT_LEAVE_MS, leaveScreen);
-    if (effects.includes('actOnReply')) timers.later(ACCEPT_PAUSE_MS, actOnReply);
-  };
+  function run(effect: SenderEffect) {
+    switch (effect) {
+      case 'sendCancel':
+        send('cancelChallenge', cancelMessage());
+        return;
+      case 'leaveLater':
+        timers.later(TIMEOUT_LEAVE_MS, leaveScreen);
+        return;
+      case 'actOnReply':
+        timers.later(ACCEPT_PAUSE_MS, actOnReply);
+        return;
+    }
+  }
 
   /** 1000 ms after an acceptance: the versus screen, or the refusal's way back. */
   const actOnReply = () => {
-    if (timers.gone() || current.current.phase !== 'accepted') return;
+    if (gone() || current().phase !== 'accepted') return;
     const outcome = accepted.current;
     if (outcome.kind === 'versus') {
       // A screen opened above this one keeps the front; the challenge is not opened over it.
@@ -95,43 +86,47 @@ export function useGameChallenge() {
     }
   };
 
-  const session = useSocketEvents(
+  const { state, session, timers, current, gone, step, send } = useChallengeSession(
+    senderRules,
+    SENDER_START,
     {
-      connect: () => {
-        if (timers.gone()) return;
-        // getChallengeData, then challengeFriend.
-        send('getChallengedData', getChallengedDataMessage(params, contestDetails));
-        send('sendChallenge', sendChallengeMessage(params, contestDetails));
-        step({ type: 'connected' });
-        timers.later(CANCEL_LOCK_MS, () => step({ type: 'lockCleared' }));
+      handlers: {
+        connect: () => {
+          if (gone()) return;
+          // getChallengeData, then challengeFriend.
+          send('getChallengedData', getChallengedDataMessage(params, contestDetails));
+          send('sendChallenge', sendChallengeMessage(params, contestDetails));
+          step({ type: 'connected' });
+          timers.later(CANCEL_LOCK_MS, () => step({ type: 'lockCleared' }));
+        },
+        getChallengedData: (reply) => {
+          if (gone()) return;
+          setFriendData(typeof reply === 'object' && reply !== null ? reply : undefined);
+        },
+        sendChallenge: (reply: SendChallengeReplyMessage) => {
+          const challenge = lastSentChallenge(reply);
+          if (challenge) sent.current = challenge.challenge_id;
+        },
+        acceptChallenge: (reply: AcceptChallengeReplyMessage) => {
+          if (gone()) return;
+          const outcome = senderAcceptOutcome(reply, params.userProfile?.id);
+          if (current().phase === 'waiting' && outcome.kind !== 'none') accepted.current = outcome;
+          step({ type: 'acceptance', outcome: outcome.kind });
+        },
+        cancelChallenge: (value) => {
+          if (gone()) return;
+          step({ type: 'declined', value });
+        },
       },
-      getChallengedData: (reply) => {
-        if (timers.gone()) return;
-        setFriendData(typeof reply === 'object' && reply !== null ? reply : undefined);
-      },
-      sendChallenge: (reply: SendChallengeReplyMessage) => {
-        const challenge = lastSentChallenge(reply);
-        if (challenge) sent.current = challenge.challenge_id;
-      },
-      acceptChallenge: (reply: AcceptChallengeReplyMessage) => {
-        if (timers.gone()) return;
-        const outcome = senderAcceptOutcome(reply, params.userProfile?.id);
-        if (current.current.phase === 'waiting' && outcome.kind !== 'none') accepted.current = outcome;
-        step({ type: 'acceptance', outcome: outcome.kind });
-      },
-      cancelChallenge: (value) => {
-        if (timers.gone()) return;
-        step({ type: 'declined', value });
-      },
+      run,
+      onBack: systemBack,
     },
-    { open: true },
   );
 
   /** Leaves the screen through its own controls or timers, once; closes its connection. */
   const leave = (how: () => void) => {
-    if (current.current.phase === 'cancelled' || timers.gone()) return false;
+    if (gone()) return false;
     step({ type: 'left' });
-    timers.markGone();
     how();
     return true;
   };
@@ -155,7 +150,7 @@ export function useGameChallenge() {
   const remaining = useCountdown(SENDER_COUNTDOWN_SECONDS, senderCounting(state), onCountdownEnd);
 
   const onCancel = () => {
-    if (!senderView(current.current).cancelEnabled) return;
+    if (!senderView(current()).cancelEnabled) return;
     const message = cancelMessage();
     leave(() => {
       send('cancelChallenge', message);
@@ -173,8 +168,8 @@ export function useGameChallenge() {
   };
 
   // The system back withdraws a pending challenge and closes this screen's connection.
-  const systemBack = useCallback(() => {
-    const pending = senderPending(current.current);
+  function systemBack() {
+    const pending = senderPending(current());
     const message = cancelMessage();
     leave(() => {
       if (pending) {
@@ -184,16 +179,7 @@ export function useGameChallenge() {
         session.close();
       }
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [session]);
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', () => {
-        // Only a back taken from this screen itself; screens above it never remove it by back.
-        if (navigation.isFocused()) systemBack();
-      }),
-    [navigation, systemBack],
-  );
+  }
 
   return {
     params,
