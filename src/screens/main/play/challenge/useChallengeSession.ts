@@ -8,7 +8,7 @@ import type {
 } from '../../../../realtime/events';
 import sockerManager from '../../../../realtime/sockerManager';
 import { useSocketEvents } from '../../../../realtime/useSocketEvents';
-import { useScreenTimers } from './useScreenTimers';
+import { useTimers } from '../useTimers';
 
 /** A challenge screen's pure rules: each event gives the next state and what the screen must do. */
 export interface ChallengeRules<S, E, F> {
@@ -38,7 +38,7 @@ export function useChallengeSession<S, E, F>(
 ) {
   const navigation = useNavigation();
   const [state, setState] = useState(start);
-  const timers = useScreenTimers();
+  const timers = useTimers();
   const latest = useRef(screen);
   useLayoutEffect(() => {
     latest.current = screen;

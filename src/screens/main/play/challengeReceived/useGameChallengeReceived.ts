@@ -24,7 +24,6 @@ import {
   receivedCancelMessage,
   receivedRules,
   type ReceivedEffect,
-  type ReceivedPhase,
 } from '../challenge/receivedRules';
 import { useCountdown } from '../challenge/useCountdown';
 import { useChallengeSession } from '../challenge/useChallengeSession';
@@ -47,7 +46,7 @@ export function useGameChallengeReceived() {
         send('cancelChallenge', receivedCancelMessage(challenge));
         return;
       case 'actLater':
-        timers.later(ACCEPT_PAUSE_MS, () =>
+        timers.after(ACCEPT_PAUSE_MS, () =>
           step({ type: 'pauseEnded', inFront: navigation.isFocused() }),
         );
         return;
@@ -103,7 +102,7 @@ export function useGameChallengeReceived() {
     gone,
     step,
     send,
-  } = useChallengeSession(receivedRules, 'connecting' as ReceivedPhase, {
+  } = useChallengeSession(receivedRules, 'connecting', {
     handlers: {
       connect: () => {
         if (gone() || current() !== 'connecting') return;

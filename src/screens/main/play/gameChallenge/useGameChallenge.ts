@@ -59,10 +59,10 @@ export function useGameChallenge() {
         send('cancelChallenge', cancelMessage());
         return;
       case 'leaveLater':
-        timers.later(TIMEOUT_LEAVE_MS, leaveScreen);
+        timers.after(TIMEOUT_LEAVE_MS, leaveScreen);
         return;
       case 'actOnReply':
-        timers.later(ACCEPT_PAUSE_MS, actOnReply);
+        timers.after(ACCEPT_PAUSE_MS, actOnReply);
         return;
     }
   }
@@ -97,7 +97,7 @@ export function useGameChallenge() {
           send('getChallengedData', getChallengedDataMessage(params, contestDetails));
           send('sendChallenge', sendChallengeMessage(params, contestDetails));
           step({ type: 'connected' });
-          timers.later(CANCEL_LOCK_MS, () => step({ type: 'lockCleared' }));
+          timers.after(CANCEL_LOCK_MS, () => step({ type: 'lockCleared' }));
         },
         getChallengedData: (reply) => {
           if (gone()) return;
