@@ -64,6 +64,8 @@ export function renderStack(
     'TextQuiz',
     'Lobby',
     'PlayFree',
+    // Any screen the player opens above a challenge.
+    'Settings',
   ]);
   const initialState = {
     index: entries.length - 1,

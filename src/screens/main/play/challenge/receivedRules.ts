@@ -7,7 +7,13 @@ import type {
   AcceptChallengeReplyMessage,
   CancelChallengeMessage,
 } from '../../../../realtime/events';
-import { dropMissing, isRefusal, valueKeyedBy, wholeNumber, type AcceptOutcome } from './challengeRules';
+import {
+  dropMissing,
+  isRefusal,
+  valueKeyedBy,
+  wholeNumber,
+  type AcceptOutcome,
+} from './challengeRules';
 
 /** Seconds the friend has to answer. */
 export const RECEIVED_COUNTDOWN_SECONDS = 10;
@@ -73,23 +79,30 @@ export function receivedAcceptOutcome(
 
 /**
  * Where a received challenge stands. `starting` and `refused` are the 1000 ms after the
- * server's reply; once the game starts the count-down can no longer end it. `left` is final.
+ * server's reply; once the game starts the count-down can no longer end it. `lapsed` is an
+ * unanswered challenge whose count-down ended behind another screen: it leaves on its return to
+ * the front. `left` is final.
  */
-export type ReceivedPhase = 'connecting' | 'open' | 'accepting' | 'starting' | 'refused' | 'handedOver' | 'left';
+export type ReceivedPhase =
+  'connecting' | 'open' | 'lapsed' | 'accepting' | 'starting' | 'refused' | 'handedOver' | 'left';
 
 export type ReceivedEvent =
   | { type: 'connected' }
   | { type: 'acceptPressed' }
   | { type: 'reply'; outcome: AcceptOutcome['kind'] }
-  | { type: 'pauseEnded'; inFront: boolean }
+  | { type: 'pauseEnded' }
   | { type: 'countdownEnded'; inFront: boolean }
   | { type: 'declined' }
   | { type: 'senderCancelled' }
-  | { type: 'systemBack' };
+  | { type: 'systemBack' }
+  /** Taken off the stack from beneath another screen. */
+  | { type: 'removedBehind' }
+  /** The screen came back to the front. */
+  | { type: 'focused' };
 
 /**
  * What a step asks of the screen: `sendAccept`, `sendCancel`, `actLater` (1000 ms on),
- * `openVersus`, `leave` (back from itself when in front, its connection closed 3000 ms on),
+ * `openVersus`, `leave` (back from itself once in front, its connection closed 3000 ms on),
  * `refusalToast`, `closeNow`, `closeLater` and `goneBySender` (the challenger withdrew).
  */
 export type ReceivedEffect =
@@ -109,8 +122,8 @@ export function receivedStep(
 ): { state: ReceivedPhase; effects: ReceivedEffect[] } {
   const stay = { state: phase, effects: [] as ReceivedEffect[] };
   if (phase === 'left') return stay;
-  // Until the game has started, the player may still withdraw.
-  const answering = phase === 'connecting' || phase === 'open' || phase === 'accepting';
+  // Not yet answered: the player's leave declines it.
+  const unanswered = phase === 'connecting' || phase === 'open' || phase === 'lapsed';
   switch (event.type) {
     case 'connected':
       return phase === 'connecting' ? { state: 'open', effects: [] } : stay;
@@ -122,24 +135,28 @@ export function receivedStep(
       if (event.outcome === 'refused') return { state: 'refused', effects: ['actLater'] };
       return stay;
     case 'pauseEnded':
-      if (phase === 'refused') return { state: 'left', effects: ['leave', 'refusalToast'] };
-      // The versus screen opens only over this screen in front.
-      if (phase === 'starting' && event.inFront) return { state: 'handedOver', effects: ['openVersus'] };
+      if (phase === 'refused') return { state: 'left', effects: ['refusalToast', 'leave'] };
+      // The other phone waits on this one: the versus screen opens in front or behind.
+      if (phase === 'starting') return { state: 'handedOver', effects: ['openVersus'] };
       return stay;
     case 'countdownEnded':
-      // A started game is never timed out; behind another screen the count-down only hides.
-      return answering && event.inFront ? { state: 'left', effects: ['leave'] } : stay;
+      // A started game is never timed out; nor is an acceptance whose reply may still come.
+      if (phase === 'lapsed' || !(unanswered || phase === 'accepting')) return stay;
+      if (event.inFront) return { state: 'left', effects: ['leave'] };
+      return phase === 'accepting' ? stay : { state: 'lapsed', effects: [] };
+    case 'focused':
+      return phase === 'lapsed' ? { state: 'left', effects: ['leave'] } : stay;
     case 'declined':
-      return answering || phase === 'starting'
-        ? { state: 'left', effects: ['sendCancel', 'leave'] }
-        : stay;
+      // Active at all times, also on the way back from the versus screen.
+      return { state: 'left', effects: ['sendCancel', 'leave'] };
     case 'senderCancelled':
       return { state: 'left', effects: ['goneBySender'] };
     case 'systemBack':
-      if (phase === 'connecting' || phase === 'open') {
-        return { state: 'left', effects: ['sendCancel', 'closeLater'] };
-      }
+      if (unanswered) return { state: 'left', effects: ['sendCancel', 'closeLater'] };
       return { state: 'left', effects: ['closeNow'] };
+    case 'removedBehind':
+      // Beneath a started game the connection is the duel's: it stays.
+      return unanswered ? { state: 'left', effects: ['sendCancel', 'closeLater'] } : stay;
   }
 }
 

@@ -7,6 +7,8 @@ import {
   lastSentChallenge,
   SENDER_START,
   senderAcceptOutcome,
+  senderCounting,
+  senderPending,
   senderStep,
   senderView,
   type SenderEvent,
@@ -147,6 +149,7 @@ describe('the sender screen state', () => {
     falseDecline: { type: 'declined', value: 0 },
     endInFront: { type: 'countdownEnded', inFront: true },
     endBehind: { type: 'countdownEnded', inFront: false },
+    focused: { type: 'focused' },
     left: { type: 'left' },
   } satisfies Record<string, SenderEvent>;
 
@@ -164,13 +167,24 @@ describe('the sender screen state', () => {
     ['waiting', 'declined', 'declined', []],
     ['waiting', 'falseDecline', 'waiting', []],
     ['waiting', 'endInFront', 'timedOut', ['sendCancel', 'leaveLater']],
-    ['waiting', 'endBehind', 'timedOut', []],
+    ['waiting', 'focused', 'waiting', []],
+    // Behind another screen the count-down's end only lapses the wait: an acceptance still hands
+    // over, and the time-out's own steps wait for the screen to come back to the front.
+    ['waiting', 'endBehind', 'lapsed', []],
     ['waiting', 'left', 'cancelled', []],
+    ['lapsed', 'versus', 'accepted', ['actOnReply']],
+    ['lapsed', 'refused', 'accepted', ['actOnReply']],
+    ['lapsed', 'noValue', 'lapsed', []],
+    ['lapsed', 'declined', 'declined', []],
+    ['lapsed', 'endInFront', 'lapsed', []],
+    ['lapsed', 'focused', 'timedOut', ['sendCancel', 'leaveLater']],
+    ['lapsed', 'left', 'cancelled', []],
     // An accepted challenge never times out, and the friend can no longer decline it.
     ['accepted', 'endInFront', 'accepted', []],
     ['accepted', 'endBehind', 'accepted', []],
     ['accepted', 'declined', 'accepted', []],
     ['accepted', 'versus', 'accepted', []],
+    ['accepted', 'focused', 'accepted', []],
     ['accepted', 'left', 'cancelled', []],
     ['declined', 'versus', 'declined', []],
     ['declined', 'endInFront', 'declined', []],
@@ -179,6 +193,7 @@ describe('the sender screen state', () => {
     ['timedOut', 'versus', 'timedOut', []],
     ['timedOut', 'declined', 'timedOut', []],
     ['timedOut', 'endInFront', 'timedOut', []],
+    ['timedOut', 'focused', 'timedOut', []],
     ['timedOut', 'left', 'cancelled', []],
     ['cancelled', 'versus', 'cancelled', []],
     ['cancelled', 'declined', 'cancelled', []],
@@ -230,12 +245,27 @@ describe('the sender screen state', () => {
       { timeArea: 'offline', cancelShown: false, cancelEnabled: false, backToLobby: false, backToFriends: true },
     ],
     [
-      'timed out behind another screen',
+      'lapsed behind another screen',
       senderStep(at('waiting'), E.endBehind).state,
       { timeArea: 'challenge', cancelShown: false, cancelEnabled: false, backToLobby: false, backToFriends: false },
     ],
   ])('%s shows', (_name, state, view) => {
     expect(senderView(state)).toEqual(view);
+  });
+
+  test('the count-down runs while waiting and under an acceptance, never again once it has ended', () => {
+    const lapsed = senderStep(at('waiting'), E.endBehind).state;
+    expect(senderCounting(at('waiting'))).toBe(true);
+    expect(senderCounting(senderStep(at('waiting'), E.versus).state)).toBe(true);
+    expect(senderCounting(lapsed)).toBe(false);
+    expect(senderCounting(senderStep(lapsed, E.versus).state)).toBe(false);
+  });
+
+  test('a lapsed challenge is still pending: removed, it is withdrawn', () => {
+    const lapsed = senderStep(at('waiting'), E.endBehind).state;
+    expect([senderPending(at('waiting')), senderPending(lapsed)]).toEqual([true, true]);
+    expect(senderPending(senderStep(lapsed, E.noValue).state)).toBe(false);
+    expect(senderPending(senderStep(lapsed, E.versus).state)).toBe(false);
   });
 
   test('the statuses', () => {

@@ -12,7 +12,13 @@ import type {
   SendChallengeReplyMessage,
 } from '../../../../realtime/events';
 import type { ContestPlayContext } from '../../../../store/slices/contestDetailsSlice';
-import { dropMissing, isRefusal, valueKeyedBy, wholeNumber, type AcceptOutcome } from './challengeRules';
+import {
+  dropMissing,
+  isRefusal,
+  valueKeyedBy,
+  wholeNumber,
+  type AcceptOutcome,
+} from './challengeRules';
 
 /** Seconds the sender waits for an answer. */
 export const SENDER_COUNTDOWN_SECONDS = 15;
@@ -118,15 +124,20 @@ export type SenderStatus = '' | 'declined' | 'friend_offline';
 /**
  * Where a sent challenge stands; one at a time, so no two of them act. `accepted` is the
  * server's reply with this player's value (the versus screen or the refusal follows it); it
- * never times out. `cancelled` is the player's own leave (Cancel, a link, the system back).
+ * never times out. `lapsed` is a count-down that ended behind another screen: nothing was sent,
+ * so an acceptance still hands over, and the time-out's steps wait for the front. `cancelled`
+ * is the screen's own leave (Cancel, a link, the system back, the return to the friend list).
  */
-export type SenderPhase = 'connecting' | 'waiting' | 'accepted' | 'declined' | 'timedOut' | 'cancelled';
+export type SenderPhase =
+  'connecting' | 'waiting' | 'lapsed' | 'accepted' | 'declined' | 'timedOut' | 'cancelled';
 
 export interface SenderState {
   phase: SenderPhase;
   cancelLock: boolean;
   /** Any "acceptChallenge" arrived: Cancel is inert for good. */
   acceptSeen: boolean;
+  /** The count-down has ended; it never runs again. */
+  timeUp: boolean;
   status: SenderStatus;
 }
 
@@ -134,6 +145,7 @@ export const SENDER_START: SenderState = {
   phase: 'connecting',
   cancelLock: true,
   acceptSeen: false,
+  timeUp: false,
   status: '',
 };
 
@@ -144,6 +156,8 @@ export type SenderEvent =
   | { type: 'acceptance'; outcome: AcceptOutcome['kind'] }
   | { type: 'declined'; value: unknown }
   | { type: 'countdownEnded'; inFront: boolean }
+  /** The screen came back to the front. */
+  | { type: 'focused' }
   | { type: 'left' };
 
 /** What a step asks of the screen: withdraw the challenge, leave 1500 ms later, act on the reply 1000 ms later. */
@@ -156,6 +170,12 @@ export interface SenderStep {
 
 const stay = (state: SenderState): SenderStep => ({ state, effects: [] });
 
+/** The time-out in front: the challenge is withdrawn and the screen returns 1500 ms later. */
+const timeOut = (state: SenderState): SenderStep => ({
+  state: { ...state, phase: 'timedOut', status: 'friend_offline', timeUp: true },
+  effects: ['sendCancel', 'leaveLater'],
+});
+
 export function senderStep(state: SenderState, event: SenderEvent): SenderStep {
   if (event.type === 'lockCleared') return stay({ ...state, cancelLock: false });
   switch (state.phase) {
@@ -164,6 +184,7 @@ export function senderStep(state: SenderState, event: SenderEvent): SenderStep {
       if (event.type === 'left') return stay({ ...state, phase: 'cancelled' });
       return stay(state);
     case 'waiting':
+    case 'lapsed':
       switch (event.type) {
         case 'acceptance':
           // A reply without this player's value opens nothing; the count-down runs on.
@@ -173,14 +194,15 @@ export function senderStep(state: SenderState, event: SenderEvent): SenderStep {
             effects: ['actOnReply'],
           };
         case 'declined':
-          return event.value ? stay({ ...state, phase: 'declined', status: 'declined' }) : stay(state);
+          return event.value
+            ? stay({ ...state, phase: 'declined', status: 'declined' })
+            : stay(state);
         case 'countdownEnded':
+          if (state.phase === 'lapsed') return stay(state);
           // Behind another screen only the state changes: nothing is sent, nothing moves.
-          if (!event.inFront) return stay({ ...state, phase: 'timedOut' });
-          return {
-            state: { ...state, phase: 'timedOut', status: 'friend_offline' },
-            effects: ['sendCancel', 'leaveLater'],
-          };
+          return event.inFront ? timeOut(state) : stay({ ...state, phase: 'lapsed', timeUp: true });
+        case 'focused':
+          return state.phase === 'lapsed' ? timeOut(state) : stay(state);
         case 'left':
           return stay({ ...state, phase: 'cancelled' });
         default:
@@ -205,7 +227,11 @@ export interface SenderView {
 
 /** The count-down runs while waiting, and on under an accepted challenge (which it cannot end). */
 export const senderCounting = (state: SenderState): boolean =>
-  state.phase === 'waiting' || state.phase === 'accepted';
+  !state.timeUp && (state.phase === 'waiting' || state.phase === 'accepted');
+
+/** No answer has been taken yet: an acceptance is still read. */
+export const senderAwaiting = (state: SenderState): boolean =>
+  state.phase === 'waiting' || state.phase === 'lapsed';
 
 export function senderView(state: SenderState): SenderView {
   const counting = senderCounting(state);
@@ -218,13 +244,14 @@ export function senderView(state: SenderState): SenderView {
     cancelEnabled: state.phase === 'waiting' && !state.cancelLock && !state.acceptSeen,
     backToLobby: counting,
     backToFriends:
-      (state.phase === 'timedOut' && state.status === 'friend_offline') || state.phase === 'declined',
+      (state.phase === 'timedOut' && state.status === 'friend_offline') ||
+      state.phase === 'declined',
   };
 }
 
-/** A challenge the friend hasn't answered yet; the system back withdraws it. */
+/** A challenge the friend hasn't answered yet; leaving the screen withdraws it. */
 export function senderPending(state: SenderState): boolean {
-  return state.phase === 'waiting' && !state.acceptSeen;
+  return senderAwaiting(state) && !state.acceptSeen;
 }
 
 export const lobbyRoute = (isContestDisable: boolean) =>

@@ -24,12 +24,17 @@ interface ChallengeScreen<F> {
   run: (effect: F) => void;
   /** The system back taken from this screen itself. */
   onBack: () => void;
+  /** Taken off the stack from beneath another screen (a navigation above closed it). */
+  onRemovedBehind: () => void;
+  /** Back in front after another screen stood above it. */
+  onFocus: () => void;
 }
 
 /**
  * What both challenge screens stand on: their own connection, opened at mount; one state whose
  * newest value handlers and timers read; sends that go only on the connection this screen
- * opened; and the system back, heard only while the screen is in front.
+ * opened; the system back, heard only while the screen is in front; and the steps that leave,
+ * which wait for the front.
  */
 export function useChallengeSession<S, E, F>(
   rules: ChallengeRules<S, E, F>,
@@ -44,10 +49,16 @@ export function useChallengeSession<S, E, F>(
     latest.current = screen;
   });
   const session = useSocketEvents(screen.handlers, { open: true });
+  const returning = useRef<(() => void)[]>([]);
 
   const [api] = useState(() => {
     let current = start;
     return {
+      /** Runs now in front, else once the screen is back in front; hand-overs never wait here. */
+      whenInFront(action: () => void) {
+        if (navigation.isFocused()) action();
+        else returning.current.push(action);
+      },
       /** The newest state, not that of a render. */
       current: () => current,
       gone: () => timers.gone() || rules.done(current),
@@ -64,14 +75,23 @@ export function useChallengeSession<S, E, F>(
     };
   });
 
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', () => {
-        // Screens above never remove this one by a back of their own.
-        if (navigation.isFocused()) latest.current.onBack();
-      }),
-    [navigation],
-  );
+  useEffect(() => {
+    const offRemove = navigation.addListener('beforeRemove', () => {
+      // Screens above never remove this one by a back of their own.
+      if (navigation.isFocused()) latest.current.onBack();
+      else latest.current.onRemovedBehind();
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      const due = returning.current;
+      returning.current = [];
+      for (const action of due) action();
+      latest.current.onFocus();
+    });
+    return () => {
+      offRemove();
+      offFocus();
+    };
+  }, [navigation]);
 
   return { state, session, timers, ...api };
 }

@@ -46,9 +46,7 @@ export function useGameChallengeReceived() {
         send('cancelChallenge', receivedCancelMessage(challenge));
         return;
       case 'actLater':
-        timers.after(ACCEPT_PAUSE_MS, () =>
-          step({ type: 'pauseEnded', inFront: navigation.isFocused() }),
-        );
+        timers.after(ACCEPT_PAUSE_MS, () => step({ type: 'pauseEnded' }));
         return;
       case 'openVersus': {
         const outcome = reply.current;
@@ -61,7 +59,7 @@ export function useGameChallengeReceived() {
         return;
       }
       case 'leave': {
-        if (navigation.isFocused()) navigation.goBack();
+        whenInFront(() => navigation.goBack());
         // Outlives the screen; closes only the connection this screen opened.
         setTimeout(() => session.close(), RECEIVED_CLOSE_MS);
         return;
@@ -69,7 +67,10 @@ export function useGameChallengeReceived() {
       case 'refusalToast': {
         const outcome = reply.current;
         const text = serverText(outcome.kind === 'refused' ? outcome.message : undefined);
-        setTimeout(() => showToast({ kind: 'customErrorToast', text }), REFUSAL_TOAST_MS);
+        // Over the screen it returns to; queued before the leave, which takes the front away.
+        whenInFront(() =>
+          setTimeout(() => showToast({ kind: 'customErrorToast', text }), REFUSAL_TOAST_MS),
+        );
         return;
       }
       case 'closeNow':
@@ -102,6 +103,7 @@ export function useGameChallengeReceived() {
     gone,
     step,
     send,
+    whenInFront,
   } = useChallengeSession(receivedRules, 'connecting', {
     handlers: {
       connect: () => {
@@ -122,7 +124,15 @@ export function useGameChallengeReceived() {
     },
     run,
     // The system back declines a challenge not yet accepted, and closes this screen's connection.
-    onBack: () => step({ type: 'systemBack' }),
+    onBack: () => {
+      step({ type: 'systemBack' });
+    },
+    onRemovedBehind: () => {
+      step({ type: 'removedBehind' });
+    },
+    onFocus: () => {
+      step({ type: 'focused' });
+    },
   });
 
   useEffect(() => {

@@ -15,6 +15,7 @@ import type {
   LooseId,
   SendChallengeReplyMessage,
 } from '../../../../realtime/events';
+import sockerManager from '../../../../realtime/sockerManager';
 import { useAppSelector } from '../../../../store/hooks';
 import { serverText } from '../../../../utils/serverValue';
 import { ACCEPT_PAUSE_MS, REFUSAL_TOAST_MS, type AcceptOutcome } from '../challenge/challengeRules';
@@ -29,6 +30,7 @@ import {
   SENDER_COUNTDOWN_SECONDS,
   SENDER_START,
   senderAcceptOutcome,
+  senderAwaiting,
   senderCounting,
   senderPending,
   senderRules,
@@ -71,22 +73,25 @@ export function useGameChallenge() {
   const actOnReply = () => {
     if (gone() || current().phase !== 'accepted') return;
     const outcome = accepted.current;
-    if (outcome.kind === 'versus') {
-      // A screen opened above this one keeps the front; the challenge is not opened over it.
-      if (!navigation.isFocused()) return;
+    if (!sockerManager.isCurrent(session.connection)) {
+      // Another screen has taken the connection: no game can go on here.
+      leaveScreen();
+    } else if (outcome.kind === 'versus') {
+      // The friend's phone already waits on this one: it opens over any screen above.
       navigation.navigate('GameFriendMatching', {
         data: outcome.data,
         categoryImage: params.subCategoryItem.logo,
         subCategoryName: params.subCategoryItem.subcategory_detail?.subcategory_title,
       });
     } else if (outcome.kind === 'refused') {
-      leaveScreen();
       const text = serverText(outcome.message);
-      setTimeout(() => showToast({ kind: 'customErrorToast', text }), REFUSAL_TOAST_MS);
+      leaveScreen(() =>
+        setTimeout(() => showToast({ kind: 'customErrorToast', text }), REFUSAL_TOAST_MS),
+      );
     }
   };
 
-  const { state, session, timers, current, gone, step, send } = useChallengeSession(
+  const { state, session, timers, current, gone, step, send, whenInFront } = useChallengeSession(
     senderRules,
     SENDER_START,
     {
@@ -110,7 +115,7 @@ export function useGameChallenge() {
         acceptChallenge: (reply: AcceptChallengeReplyMessage) => {
           if (gone()) return;
           const outcome = senderAcceptOutcome(reply, params.userProfile?.id);
-          if (current().phase === 'waiting' && outcome.kind !== 'none') accepted.current = outcome;
+          if (senderAwaiting(current()) && outcome.kind !== 'none') accepted.current = outcome;
           step({ type: 'acceptance', outcome: outcome.kind });
         },
         cancelChallenge: (value) => {
@@ -120,6 +125,11 @@ export function useGameChallenge() {
       },
       run,
       onBack: systemBack,
+      // Closed from beneath another screen, a challenge still unanswered is withdrawn.
+      onRemovedBehind: () => {
+        if (senderPending(current())) systemBack();
+      },
+      onFocus: () => step({ type: 'focused' }),
     },
   );
 
@@ -132,17 +142,16 @@ export function useGameChallenge() {
   };
 
   /**
-   * Back to the friend list: this screen and the two beneath it. Behind another screen it only
-   * closes its connection; its link back stays for when the player returns.
+   * Back to the friend list: this screen and the two beneath it, then `then`. Its connection
+   * closes at once; behind another screen the way back waits for its return to the front.
    */
-  function leaveScreen() {
-    if (!navigation.isFocused()) {
-      session.close();
-      return;
-    }
+  function leaveScreen(then?: () => void) {
     leave(() => {
       session.close();
-      navigation.dispatch(StackActions.pop(SCREENS_TO_FRIEND_LIST));
+      whenInFront(() => {
+        navigation.dispatch(StackActions.pop(SCREENS_TO_FRIEND_LIST));
+        then?.();
+      });
     });
   }
 
@@ -189,6 +198,6 @@ export function useGameChallenge() {
     remaining,
     onCancel,
     onBackToLobby,
-    onBackToFriends: leaveScreen,
+    onBackToFriends: () => leaveScreen(),
   };
 }
