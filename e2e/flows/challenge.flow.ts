@@ -164,3 +164,61 @@ test('the challenger cancels: the friend sees the challenge withdrawn', async ({
   await expect(page.getByTestId('tab-LobbyStack')).toBeVisible();
   await sender.context().close();
 });
+
+// Another screen opened above a phone's challenge screen must not keep that phone out of the
+// game: the service has started it for both, and each duel waits on the other's start.
+for (const covered of ['sender', 'friend'] as const) {
+  test(`with a screen above the ${covered}'s challenge, both phones still reach the duel and both starts reach the service within 6 s`, async ({
+    page,
+    browser,
+  }) => {
+    await signedIn(page);
+    const sender = await phone(browser);
+    await open(sender, 'GameChallenge', challengeParams);
+    await expect
+      .poll(async () => (await service.socketLog('type=event&event=sendChallenge')).length)
+      .toBe(1);
+    await sender.clock.runFor(300);
+    await expect(sender.getByTestId('gameChallenge.countdown')).toBeVisible();
+    if (covered === 'sender') {
+      await open(sender, 'Settings', undefined);
+      await expect(sender.getByTestId('gameChallenge')).toBeHidden();
+    }
+
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { __challenges: string[] }).__challenges.length),
+      )
+      .toBe(1);
+    const [notice] = await page.evaluate(
+      () => (window as unknown as { __challenges: string[] }).__challenges,
+    );
+    await open(page, 'ChallengeReceived', { data: JSON.parse(notice) });
+    await page.getByTestId('challengeReceived.accept').click({ position: { x: 20, y: 10 } });
+    await expect
+      .poll(async () => (await service.socketLog('type=event&event=acceptChallenge')).length)
+      .toBe(1);
+    if (covered === 'friend') {
+      await open(page, 'Settings', undefined);
+      await expect(page.getByTestId('challengeReceived')).toBeHidden();
+    }
+    await shot(covered === 'sender' ? sender : page, `challenge-covered-${covered}`);
+
+    // The service's reply 300 ms on, the versus screen 1000 ms later, the quiz 3000 ms after.
+    for (const p of [page, sender]) await p.clock.runFor(1400);
+    await expect(page.getByTestId('gameFriendMatching')).toBeVisible();
+    await expect(sender.getByTestId('gameFriendMatching')).toBeVisible();
+    for (const p of [page, sender]) await p.clock.runFor(3000);
+    await expect.poll(() => route(sender)).toMatch(/TextQuiz/);
+    await expect.poll(() => route(page)).toMatch(/TextQuiz/);
+
+    const [reply] = await service.socketLog('type=sent&event=acceptChallenge');
+    await expect
+      .poll(async () => (await service.socketLog('type=event&event=game_start')).length)
+      .toBe(2);
+    const starts = await service.socketLog('type=event&event=game_start');
+    expect(new Set(starts.map((s) => s.socketId)).size).toBe(2);
+    for (const start of starts) expect(Number(start.time) - Number(reply.time)).toBeLessThan(6000);
+    await sender.context().close();
+  });
+}
