@@ -182,6 +182,7 @@ for (const covered of ['sender', 'friend'] as const) {
     await expect(sender.getByTestId('gameChallenge.countdown')).toBeVisible();
     if (covered === 'sender') {
       await open(sender, 'Settings', undefined);
+      await expect(sender.getByTestId('settings')).toBeVisible();
       await expect(sender.getByTestId('gameChallenge')).toBeHidden();
     }
 
@@ -200,14 +201,15 @@ for (const covered of ['sender', 'friend'] as const) {
       .toBe(1);
     if (covered === 'friend') {
       await open(page, 'Settings', undefined);
+      await expect(page.getByTestId('settings')).toBeVisible();
       await expect(page.getByTestId('challengeReceived')).toBeHidden();
     }
-    await shot(covered === 'sender' ? sender : page, `challenge-covered-${covered}`);
 
     // The service's reply 300 ms on, the versus screen 1000 ms later, the quiz 3000 ms after.
     for (const p of [page, sender]) await p.clock.runFor(1400);
     await expect(page.getByTestId('gameFriendMatching')).toBeVisible();
     await expect(sender.getByTestId('gameFriendMatching')).toBeVisible();
+    await shot(covered === 'sender' ? sender : page, `challenge-versus-over-settings-${covered}`);
     for (const p of [page, sender]) await p.clock.runFor(3000);
     await expect.poll(() => route(sender)).toMatch(/TextQuiz/);
     await expect.poll(() => route(page)).toMatch(/TextQuiz/);

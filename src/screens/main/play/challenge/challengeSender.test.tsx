@@ -318,6 +318,19 @@ test('a challenge sent without a stored player withdraws without a user_id', asy
   expect(sent()[2]).toEqual(['cancelChallenge', { challenge_id: 5001 }]);
 });
 
+test('an acceptance whose connection another screen replaced during the pause opens nothing and returns to the friend list', async () => {
+  const { current, routeNames } = await openChallenge();
+  await advance(2000);
+  peer.emitToAll('acceptChallenge', { 1: match(1) });
+  await settle();
+  sharedClient.client!.intializeSocket();
+  await until(() => sockets().length === 2, 'the newer connection');
+  await advance(1000);
+  expect(routeNames()).not.toContain('GameFriendMatching');
+  expect(current()).toBe('Friends');
+  expect(sharedClient.client!.isConnected).toBe(true);
+});
+
 describe('with another screen above the challenge', () => {
   const openAbove = (ref: ReturnType<typeof renderStack>['ref']) =>
     act(() => ref.dispatch(StackActions.push('Settings')));
