@@ -9,7 +9,9 @@ import { createSocketClient } from '../../../../realtime/sockerManager';
 import { GameChallengeReceived } from '../challengeReceived/GameChallengeReceived';
 import {
   advance,
+  closeAbove,
   fakeScreenTimers,
+  openAbove,
   renderStack,
   settle,
   sharedClient,
@@ -206,9 +208,6 @@ test('a reply before Accept was pressed is not acted on', async () => {
 });
 
 describe('with another screen above the challenge', () => {
-  const openAbove = (ref: ReturnType<typeof renderStack>['ref']) =>
-    act(() => ref.dispatch(StackActions.push('Settings')));
-
   async function acceptedBehind(flag: number) {
     const view = await openReceived();
     fireEvent.press(accept());
@@ -230,7 +229,7 @@ describe('with another screen above the challenge', () => {
     await advance(3000);
     expect(current()).toBe('Settings');
     expect(showToast).not.toHaveBeenCalled();
-    act(() => ref.goBack());
+    closeAbove(ref);
     expect(current()).toBe('Lobby');
     await advance(1000);
     expect(showToast).toHaveBeenCalledWith({ kind: 'customErrorToast', text: 'refused 0' });
@@ -241,7 +240,7 @@ describe('with another screen above the challenge', () => {
     openAbove(ref);
     await advance(10000);
     expect(current()).toBe('Settings');
-    act(() => ref.goBack());
+    closeAbove(ref);
     expect(current()).toBe('Lobby');
     await settle();
     expect(sent().map(([event]) => event)).toEqual(['connectChallenge']);

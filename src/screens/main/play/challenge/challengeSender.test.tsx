@@ -10,7 +10,9 @@ import { GameFriendMatching } from '../gameFriendMatching/GameFriendMatching';
 import { GameChallenge } from '../gameChallenge/GameChallenge';
 import {
   advance,
+  closeAbove,
   fakeScreenTimers,
+  openAbove,
   renderStack,
   settle,
   sharedClient,
@@ -332,10 +334,6 @@ test('an acceptance whose connection another screen replaced during the pause op
 });
 
 describe('with another screen above the challenge', () => {
-  const openAbove = (ref: ReturnType<typeof renderStack>['ref']) =>
-    act(() => ref.dispatch(StackActions.push('Settings')));
-  const closeAbove = (ref: ReturnType<typeof renderStack>['ref']) => act(() => ref.goBack());
-
   test('an acceptance opens the versus screen over it, and the quiz follows; nothing is withdrawn', async () => {
     const { current, ref, routeNames } = await openChallenge();
     await advance(2000);
