@@ -66,27 +66,18 @@ const open = (page: Page, name: string, params: unknown) =>
 
 const route = (page: Page) => page.evaluate(() => document.title);
 
-test('a challenge sent, received through a push message, accepted; both phones meet on the versus screen and in the duel', async ({
-  page,
-  browser,
-}) => {
-  // The test's own page is the friend's phone.
-  await signedIn(page);
-  const sender = await phone(browser);
-
+/** The challenger's phone opens the challenge; the service has it and has answered 300 ms on. */
+async function sendChallenge(sender: Page): Promise<void> {
   await open(sender, 'GameChallenge', challengeParams);
   await expect(sender.getByTestId('gameChallenge')).toBeVisible();
   await expect
     .poll(async () => (await service.socketLog('type=event&event=sendChallenge')).length)
     .toBe(1);
   await sender.clock.runFor(300);
-  await expect(sender.getByText('Amira Haddad')).toBeVisible();
-  await expect(sender.getByTestId('gameChallenge.countdown')).toHaveText('0:15');
-  await sender.clock.runFor(2000);
-  await expect(sender.getByTestId('gameChallenge.countdown')).toHaveText('0:13');
-  await shot(sender, 'challenge-sender-390');
+}
 
-  // The friend's phone got the challenge as a push message; the lobby's push handling opens it.
+/** The friend's phone got the challenge as a push message; the lobby's push handling opens it. */
+async function openReceived(page: Page): Promise<void> {
   await expect
     .poll(() =>
       page.evaluate(() => (window as unknown as { __challenges: string[] }).__challenges.length),
@@ -98,6 +89,24 @@ test('a challenge sent, received through a push message, accepted; both phones m
   expect(received).toHaveLength(1);
   await open(page, 'ChallengeReceived', { data: JSON.parse(received[0]) });
   await expect(page.getByTestId('challengeReceived')).toBeVisible();
+}
+
+test('a challenge sent, received through a push message, accepted; both phones meet on the versus screen and in the duel', async ({
+  page,
+  browser,
+}) => {
+  // The test's own page is the friend's phone.
+  await signedIn(page);
+  const sender = await phone(browser);
+
+  await sendChallenge(sender);
+  await expect(sender.getByText('Amira Haddad')).toBeVisible();
+  await expect(sender.getByTestId('gameChallenge.countdown')).toHaveText('0:15');
+  await sender.clock.runFor(2000);
+  await expect(sender.getByTestId('gameChallenge.countdown')).toHaveText('0:13');
+  await shot(sender, 'challenge-sender-390');
+
+  await openReceived(page);
   await expect(page.getByTestId('challengeReceived.challenger.name')).toHaveText('Test Player');
   await expect(page.getByTestId('challengeReceived.countdown')).toHaveText('0:10');
   await expect(page.getByTestId('challengeReceived.accept')).toBeEnabled();
@@ -129,11 +138,7 @@ test('the challenger cancels: the friend sees the challenge withdrawn', async ({
 }) => {
   await signedIn(page);
   const sender = await phone(browser);
-  await open(sender, 'GameChallenge', challengeParams);
-  await expect
-    .poll(async () => (await service.socketLog('type=event&event=sendChallenge')).length)
-    .toBe(1);
-  await sender.clock.runFor(300);
+  await sendChallenge(sender);
   await expect
     .poll(async () => (await service.socketLog('type=sent&event=sendChallenge')).length)
     .toBe(1);
@@ -164,3 +169,49 @@ test('the challenger cancels: the friend sees the challenge withdrawn', async ({
   await expect(page.getByTestId('tab-LobbyStack')).toBeVisible();
   await sender.context().close();
 });
+
+// Another screen opened above a phone's challenge screen must not keep that phone out of the
+// game: the service has started it for both, and each duel waits on the other's start.
+async function openAbove(page: Page, below: string): Promise<void> {
+  await open(page, 'Settings', undefined);
+  await expect(page.getByTestId('settings')).toBeVisible();
+  await expect(page.getByTestId(below)).toBeHidden();
+}
+
+for (const covered of ['sender', 'friend'] as const) {
+  test(`with a screen above the ${covered}'s challenge, both phones still reach the duel and both starts reach the service within 6 s`, async ({
+    page,
+    browser,
+  }) => {
+    await signedIn(page);
+    const sender = await phone(browser);
+    await sendChallenge(sender);
+    await expect(sender.getByTestId('gameChallenge.countdown')).toBeVisible();
+    if (covered === 'sender') await openAbove(sender, 'gameChallenge');
+
+    await openReceived(page);
+    await page.getByTestId('challengeReceived.accept').click({ position: { x: 20, y: 10 } });
+    await expect
+      .poll(async () => (await service.socketLog('type=event&event=acceptChallenge')).length)
+      .toBe(1);
+    if (covered === 'friend') await openAbove(page, 'challengeReceived');
+
+    // The service's reply 300 ms on, the versus screen 1000 ms later, the quiz 3000 ms after.
+    for (const p of [page, sender]) await p.clock.runFor(1400);
+    await expect(page.getByTestId('gameFriendMatching')).toBeVisible();
+    await expect(sender.getByTestId('gameFriendMatching')).toBeVisible();
+    await shot(covered === 'sender' ? sender : page, `challenge-versus-over-settings-${covered}`);
+    for (const p of [page, sender]) await p.clock.runFor(3000);
+    await expect.poll(() => route(sender)).toMatch(/TextQuiz/);
+    await expect.poll(() => route(page)).toMatch(/TextQuiz/);
+
+    const [reply] = await service.socketLog('type=sent&event=acceptChallenge');
+    await expect
+      .poll(async () => (await service.socketLog('type=event&event=game_start')).length)
+      .toBe(2);
+    const starts = await service.socketLog('type=event&event=game_start');
+    expect(new Set(starts.map((s) => s.socketId)).size).toBe(2);
+    for (const start of starts) expect(Number(start.time) - Number(reply.time)).toBeLessThan(6000);
+    await sender.context().close();
+  });
+}

@@ -4,6 +4,8 @@ export interface Timers {
   /** Runs `action` after `ms` unless the screen has gone; gives an id for `cancel`. */
   after(ms: number, action: () => void): ReturnType<typeof setTimeout>;
   cancel(id: ReturnType<typeof setTimeout> | undefined): void;
+  /** The screen has gone: late callbacks (socket replies, timers that outlive it) do nothing. */
+  gone(): boolean;
 }
 
 /** A screen's timers: every pending one is cancelled when the screen goes. */
@@ -33,6 +35,7 @@ export function useTimers(): Timers {
         clearTimeout(id);
         pending.delete(id);
       },
+      gone: () => gone,
     };
   });
   useEffect(() => {

@@ -1,6 +1,11 @@
 // Test harness of the challenge screens: a real stack, a real socket peer on loopback and fake
 // timers that leave socket I/O alone.
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import React from 'react';
@@ -64,6 +69,8 @@ export function renderStack(
     'TextQuiz',
     'Lobby',
     'PlayFree',
+    // Any screen the player opens above a challenge.
+    'Settings',
   ]);
   const initialState = {
     index: entries.length - 1,
@@ -86,6 +93,12 @@ export function renderStack(
   const routeNames = () => ref.getRootState()?.routes.map((r) => r.name) ?? [];
   return { ...result, ref, routeNames, current: () => ref.getCurrentRoute()?.name };
 }
+
+/** The player opens another screen above the one in front, and closes it again. */
+export const openAbove = (ref: NavigationContainerRefWithCurrent<AppParamList>) =>
+  act(() => ref.dispatch(StackActions.push('Settings')));
+export const closeAbove = (ref: NavigationContainerRefWithCurrent<AppParamList>) =>
+  act(() => ref.goBack());
 
 /**
  * The shared client the screens use, pointed at the test's peer. Kept on the global object:

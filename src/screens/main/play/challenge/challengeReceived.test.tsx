@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { startStandIn, type StandIn } from '../../../../../e2e/service/standIn';
 import type { ChallengeNotificationMessage } from '../../../../app/routes/types';
@@ -8,7 +9,9 @@ import { createSocketClient } from '../../../../realtime/sockerManager';
 import { GameChallengeReceived } from '../challengeReceived/GameChallengeReceived';
 import {
   advance,
+  closeAbove,
   fakeScreenTimers,
+  openAbove,
   renderStack,
   settle,
   sharedClient,
@@ -202,4 +205,70 @@ test('a reply before Accept was pressed is not acted on', async () => {
   await settle();
   await advance(1000);
   expect(current()).toBe('ChallengeReceived');
+});
+
+describe('with another screen above the challenge', () => {
+  async function acceptedBehind(flag: number) {
+    const view = await openReceived();
+    fireEvent.press(accept());
+    await until(() => sent().length === 2, 'acceptChallenge');
+    openAbove(view.ref);
+    peer.emitToAll('acceptChallenge', { 1: value(flag, 'keyed by challenger') });
+    await settle();
+    await advance(1000);
+    return view;
+  }
+
+  test('a started game opens the versus screen over it', async () => {
+    const { routeNames } = await acceptedBehind(1);
+    expect(routeNames()).toEqual(['Lobby', 'ChallengeReceived', 'Settings', 'GameFriendMatching']);
+  });
+
+  test('a refusal leaves on the return, and its message follows 1000 ms later', async () => {
+    const { current, ref } = await acceptedBehind(0);
+    await advance(3000);
+    expect(current()).toBe('Settings');
+    expect(showToast).not.toHaveBeenCalled();
+    closeAbove(ref);
+    expect(current()).toBe('Lobby');
+    await advance(1000);
+    expect(showToast).toHaveBeenCalledWith({ kind: 'customErrorToast', text: 'refused 0' });
+  });
+
+  test('a count-down that ended behind it leaves on the return and sends nothing', async () => {
+    const { current, ref } = await openReceived();
+    openAbove(ref);
+    await advance(10000);
+    expect(current()).toBe('Settings');
+    closeAbove(ref);
+    expect(current()).toBe('Lobby');
+    await settle();
+    expect(sent().map(([event]) => event)).toEqual(['connectChallenge']);
+  });
+
+  test('closed from beneath it while unanswered, the challenge is declined', async () => {
+    const { ref } = await openReceived();
+    const [own] = sockets();
+    openAbove(ref);
+    act(() => ref.dispatch(StackActions.popToTop()));
+    await until(() => sent().length === 2, 'cancelChallenge');
+    expect(sent()[1]).toEqual(['cancelChallenge', { user_id: '1', challenge_id: '5001' }]);
+    await advance(3000);
+    await until(() => closed(own), 'the delayed close');
+  });
+});
+
+test('back from the versus screen, Decline still withdraws and leaves', async () => {
+  const { current, ref } = await openReceived();
+  fireEvent.press(accept());
+  await until(() => sent().length === 2, 'acceptChallenge');
+  peer.emitToAll('acceptChallenge', { 1: value(1, 'keyed by challenger') });
+  await settle();
+  await advance(1000);
+  expect(current()).toBe('GameFriendMatching');
+  act(() => ref.goBack());
+  fireEvent.press(screen.getByTestId('challengeReceived.decline'));
+  await until(() => sent().length === 3, 'cancelChallenge');
+  expect(sent()[2]).toEqual(['cancelChallenge', { user_id: '1', challenge_id: '5001' }]);
+  expect(current()).toBe('Lobby');
 });

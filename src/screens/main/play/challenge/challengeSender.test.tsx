@@ -10,7 +10,9 @@ import { GameFriendMatching } from '../gameFriendMatching/GameFriendMatching';
 import { GameChallenge } from '../gameChallenge/GameChallenge';
 import {
   advance,
+  closeAbove,
   fakeScreenTimers,
+  openAbove,
   renderStack,
   settle,
   sharedClient,
@@ -318,16 +320,112 @@ test('a challenge sent without a stored player withdraws without a user_id', asy
   expect(sent()[2]).toEqual(['cancelChallenge', { challenge_id: 5001 }]);
 });
 
-test('the versus screen opens the quiz only while it is in front', async () => {
-  const { current, ref, routeNames } = await openChallenge();
+test('an acceptance whose connection another screen replaced during the pause opens nothing and returns to the friend list', async () => {
+  const { current, routeNames } = await openChallenge();
   await advance(2000);
   peer.emitToAll('acceptChallenge', { 1: match(1) });
   await settle();
+  sharedClient.client!.intializeSocket();
+  await until(() => sockets().length === 2, 'the newer connection');
   await advance(1000);
-  expect(current()).toBe('GameFriendMatching');
-  // A push opens a screen above it.
-  act(() => ref.dispatch(StackActions.push('PlayFree')));
-  await advance(3000);
-  expect(current()).toBe('PlayFree');
-  expect(routeNames()).not.toContain('TextQuiz');
+  expect(routeNames()).not.toContain('GameFriendMatching');
+  expect(current()).toBe('Friends');
+  expect(sharedClient.client!.isConnected).toBe(true);
+});
+
+describe('with another screen above the challenge', () => {
+  test('an acceptance opens the versus screen over it, and the quiz follows; nothing is withdrawn', async () => {
+    const { current, ref, routeNames } = await openChallenge();
+    await advance(2000);
+    openAbove(ref);
+    peer.emitToAll('acceptChallenge', { 1: match(1) });
+    await settle();
+    await advance(1000);
+    expect(routeNames().slice(-3)).toEqual(['GameChallenge', 'Settings', 'GameFriendMatching']);
+    await advance(3000);
+    expect(current()).toBe('TextQuiz');
+    expect(sent().map(([event]) => event)).not.toContain('cancelChallenge');
+  });
+
+  test('the versus screen opens the quiz over a screen opened above it', async () => {
+    const { current, ref } = await openChallenge();
+    await advance(2000);
+    peer.emitToAll('acceptChallenge', { 1: match(1) });
+    await settle();
+    await advance(1000);
+    expect(current()).toBe('GameFriendMatching');
+    openAbove(ref);
+    await advance(3000);
+    expect(current()).toBe('TextQuiz');
+  });
+
+  test('a count-down that ended behind it sends nothing, and a later acceptance still opens the versus screen', async () => {
+    const { current, ref } = await openChallenge();
+    openAbove(ref);
+    await advance(15000);
+    await settle();
+    expect(sent().map(([event]) => event)).toEqual(['getChallengedData', 'sendChallenge']);
+    peer.emitToAll('acceptChallenge', { 1: match(1) });
+    await settle();
+    await advance(1000);
+    expect(current()).toBe('GameFriendMatching');
+    await advance(3000);
+    expect(current()).toBe('TextQuiz');
+    expect(sent().map(([event]) => event)).not.toContain('cancelChallenge');
+  });
+
+  test('a count-down that ended behind it times out on the return: the cancel, friend_offline, and back 1500 ms later', async () => {
+    const { current, ref } = await openChallenge();
+    const [own] = sockets();
+    openAbove(ref);
+    await advance(20000);
+    closeAbove(ref);
+    await until(() => sent().length === 3, 'the cancel');
+    expect(sent()[2]).toEqual(['cancelChallenge', { user_id: 1, challenge_id: 5001 }]);
+    expect(screen.getByTestId('gameChallenge.backToFriends')).toBeTruthy();
+    expect(current()).toBe('GameChallenge');
+    await advance(1500);
+    expect(current()).toBe('Friends');
+    await until(() => closed(own), 'the close');
+  });
+
+  test('a refusal closes the connection at once; on the return the screen goes back to the friend list, then the message shows', async () => {
+    const { current, ref } = await openChallenge();
+    const [own] = sockets();
+    await advance(2000);
+    openAbove(ref);
+    peer.emitToAll('acceptChallenge', { 1: match(0) });
+    await settle();
+    await advance(1000);
+    await until(() => closed(own), 'the close');
+    await advance(5000);
+    expect(current()).toBe('Settings');
+    expect(showToast).not.toHaveBeenCalled();
+    closeAbove(ref);
+    expect(current()).toBe('Friends');
+    await advance(1000);
+    expect(showToast).toHaveBeenCalledWith({ kind: 'customErrorToast', text: 'refused 0' });
+  });
+
+  test("the time-out's return waits for the front when a screen opens within its 1500 ms", async () => {
+    const { current, ref } = await openChallenge();
+    await advance(15000);
+    await until(() => sent().length === 3, 'the cancel');
+    openAbove(ref);
+    await advance(5000);
+    expect(current()).toBe('Settings');
+    closeAbove(ref);
+    expect(current()).toBe('Friends');
+  });
+
+  test('closed from beneath it while unanswered, the challenge is withdrawn', async () => {
+    const { ref } = await openChallenge();
+    const [own] = sockets();
+    openAbove(ref);
+    act(() => ref.dispatch(StackActions.popToTop()));
+    await until(() => sent().length === 3, 'the cancel');
+    expect(sent()[2]).toEqual(['cancelChallenge', { user_id: 1, challenge_id: 5001 }]);
+    await advance(5000);
+    await until(() => closed(own), 'the delayed close');
+  });
 });

@@ -31,8 +31,8 @@ export function GameFriendMatching() {
   useEffect(() => {
     // Cleared when the player leaves by the system back: the quiz then never opens.
     const timer = setTimeout(() => {
-      // Only from the front: a screen opened above it keeps its place.
-      if (data && versusStarts(data) && navigation.isFocused()) {
+      // Both phones' duels wait on each other: the quiz opens over any screen above.
+      if (data && versusStarts(data)) {
         navigation.navigate('TextQuiz', { gameData: data });
       }
     }, VERSUS_MS);
