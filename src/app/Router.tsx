@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { NoInternetModal } from '../components/NoInternetModal';
 import { showAlert } from '../platform/alert';
@@ -22,6 +22,11 @@ import { version } from '../version';
 import { appLinking } from './linking';
 import { navigate, navigationRef } from './navigationService';
 import AuthStack from './routes/AuthStack';
+import {
+  askAgainForMissingFiles,
+  someFileMissing,
+  subscribeMissingFiles,
+} from './routes/lazyScreen';
 import MainStack from './routes/MainStack';
 import { CONTEST_DISABLE_KEY } from './storageKeys';
 
@@ -109,9 +114,13 @@ export default function Router() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A screen whose file can't come shows the sheet too; its button then asks for the file again.
+  const fileMissing = useSyncExternalStore(subscribeMissingFiles, someFileMissing, someFileMissing);
+
   const onRetry = useCallback(() => {
+    if (fileMissing) askAgainForMissingFiles();
     if (sheetShown && selectSignedIn(store.getState())) navigate('BottomTabStack');
-  }, [sheetShown, store]);
+  }, [sheetShown, fileMissing, store]);
 
   if (!ready) return null;
   return (
@@ -121,7 +130,7 @@ export default function Router() {
       linking={appLinking}
       navigationInChildEnabled
     >
-      <NoInternetModal show={sheetShown} onRetry={onRetry} />
+      <NoInternetModal show={sheetShown} waitingForFile={fileMissing} onRetry={onRetry} />
       {signedIn ? <MainStack /> : <AuthStack />}
     </NavigationContainer>
   );
