@@ -10,7 +10,7 @@ import { platformName } from '../platform/platform';
 import { loadSound } from '../platform/sound';
 import { screenHeightPercent, screenWidthPercent } from '../theme/sizing';
 import { logger } from '../utils/logger';
-import { loadAppCore, useAppCore, type AppCore } from './appCore';
+import { loadAppCore, useAppCore, type AppCore } from './coreLoader';
 import { SPLASH_KEY } from './storageKeys';
 
 export const STATIC_PICTURE_MS = 100;

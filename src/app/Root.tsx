@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AlertHost } from '../platform/alert';
 import App from './App';
-import { useAppCore } from './appCore';
+import { useAppCore } from './coreLoader';
 import { ErrorBoundary } from './ErrorBoundary';
 
 /** The app with the toast host beside and above it, so toasts show over every screen. */
