@@ -1,6 +1,9 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { installNestedChunks } = require('./scripts/nestedChunks');
 const { prepareWebFaces, withWebFaces } = require('./scripts/webFaces');
+
+installNestedChunks(__dirname);
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];

@@ -10,8 +10,8 @@ import { persistor, store } from '../store';
 import { walkthroughParts } from '../screens/auth/walkthrough/walkthroughParts';
 import { firstScreenFaces, loadFaces } from '../theme/fontFiles';
 import { logger } from '../utils/logger';
-import './e2eHooks';
 import Router from './Router';
+import { loadSignedInStack } from './routes/signedInStack';
 import { CONTEST_DISABLE_KEY } from './storageKeys';
 
 /*
@@ -21,6 +21,10 @@ import { CONTEST_DISABLE_KEY } from './storageKeys';
  */
 
 export { store };
+
+// Only builds made for the browser flows carry their hooks (and the socket client they drive).
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- dropped from other builds
+if (process.env.EXPO_PUBLIC_E2E === '1') require('./e2eHooks');
 
 const ignore = (error: unknown) => logger.debug('storage', error);
 
@@ -50,6 +54,8 @@ function prepareFirstScreen(): void {
     if (!state.tutorialComp.value) walkthroughParts.load().catch(ignore);
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- run now, drawn later
     else if (!state.userDataReducer.userToken) require('../screens/auth/Signin');
+    // A signed-in player goes straight to the signed-in stack: it comes behind the splash.
+    else loadSignedInStack();
     return true;
   };
   if (check()) return;

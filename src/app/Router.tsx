@@ -22,7 +22,7 @@ import { version } from '../version';
 import { appLinking } from './linking';
 import { navigate, navigationRef } from './navigationService';
 import AuthStack from './routes/AuthStack';
-import MainStack from './routes/MainStack';
+import { loadSignedInStack, useSignedInStack } from './routes/signedInStack';
 import { CONTEST_DISABLE_KEY } from './storageKeys';
 
 const theme: Theme = {
@@ -98,6 +98,11 @@ export default function Router() {
   const [sheetShown, setSheetShown] = useState(false);
   const signedIn = useAppSelector(selectSignedIn);
   const store = useAppStore();
+  const signedInStack = useSignedInStack();
+
+  useEffect(() => {
+    if (signedIn) loadSignedInStack();
+  }, [signedIn]);
 
   useEffect(() => {
     void updateContentDisableSlice(store).finally(() => setReady(true));
@@ -122,7 +127,8 @@ export default function Router() {
       navigationInChildEnabled
     >
       <NoInternetModal show={sheetShown} onRetry={onRetry} />
-      {signedIn ? <MainStack /> : <AuthStack />}
+      {/* On web the signed-in stack may still be on its way: nothing shows until it is in. */}
+      {signedIn ? signedInStack ? <signedInStack.default /> : null : <AuthStack />}
     </NavigationContainer>
   );
 }

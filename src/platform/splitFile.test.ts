@@ -1,4 +1,8 @@
-import { splitFile } from './splitFile';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { splitFile, useSplitFile } from './splitFile';
 
 type Module = { word: string };
 const module: Module = { word: 'in' };
@@ -30,5 +34,18 @@ describe('splitFile', () => {
     expect(file.loaded()).toBeUndefined();
     await expect(file.load()).resolves.toBe(module);
     expect(start).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws what uses it again when it arrives, and not before', async () => {
+    let arrive!: (arrived: Module) => void;
+    const file = splitFile(() => new Promise<Module>((done) => (arrive = done)));
+    function Word() {
+      return React.createElement(Text, { testID: 'word' }, useSplitFile(file)?.word ?? 'waiting');
+    }
+    render(React.createElement(Word));
+    void file.load();
+    expect(screen.getByTestId('word')).toHaveTextContent('waiting');
+    await act(async () => arrive(module));
+    expect(screen.getByTestId('word')).toHaveTextContent('in');
   });
 });

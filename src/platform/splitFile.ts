@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 import { startSplitLoad } from './errorHandler';
 
 // Metro's import() promise carries the module as `_result` when it is already in the bundle
@@ -9,14 +11,23 @@ export interface SplitFile<M> {
   loaded(): M | undefined;
   /** Starts the fetch once; a failed fetch is tried again by the next call. */
   load(): Promise<M>;
+  /** Calls `wake` when the module arrives; returns the unsubscribe. */
+  subscribe(wake: () => void): () => void;
 }
 
 /** A module that comes in a file of its own on web, fetched only when `load` is first called. */
 export function splitFile<M>(start: () => Promise<M>): SplitFile<M> {
   let module: M | undefined;
   let loading: Promise<M> | undefined;
+  const waiting = new Set<() => void>();
   return {
     loaded: () => module,
+    subscribe(wake) {
+      waiting.add(wake);
+      return () => {
+        waiting.delete(wake);
+      };
+    },
     load() {
       if (loading) return loading;
       const started = startSplitLoad(start) as Loading<M>;
@@ -25,6 +36,7 @@ export function splitFile<M>(start: () => Promise<M>): SplitFile<M> {
       loading = started.then(
         (arrived) => {
           module = arrived;
+          waiting.forEach((wake) => wake());
           return arrived;
         },
         (error: unknown) => {
@@ -35,4 +47,9 @@ export function splitFile<M>(start: () => Promise<M>): SplitFile<M> {
       return loading;
     },
   };
+}
+
+/** The file's module once it has arrived, drawn anew when it does; undefined before. */
+export function useSplitFile<M>(file: SplitFile<M>): M | undefined {
+  return useSyncExternalStore(file.subscribe, file.loaded, file.loaded);
 }
