@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
 
+import { addSplashPreload } from '../scripts/splashPreload';
 import { duelRows } from './duel';
 import { leaderboardRows } from './leaderboard';
 import { ByteCounter, median, openPhone, PHONE_TEXT, usedHeap } from './phone';
@@ -112,6 +113,8 @@ async function exportWeb(site: Site): Promise<number> {
     site.projectDir,
     env,
   );
+  // The app's page gets its splash preload as the test export's does.
+  if (site.name === 'app') addSplashPreload(site.outDir);
   return Date.now() - started;
 }
 

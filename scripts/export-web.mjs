@@ -4,6 +4,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { devServerEnv } from './devServerEnv.mjs';
+import splashPreload from './splashPreload.js';
 
 const env = {
   ...devServerEnv(process.env, process.env.KIVO_SERVICE_PORT ?? '4010'),
@@ -13,4 +14,5 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear
   stdio: 'inherit',
   env,
 });
+if (result.status === 0) splashPreload.addSplashPreload('dist');
 process.exit(result.status ?? 1);

@@ -2,7 +2,9 @@ import { expect, openPastSplash, seed, service, SERVICE, shot, test, TEST_TOKEN 
 
 const FOUR_TABS = ['LobbyStack', 'ContestScreen', 'PlayFreeScreen', 'LeaderboardScreen'];
 
-test('first launch: the splash, "@splashKey" false then true, then the language choice', async ({ page }) => {
+test('first launch: the splash, "@splashKey" false then true, then the language choice', async ({
+  page,
+}) => {
   await page.clock.install();
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
@@ -13,6 +15,23 @@ test('first launch: the splash, "@splashKey" false then true, then the language 
   await expect(page.getByTestId('selectLanguage.field')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('@splashKey'))).toBe('true');
   await shot(page, 'first-launch');
+});
+
+test('the page preloads the exported splash picture, the one the splash draws', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  const href = await page.locator('link[rel="preload"][as="image"]').getAttribute('href');
+  expect(href).toMatch(/^\/assets\/src\/assets\/images\/backgroundImage\/main\.[0-9a-f]+\.png$/);
+  const reply = await page.request.get(href ?? '');
+  expect([reply.status(), reply.headers()['content-type']]).toEqual([200, 'image/png']);
+  // The splash's picture is that very file, so the preload is used, not fetched beside it.
+  const drawn = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('img')].map((img) => new URL(img.src).pathname),
+    );
+  await expect.poll(drawn).toContain(href);
 });
 
 test('saved first-launch flags open the sign-in stack on "signIn"', async ({ page }) => {
@@ -66,12 +85,16 @@ test('a stored token opens the tab bar again after a reload', async ({ page }) =
   await expect(page.getByTestId('tab-LobbyStack')).toBeVisible();
   await page.reload();
   await expect(page.getByTestId('splash')).toBeVisible();
-  await expect.poll(async () => (await service.requests('path=/app_status')).length).toBeGreaterThan(1);
+  await expect
+    .poll(async () => (await service.requests('path=/app_status')).length)
+    .toBeGreaterThan(1);
   await page.clock.runFor(7100);
   await expect(page.getByTestId('tab-LobbyStack')).toBeVisible();
 });
 
-test('"Unauthenticated." shows the session alert once and returns to the sign-in stack', async ({ page }) => {
+test('"Unauthenticated." shows the session alert once and returns to the sign-in stack', async ({
+  page,
+}) => {
   await service.script('/get_home_contest', 'unauthenticated');
   await seed(page, { pastOnboarding: true, token: TEST_TOKEN });
   await openPastSplash(page);
@@ -82,7 +105,9 @@ test('"Unauthenticated." shows the session alert once and returns to the sign-in
   await expect(page.getByTestId('signIn.title')).toBeVisible();
   await page.clock.runFor(3000);
   await expect(page.getByTestId('alert')).toHaveCount(0);
-  expect(await page.evaluate(() => sessionStorage.getItem('persist:userData'))).not.toContain(TEST_TOKEN);
+  expect(await page.evaluate(() => sessionStorage.getItem('persist:userData'))).not.toContain(
+    TEST_TOKEN,
+  );
 });
 
 test('a 500 shows "Internal server error" with Cancel and Close App', async ({ page }) => {
@@ -121,16 +146,34 @@ test('the socket connects over WebSocket without credentials and drops emits whi
 }) => {
   await seed(page, { pastOnboarding: true, splashKey: 'true' });
   await openPastSplash(page);
-  type Kivo = { sockerManager: { emit(e: string, p: unknown): void; intializeSocket(): void; isConnected: boolean } };
-  await page.evaluate(() => (window as unknown as { __kivo: Kivo }).__kivo.sockerManager.emit('early', 1));
-  await page.evaluate(() => (window as unknown as { __kivo: Kivo }).__kivo.sockerManager.intializeSocket());
+  type Kivo = {
+    sockerManager: {
+      emit(e: string, p: unknown): void;
+      intializeSocket(): void;
+      isConnected: boolean;
+    };
+  };
+  await page.evaluate(() =>
+    (window as unknown as { __kivo: Kivo }).__kivo.sockerManager.emit('early', 1),
+  );
+  await page.evaluate(() =>
+    (window as unknown as { __kivo: Kivo }).__kivo.sockerManager.intializeSocket(),
+  );
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __kivo: Kivo }).__kivo.sockerManager.isConnected))
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { __kivo: Kivo }).__kivo.sockerManager.isConnected),
+    )
     .toBe(true);
-  await page.evaluate(() => (window as unknown as { __kivo: Kivo }).__kivo.sockerManager.emit('late', 2));
+  await page.evaluate(() =>
+    (window as unknown as { __kivo: Kivo }).__kivo.sockerManager.emit('late', 2),
+  );
   await expect.poll(async () => (await service.socketLog('type=event')).length).toBe(1);
   const [connection] = await service.socketLog('type=connect');
-  expect(connection).toMatchObject({ transport: 'websocket', credentialsSent: false, cookiesSent: false });
+  expect(connection).toMatchObject({
+    transport: 'websocket',
+    credentialsSent: false,
+    cookiesSent: false,
+  });
   const events = await service.socketLog('type=event');
   expect(events.map((e) => e.event)).toEqual(['late']);
 });

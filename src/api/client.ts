@@ -29,6 +29,7 @@ import { logger } from '../utils/logger';
 import { BASE_URL, apiRootURL } from './config';
 import * as endpoints from './endpoints';
 import type { ApiResponseRecord } from './records';
+import { SERVER_ERROR_TEXT, SERVER_ERROR_TITLE } from './serverError';
 import { isServerRecord } from '../utils/serverValue';
 
 export type Outcome<T = ApiResponseRecord> =
@@ -136,10 +137,10 @@ async function toFormData(form: Form): Promise<FormData> {
 
 function showServerErrorAlert(): void {
   if (platformName() === 'ios') {
-    showAlert('Internal server error');
+    showAlert(SERVER_ERROR_TITLE);
     return;
   }
-  showAlert('Internal server error', 'There is some internal server error', [
+  showAlert(SERVER_ERROR_TITLE, SERVER_ERROR_TEXT, [
     { text: 'Cancel', style: 'cancel' },
     { text: 'Close App', onPress: exitApp },
   ]);

@@ -23,7 +23,8 @@ const ignore = (error: unknown) => logger.debug('storage', error);
 
 async function markFirstLaunch(): Promise<void> {
   try {
-    if ((await AsyncStorage.getItem(SPLASH_KEY)) == null) await AsyncStorage.setItem(SPLASH_KEY, 'false');
+    if ((await AsyncStorage.getItem(SPLASH_KEY)) == null)
+      await AsyncStorage.setItem(SPLASH_KEY, 'false');
   } catch (error) {
     ignore(error);
   }
@@ -88,9 +89,10 @@ export default function App() {
     hideLaunchScreen();
     // The 100 ms read waits for this write, so slow storage can't skip the first sound.
     const firstLaunchMarked = markFirstLaunch();
-    // The store, the REST client and the root come in behind the splash.
-    const coreLoaded = new Promise<AppCore>((done, fail) =>
-      afterSplashPainted(() => loadAppCore().then(done, fail)),
+    // The store, the REST client and the root come in behind the splash; a file that fails to
+    // come is asked for again, over the splash, until it is in.
+    const coreLoaded = new Promise<AppCore>((done) =>
+      afterSplashPainted(() => done(loadAppCore())),
     );
     void coreLoaded
       .then((loaded) => loaded.contestCheck())
@@ -131,7 +133,11 @@ export default function App() {
       <ImageBackground source={images.backgroundImage} style={styles.fill} testID="splash">
         <View style={styles.center}>
           {staticPicture ? (
-            <ImageBackground source={images.backgroundImage} style={styles.fill} testID="splash-static" />
+            <ImageBackground
+              source={images.backgroundImage}
+              style={styles.fill}
+              testID="splash-static"
+            />
           ) : (
             <VectorAnimation
               source="splash_with_bg"

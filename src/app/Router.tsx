@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { NoInternetModal } from '../components/NoInternetModal';
 import { showAlert } from '../platform/alert';
@@ -22,7 +22,12 @@ import { version } from '../version';
 import { appLinking } from './linking';
 import { navigate, navigationRef } from './navigationService';
 import AuthStack from './routes/AuthStack';
-import { loadSignedInStack, useSignedInStack } from './routes/signedInStack';
+import {
+  askAgainForMissingFiles,
+  someFileMissing,
+  subscribeMissingFiles,
+} from './routes/lazyScreen';
+import { loadSignedInStack, signedInStackLoader } from './routes/signedInStack';
 import { CONTEST_DISABLE_KEY } from './storageKeys';
 
 const theme: Theme = {
@@ -93,12 +98,18 @@ async function checkUpdateNeeded(): Promise<void> {
   }
 }
 
+// On web the signed-in stack may still be on its way: the empty frame shows until it is in.
+function SignedInStack() {
+  const Stack = signedInStackLoader();
+  // eslint-disable-next-line react-hooks/static-components -- one component, made on the first call
+  return <Stack />;
+}
+
 export default function Router() {
   const [ready, setReady] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
   const signedIn = useAppSelector(selectSignedIn);
   const store = useAppStore();
-  const signedInStack = useSignedInStack();
 
   useEffect(() => {
     if (signedIn) loadSignedInStack();
@@ -114,9 +125,13 @@ export default function Router() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A screen whose file can't come shows the sheet too; its button then asks for the file again.
+  const fileMissing = useSyncExternalStore(subscribeMissingFiles, someFileMissing, someFileMissing);
+
   const onRetry = useCallback(() => {
+    if (fileMissing) askAgainForMissingFiles();
     if (sheetShown && selectSignedIn(store.getState())) navigate('BottomTabStack');
-  }, [sheetShown, store]);
+  }, [sheetShown, fileMissing, store]);
 
   if (!ready) return null;
   return (
@@ -126,9 +141,8 @@ export default function Router() {
       linking={appLinking}
       navigationInChildEnabled
     >
-      <NoInternetModal show={sheetShown} onRetry={onRetry} />
-      {/* On web the signed-in stack may still be on its way: nothing shows until it is in. */}
-      {signedIn ? signedInStack ? <signedInStack.default /> : null : <AuthStack />}
+      <NoInternetModal show={sheetShown} waitingForFile={fileMissing} onRetry={onRetry} />
+      {signedIn ? <SignedInStack /> : <AuthStack />}
     </NavigationContainer>
   );
 }

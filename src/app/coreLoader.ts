@@ -1,18 +1,41 @@
 import { useSyncExternalStore } from 'react';
 
-import { splitFile } from '../platform/splitFile';
+import { SERVER_ERROR_TEXT, SERVER_ERROR_TITLE } from '../api/serverError';
+import { showAlert } from '../platform/alert';
+import { loadAsking, splitFile } from '../platform/splitFile';
+import { logger } from '../utils/logger';
 
 export type AppCore = typeof import('./AppCore');
 
+export const TRY_AGAIN = 'Try again';
+
 const core = splitFile<AppCore>(() => import('./AppCore'));
 const waiting = new Set<() => void>();
+let arriving: Promise<AppCore> | undefined;
 
-/** Starts bringing in the store, the REST client and the navigation root (once). */
+// The toasts live in the core itself, so the way to ask again is the app's own alert.
+function untilIn(): Promise<AppCore> {
+  return loadAsking(core).catch((error: unknown) => {
+    logger.warn('core file', error);
+    return new Promise<AppCore>((retry) => {
+      showAlert(SERVER_ERROR_TITLE, SERVER_ERROR_TEXT, [
+        { text: TRY_AGAIN, onPress: () => retry(untilIn()) },
+      ]);
+    });
+  });
+}
+
+/**
+ * Starts bringing in the store, the REST client and the navigation root (once). A file that
+ * doesn't come is asked for again, then left to the player's "Try again"; the promise settles
+ * only once the core is in.
+ */
 export function loadAppCore(): Promise<AppCore> {
-  return core.load().then((module) => {
+  arriving ??= untilIn().then((module) => {
     waiting.forEach((wake) => wake());
     return module;
   });
+  return arriving;
 }
 
 const subscribe = (wake: () => void) => {

@@ -30,10 +30,7 @@ function renderSheet({
 }) {
   const store = makeStore();
   store.dispatch(userToken(token));
-  const view = renderWithProviders(
-    <NoInternetModal show={show} onRetry={onRetry} />,
-    { store },
-  );
+  const view = renderWithProviders(<NoInternetModal show={show} onRetry={onRetry} />, { store });
   const setShow = (next: boolean) =>
     view.rerender(<NoInternetModal show={next} onRetry={onRetry} />);
   return { ...view, store, setShow };
@@ -103,6 +100,28 @@ describe('return of the connection', () => {
     expect(mockReload).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(300));
     expect(mockReload).toHaveBeenCalledTimes(2);
+  });
+
+  it('a screen’s missing file shows the sheet; its arrival hides it and leaves the player where they are', () => {
+    const store = makeStore();
+    store.dispatch(userToken('tok-1'));
+    const view = renderWithProviders(
+      <NoInternetModal show={false} waitingForFile onRetry={jest.fn()} />,
+      {
+        store,
+      },
+    );
+    navigateMock.mockClear();
+    expect(screen.getByTestId('noInternetModal.title')).toBeTruthy();
+    view.rerender(<NoInternetModal show={false} waitingForFile={false} onRetry={jest.fn()} />);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.queryByTestId('noInternetModal.title')).toBeNull();
+    expect(navigateMock).not.toHaveBeenCalled();
+    // The connection's own drop and return still take the road back to the lobby.
+    view.rerender(<NoInternetModal show waitingForFile onRetry={jest.fn()} />);
+    view.rerender(<NoInternetModal show={false} waitingForFile onRetry={jest.fn()} />);
+    expect(navigateMock).toHaveBeenCalledWith('Lobby');
+    expect(screen.getByTestId('noInternetModal.title')).toBeTruthy();
   });
 
   it('a re-render with the same value does not repeat the return', () => {

@@ -18,13 +18,16 @@ const SLIDE_MS = 600;
 // No retry runs in the background (the button only navigates), so nothing ever disables it.
 interface Props {
   show: boolean;
+  /** A screen's file that couldn't come: the sheet shows, without the return road when it hides. */
+  waitingForFile?: boolean;
   onRetry: () => void;
 }
 
 // The platform's back action must not close the sheet.
 const ignoreBack = () => {};
 
-export function NoInternetModal({ show, onRetry }: Props) {
+export function NoInternetModal({ show, waitingForFile = false, onRetry }: Props) {
+  const visible = show || waitingForFile;
   const t = useText();
   const store = useAppStore();
   const dispatch = useAppDispatch();
@@ -41,17 +44,17 @@ export function NoInternetModal({ show, onRetry }: Props) {
   }, [show, store, dispatch]);
 
   useEffect(() => {
-    if (!show) return;
+    if (!visible) return;
     offset.setValue(screenHeightPercent(100));
     Animated.timing(offset, {
       toValue: 0,
       duration: SLIDE_MS,
       useNativeDriver: platformName() !== 'other',
     }).start();
-  }, [show, offset]);
+  }, [visible, offset]);
 
   return (
-    <Modal visible={show} transparent animationType="fade" onRequestClose={ignoreBack}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
       <View style={styles.backdrop} />
       <View style={styles.holder} pointerEvents="box-none">
         <Animated.View style={{ transform: [{ translateY: offset }] }}>
@@ -62,11 +65,7 @@ export function NoInternetModal({ show, onRetry }: Props) {
             <Text style={styles.message} testID="noInternetModal.message">
               {t('connection_lost_text_2')}
             </Text>
-            <Tappable
-              onPress={onRetry}
-              style={styles.button}
-              testID="noInternetModal.retry"
-            >
+            <Tappable onPress={onRetry} style={styles.button} testID="noInternetModal.retry">
               <Text style={styles.buttonLabel} testID="noInternetModal.retryLabel">
                 {t('connection_lost_text_3')}
               </Text>

@@ -1,8 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
-
-import { splitFile, useSplitFile } from './splitFile';
+import { askAgainForFiles, loadAsking, splitFile } from './splitFile';
 
 type Module = { word: string };
 const module: Module = { word: 'in' };
@@ -35,17 +31,50 @@ describe('splitFile', () => {
     await expect(file.load()).resolves.toBe(module);
     expect(start).toHaveBeenCalledTimes(2);
   });
+});
 
-  it('draws what uses it again when it arrives, and not before', async () => {
-    let arrive!: (arrived: Module) => void;
-    const file = splitFile(() => new Promise<Module>((done) => (arrive = done)));
-    function Word() {
-      return React.createElement(Text, { testID: 'word' }, useSplitFile(file)?.word ?? 'waiting');
-    }
-    render(React.createElement(Word));
-    void file.load();
-    expect(screen.getByTestId('word')).toHaveTextContent('waiting');
-    await act(async () => arrive(module));
-    expect(screen.getByTestId('word')).toHaveTextContent('in');
+describe('asking again for a file', () => {
+  it('fails once: the second ask brings it; fails twice: the second failure comes back', async () => {
+    const once = jest
+      .fn<Promise<Module>, []>()
+      .mockRejectedValueOnce(new Error('500'))
+      .mockResolvedValue(module);
+    await expect(loadAsking(splitFile(once))).resolves.toBe(module);
+    const always = jest.fn<Promise<Module>, []>().mockRejectedValue(new Error('dropped'));
+    await expect(loadAsking(splitFile(always))).rejects.toThrow('dropped');
+    expect(always).toHaveBeenCalledTimes(2);
+  });
+
+  it('an address asked for again after its load ended goes out anew, past the loader’s memory', async () => {
+    const asked: string[] = [];
+    const seen = new Map<string, Promise<void>>();
+    // Metro's loader: it remembers every address that loaded, even when the file held no module.
+    const original = jest.fn((path: string) => {
+      asked.push(path);
+      const known = seen.get(path) ?? Promise.resolve();
+      seen.set(path, known);
+      return known;
+    });
+    const target: Record<string, unknown> = { __loadBundleAsync: original };
+    askAgainForFiles(target);
+    askAgainForFiles(target);
+    const load = target.__loadBundleAsync as (path: string) => Promise<void>;
+
+    await Promise.all([
+      load('/_expo/static/js/web/AppCore-1.js'),
+      load('/_expo/static/js/web/AppCore-1.js'),
+    ]);
+    await load('/_expo/static/js/web/AppCore-1.js');
+    await load('/_expo/static/js/web/AppCore-1.js');
+    await load('/AppCore.bundle?platform=web');
+    await load('/AppCore.bundle?platform=web');
+    expect(asked).toEqual([
+      '/_expo/static/js/web/AppCore-1.js',
+      '/_expo/static/js/web/AppCore-1.js',
+      '/_expo/static/js/web/AppCore-1.js?ask=1',
+      '/_expo/static/js/web/AppCore-1.js?ask=2',
+      '/AppCore.bundle?platform=web',
+      '/AppCore.bundle?platform=web&ask=1',
+    ]);
   });
 });

@@ -7,7 +7,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import AuthStack from './AuthStack';
 import { loadSignedInStack } from './signedInStack';
 
-jest.mock('./signedInStack', () => ({ loadSignedInStack: jest.fn(), useSignedInStack: jest.fn() }));
+jest.mock('./signedInStack', () => ({ loadSignedInStack: jest.fn() }));
 // Sign-in's later faces start on a timer of their own, which would outlive the test.
 jest.mock('../../theme/fontFiles', () => ({
   ...jest.requireActual('../../theme/fontFiles'),

@@ -1,9 +1,34 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { screenAfter } from './lazyScreen';
+import type { ReachabilityState } from '../../platform/reachability';
+import { splitFile } from '../../platform/splitFile';
+import {
+  ASK_AGAIN_MS,
+  askAgainForMissingFiles,
+  screenAfter,
+  someFileMissing,
+  subscribeMissingFiles,
+} from './lazyScreen';
+
+const mockReachability = new Set<(state: ReachabilityState) => void>();
+jest.mock('../../platform/reachability', () => ({
+  subscribeReachability: (listener: (state: ReachabilityState) => void) => {
+    mockReachability.add(listener);
+    return () => mockReachability.delete(listener);
+  },
+}));
+const reachability = (state: ReachabilityState) =>
+  mockReachability.forEach((listen) => listen(state));
 
 const Shown = ({ word }: { word: string }) => <Text testID="shown">{word}</Text>;
+
+/** A library in a split file whose fetches answer as `start` says. */
+function fileLibrary(start: () => Promise<unknown>) {
+  const file = splitFile(start);
+  return { load: () => file.load(), loaded: () => file.loaded() !== undefined };
+}
+const dropped = () => Promise.reject(new Error('Loading module /_expo/static/js/web/x.js failed.'));
 
 describe('screenAfter', () => {
   it('gives the screen itself when its library is already in', () => {
@@ -17,26 +42,109 @@ describe('screenAfter', () => {
   });
 
   it('fetches nothing before the route first shows; the empty frame until the library arrives', async () => {
-    let arrive!: () => void;
-    let inHand = false;
-    const library = {
-      load: jest.fn(() => new Promise<void>((done) => (arrive = done))),
-      loaded: () => inHand,
-    };
+    let arrive!: (module: object) => void;
+    const start = jest.fn(() => new Promise<object>((done) => (arrive = done)));
     const loader = jest.fn(() => Shown);
-    const route = screenAfter(library, loader);
-    expect(library.load).not.toHaveBeenCalled();
+    const route = screenAfter(fileLibrary(start), loader);
+    expect(start).not.toHaveBeenCalled();
     const Screen = route();
     expect(route()).toBe(Screen);
     render(<Screen word="hello" />);
     expect(screen.getByTestId('lazyScreen.loading')).toBeTruthy();
     expect(loader).not.toHaveBeenCalled();
-    await act(async () => {
-      inHand = true;
-      arrive();
-    });
+    await act(async () => arrive({}));
     expect(screen.getByTestId('shown')).toHaveTextContent('hello');
     expect(screen.queryByTestId('lazyScreen.loading')).toBeNull();
-    expect(library.load).toHaveBeenCalledTimes(1);
+    expect(start).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a screen whose file fails to arrive', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const missingSeen = () => {
+    const seen: boolean[] = [];
+    const stop = subscribeMissingFiles(() => seen.push(someFileMissing()));
+    return { seen, stop };
+  };
+
+  it('fails once: asked again at once, the screen opens and the sheet never shows', async () => {
+    const start = jest
+      .fn<Promise<object>, []>()
+      .mockImplementationOnce(dropped)
+      .mockResolvedValue({});
+    const Screen = screenAfter(fileLibrary(start), () => Shown)();
+    const { seen, stop } = missingSeen();
+    render(<Screen word="again" />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('shown')).toHaveTextContent('again');
+    expect(start).toHaveBeenCalledTimes(2);
+    expect(seen).toEqual([]);
+    stop();
+  });
+
+  it('fails for good: the empty frame and the sheet instead of a crash, asked again until it comes', async () => {
+    let fails = true;
+    const start = jest.fn(() => (fails ? dropped() : Promise.resolve({})));
+    const Screen = screenAfter(fileLibrary(start), () => Shown)();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(<Screen word="later" />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('lazyScreen.loading')).toBeTruthy();
+    expect(someFileMissing()).toBe(true);
+    expect(start).toHaveBeenCalledTimes(2);
+
+    // Still failing: asked again on the timer, the sheet stays.
+    await act(async () => jest.advanceTimersByTime(ASK_AGAIN_MS));
+    expect(start).toHaveBeenCalledTimes(4);
+    expect(someFileMissing()).toBe(true);
+
+    fails = false;
+    await act(async () => jest.advanceTimersByTime(ASK_AGAIN_MS));
+    expect(screen.getByTestId('shown')).toHaveTextContent('later');
+    expect(someFileMissing()).toBe(false);
+    // Once in, nothing is asked for again.
+    await act(async () => jest.advanceTimersByTime(ASK_AGAIN_MS * 3));
+    expect(start).toHaveBeenCalledTimes(5);
+    warn.mockRestore();
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'the network comes back',
+      () => reachability({ isConnected: true, isInternetReachable: true }),
+    ],
+    ['the sheet’s button is pressed', askAgainForMissingFiles],
+  ])('asked again at once when %s', async (_, retry) => {
+    let fails = true;
+    const start = jest.fn(() => (fails ? dropped() : Promise.resolve({})));
+    const Screen = screenAfter(fileLibrary(start), () => Shown)();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(<Screen word="back" />);
+    await act(async () => undefined);
+    // Still offline: nothing is asked.
+    await act(async () => reachability({ isConnected: false, isInternetReachable: false }));
+    expect(start).toHaveBeenCalledTimes(2);
+    fails = false;
+    await act(async () => retry());
+    expect(screen.getByTestId('shown')).toHaveTextContent('back');
+    expect(someFileMissing()).toBe(false);
+    warn.mockRestore();
+  });
+
+  it('a screen closed while its file is missing takes the sheet away and stops asking', async () => {
+    const start = jest.fn(dropped);
+    const Screen = screenAfter(fileLibrary(start), () => Shown)();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const view = render(<Screen word="gone" />);
+    await act(async () => undefined);
+    expect(someFileMissing()).toBe(true);
+    view.unmount();
+    expect(someFileMissing()).toBe(false);
+    const asked = start.mock.calls.length;
+    await act(async () => jest.advanceTimersByTime(ASK_AGAIN_MS * 3));
+    expect(start).toHaveBeenCalledTimes(asked);
+    warn.mockRestore();
   });
 });
