@@ -124,6 +124,22 @@ test.describe("a screen's file", () => {
     await page.clock.runFor(1500);
   }
 
+  async function onSignIn(page: Page) {
+    await seed(page, { pastOnboarding: true });
+    await openPastSplash(page);
+    await expect(page.getByTestId('signIn.title')).toBeVisible();
+  }
+
+  /** Offline, the route opens under the sheet, and a while later still nothing has crashed. */
+  async function openOffline(page: Page, route: string) {
+    await page.context().setOffline(true);
+    await expect(page.getByTestId('noInternetModal.title')).toBeVisible();
+    await navigate(page, route);
+    await page.clock.runFor(3100);
+    await noCrash(page);
+    await expect(page.getByTestId('noInternetModal.title')).toBeVisible();
+  }
+
   test('Settings late: the empty frame, then Settings', async ({ page }) => {
     await onLobby(page);
     let release!: () => void;
@@ -192,12 +208,7 @@ test.describe("a screen's file", () => {
     page,
   }) => {
     await onLobby(page);
-    await page.context().setOffline(true);
-    await expect(page.getByTestId('noInternetModal.title')).toBeVisible();
-    await navigate(page, 'Settings');
-    await page.clock.runFor(3100);
-    await noCrash(page);
-    await expect(page.getByTestId('noInternetModal.title')).toBeVisible();
+    await openOffline(page, 'Settings');
 
     await page.context().setOffline(false);
     await page.clock.runFor(2000);
@@ -212,14 +223,8 @@ test.describe("a screen's file", () => {
   test('sign-up opened offline: the sheet; back online sign-up opens in place', async ({
     page,
   }) => {
-    await seed(page, { pastOnboarding: true });
-    await openPastSplash(page);
-    await expect(page.getByTestId('signIn.title')).toBeVisible();
-    await page.context().setOffline(true);
-    await expect(page.getByTestId('noInternetModal.title')).toBeVisible();
-    await navigate(page, 'signup');
-    await page.clock.runFor(3100);
-    await noCrash(page);
+    await onSignIn(page);
+    await openOffline(page, 'signup');
     await page.context().setOffline(false);
     await page.clock.runFor(3100);
     await expect(page.getByTestId('signup.title')).toBeVisible();
@@ -231,9 +236,7 @@ test.describe("a screen's file", () => {
   test('the walkthrough whose file never comes: the sheet, then the walkthrough once it does', async ({
     page,
   }) => {
-    await seed(page, { pastOnboarding: true });
-    await openPastSplash(page);
-    await expect(page.getByTestId('signIn.title')).toBeVisible();
+    await onSignIn(page);
     const { heal } = await failFile(page, WALKTHROUGH, 'dropped');
     await navigate(page, 'onBoarding');
     await expect(page.getByTestId('noInternetModal.title')).toBeVisible();

@@ -29,7 +29,7 @@ test('the page preloads the exported splash picture, the one the splash draws', 
   // The splash's picture is that very file, so the preload is used, not fetched beside it.
   const drawn = () =>
     page.evaluate(() =>
-      [...document.querySelectorAll('img')].map((img) => new URL(img.src).pathname),
+      Array.from(document.querySelectorAll('img'), (img) => new URL(img.src).pathname),
     );
   await expect.poll(drawn).toContain(href);
 });

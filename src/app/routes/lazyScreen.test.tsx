@@ -60,8 +60,22 @@ describe('screenAfter', () => {
 });
 
 describe('a screen whose file fails to arrive', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  /** A screen whose file fails on every ask until `heal`. */
+  const failingScreen = () => {
+    let fails = true;
+    const start = jest.fn(() => (fails ? dropped() : Promise.resolve({})));
+    const Screen = screenAfter(fileLibrary(start), () => Shown)();
+    return { start, Screen, heal: () => (fails = false) };
+  };
 
   const missingSeen = () => {
     const seen: boolean[] = [];
@@ -85,10 +99,7 @@ describe('a screen whose file fails to arrive', () => {
   });
 
   it('fails for good: the empty frame and the sheet instead of a crash, asked again until it comes', async () => {
-    let fails = true;
-    const start = jest.fn(() => (fails ? dropped() : Promise.resolve({})));
-    const Screen = screenAfter(fileLibrary(start), () => Shown)();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { start, Screen, heal } = failingScreen();
     render(<Screen word="later" />);
     await act(async () => undefined);
     expect(screen.getByTestId('lazyScreen.loading')).toBeTruthy();
@@ -100,14 +111,13 @@ describe('a screen whose file fails to arrive', () => {
     expect(start).toHaveBeenCalledTimes(4);
     expect(someFileMissing()).toBe(true);
 
-    fails = false;
+    heal();
     await act(async () => jest.advanceTimersByTime(ASK_AGAIN_MS));
     expect(screen.getByTestId('shown')).toHaveTextContent('later');
     expect(someFileMissing()).toBe(false);
     // Once in, nothing is asked for again.
     await act(async () => jest.advanceTimersByTime(ASK_AGAIN_MS * 3));
     expect(start).toHaveBeenCalledTimes(5);
-    warn.mockRestore();
   });
 
   it.each<[string, () => void]>([
@@ -117,26 +127,21 @@ describe('a screen whose file fails to arrive', () => {
     ],
     ['the sheet’s button is pressed', askAgainForMissingFiles],
   ])('asked again at once when %s', async (_, retry) => {
-    let fails = true;
-    const start = jest.fn(() => (fails ? dropped() : Promise.resolve({})));
-    const Screen = screenAfter(fileLibrary(start), () => Shown)();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { start, Screen, heal } = failingScreen();
     render(<Screen word="back" />);
     await act(async () => undefined);
     // Still offline: nothing is asked.
     await act(async () => reachability({ isConnected: false, isInternetReachable: false }));
     expect(start).toHaveBeenCalledTimes(2);
-    fails = false;
+    heal();
     await act(async () => retry());
     expect(screen.getByTestId('shown')).toHaveTextContent('back');
     expect(someFileMissing()).toBe(false);
-    warn.mockRestore();
   });
 
   it('a screen closed while its file is missing takes the sheet away and stops asking', async () => {
     const start = jest.fn(dropped);
     const Screen = screenAfter(fileLibrary(start), () => Shown)();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const view = render(<Screen word="gone" />);
     await act(async () => undefined);
     expect(someFileMissing()).toBe(true);
@@ -145,6 +150,5 @@ describe('a screen whose file fails to arrive', () => {
     const asked = start.mock.calls.length;
     await act(async () => jest.advanceTimersByTime(ASK_AGAIN_MS * 3));
     expect(start).toHaveBeenCalledTimes(asked);
-    warn.mockRestore();
   });
 });
