@@ -17,7 +17,8 @@ import { CONTEST_DISABLE_KEY } from './storageKeys';
 /*
  * Everything of the start that the splash itself doesn't draw: the store, the REST client, the
  * navigation root and the sign-in stack. On web this is a file of its own that comes while the
- * splash plays; the first file holds only what the splash needs.
+ * splash plays; the first file holds only what the splash needs. The signed-in stack and its
+ * screens come after it, in a file of their own (see `routes/signedInStack.ts`).
  */
 
 export { store };
