@@ -53,12 +53,12 @@ for (const [name, json] of Object.entries(animations)) {
   total += n;
 }
 
-for (const [name, make] of [
-  ['splashsound', splashsound],
-  ['game-background', gameBackground],
+for (const [file, make] of [
+  ['splashsound.mp3', splashsound],
+  ['game-background.wav', gameBackground],
 ]) {
-  const n = write(path.join(root, 'sounds', `${name}.wav`), make());
-  sizes.push([n, `sounds/${name}.wav`]);
+  const n = write(path.join(root, 'sounds', file), make());
+  sizes.push([n, `sounds/${file}`]);
   total += n;
 }
 

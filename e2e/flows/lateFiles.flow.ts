@@ -247,3 +247,53 @@ test.describe("a screen's file", () => {
     await expect(page.getByTestId('noInternetModal.title')).toHaveCount(0);
   });
 });
+
+test.describe("the signed-in stack's file", () => {
+  const SIGNED_IN = fileNamed('MainStack-');
+
+  test('sign-in shows without it; it is asked for once sign-in is up; signing in while it is late shows the empty frame, then the tab bar', async ({
+    page,
+  }) => {
+    await seed(page, { pastOnboarding: true });
+    let release!: () => void;
+    const released = new Promise<void>((done) => (release = done));
+    const asked: string[] = [];
+    await page.route(SIGNED_IN, async (route) => {
+      asked.push(route.request().url());
+      await released;
+      await route.continue();
+    });
+    await openPastSplash(page);
+    await expect(page.getByTestId('signIn.title')).toBeVisible();
+    await page.clock.runFor(100);
+    await expect.poll(() => asked.length).toBe(1);
+
+    await page.getByTestId('signIn.email').fill('player@kivo.test');
+    await page.getByTestId('signIn.password').fill('password123');
+    await page.getByTestId('signIn.submit').click();
+    await expect(page.getByTestId('lazyScreen.loading')).toBeVisible();
+    await page.clock.runFor(10_000);
+    await expect(page.getByTestId('noInternetModal.title')).toHaveCount(0);
+    release();
+    await expect(page.getByTestId('tab-LobbyStack')).toBeVisible();
+    expect(asked).toHaveLength(1);
+    await noCrash(page);
+  });
+
+  test('a signed-in start whose file never comes: the connection-lost sheet, then the tab bar once it comes', async ({
+    page,
+  }) => {
+    await seed(page, { pastOnboarding: true, token: TEST_TOKEN });
+    const { asked, heal } = await failFile(page, SIGNED_IN, '404');
+    await openPastSplash(page);
+    await expect(page.getByTestId('noInternetModal.title')).toBeVisible();
+    await noCrash(page);
+    const before = asked.length;
+    await page.clock.runFor(3100);
+    await expect.poll(() => asked.length).toBeGreaterThan(before);
+    await heal();
+    await page.clock.runFor(3100);
+    await expect(page.getByTestId('tab-LobbyStack')).toBeVisible();
+    await expect(page.getByTestId('noInternetModal.title')).toHaveCount(0);
+  });
+});

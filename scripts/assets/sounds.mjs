@@ -1,13 +1,30 @@
-// Short synthesized sounds as 16-bit mono WAV at a low sample rate.
+// Short synthesized sounds: the looping music as 16-bit mono WAV at a low sample rate (a loop
+// must have no encoder padding), the splash chime as a small MP3, since every start fetches it.
 import { Buffer } from 'node:buffer';
 
+import { Mp3Encoder } from '@breezystack/lamejs';
+
 export const RATE = 11025;
+// MPEG-2 rate and bit rate: played alike by browsers, iOS and Android.
+export const SPLASH_RATE = 22050;
+const SPLASH_KBPS = 32;
+
+const pcm16 = (samples) =>
+  Int16Array.from(samples, (v) => Math.round(Math.max(-1, Math.min(1, v)) * 32767));
+
+function mp3(samples, rate, kbps) {
+  const encoder = new Mp3Encoder(1, rate, kbps);
+  const pcm = pcm16(samples);
+  const parts = [];
+  for (let i = 0; i < pcm.length; i += 1152)
+    parts.push(encoder.encodeBuffer(pcm.subarray(i, i + 1152)));
+  parts.push(encoder.flush());
+  return Buffer.concat(parts.map((part) => Buffer.from(part.buffer, part.byteOffset, part.length)));
+}
 
 function wav(samples) {
-  const data = Buffer.alloc(samples.length * 2);
-  samples.forEach((v, i) =>
-    data.writeInt16LE(Math.round(Math.max(-1, Math.min(1, v)) * 32767), i * 2),
-  );
+  const pcm = pcm16(samples);
+  const data = Buffer.from(pcm.buffer, pcm.byteOffset, pcm.byteLength);
   const head = Buffer.alloc(44);
   head.write('RIFF', 0);
   head.writeUInt32LE(36 + data.length, 4);
@@ -28,13 +45,13 @@ function wav(samples) {
 const hz = (midi) => 440 * 2 ** ((midi - 69) / 12);
 
 /** Adds a bell-like note (sine plus a soft octave) with a fast attack and exponential decay. */
-function addNote(buf, start, midi, length, gain, decay = 3) {
+function addNote(buf, start, midi, length, gain, decay = 3, rate = RATE) {
   const f = hz(midi);
-  const s0 = Math.round(start * RATE);
-  const n = Math.round(length * RATE);
+  const s0 = Math.round(start * rate);
+  const n = Math.round(length * rate);
   for (let i = 0; i < n && s0 + i < buf.length; i += 1) {
-    const t = i / RATE;
-    const env = Math.min(1, t / 0.01) * Math.exp(-decay * t) * Math.min(1, (n - i) / (0.02 * RATE));
+    const t = i / rate;
+    const env = Math.min(1, t / 0.01) * Math.exp(-decay * t) * Math.min(1, (n - i) / (0.02 * rate));
     buf[s0 + i] +=
       gain * env * (Math.sin(2 * Math.PI * f * t) + 0.3 * Math.sin(4 * Math.PI * f * t));
   }
@@ -42,10 +59,12 @@ function addNote(buf, start, midi, length, gain, decay = 3) {
 
 /** The splash chime: a rising arpeggio that settles on a chord. */
 export function splashsound() {
-  const buf = new Float32Array(Math.round(2.6 * RATE));
-  [72, 76, 79, 84].forEach((m, i) => addNote(buf, i * 0.14, m, 2.6 - i * 0.14, 0.22, 2.2));
-  addNote(buf, 0.56, 60, 2.0, 0.18, 1.6);
-  return wav(buf);
+  const buf = new Float32Array(Math.round(2.6 * SPLASH_RATE));
+  [72, 76, 79, 84].forEach((m, i) =>
+    addNote(buf, i * 0.14, m, 2.6 - i * 0.14, 0.22, 2.2, SPLASH_RATE),
+  );
+  addNote(buf, 0.56, 60, 2.0, 0.18, 1.6, SPLASH_RATE);
+  return mp3(buf, SPLASH_RATE, SPLASH_KBPS);
 }
 
 /**

@@ -10,17 +10,22 @@ import { persistor, store } from '../store';
 import { walkthroughParts } from '../screens/auth/walkthrough/walkthroughParts';
 import { firstScreenFaces, loadFaces } from '../theme/fontFiles';
 import { logger } from '../utils/logger';
-import './e2eHooks';
 import Router from './Router';
+import { loadSignedInStack } from './routes/signedInStack';
 import { CONTEST_DISABLE_KEY } from './storageKeys';
 
 /*
  * Everything of the start that the splash itself doesn't draw: the store, the REST client, the
  * navigation root and the sign-in stack. On web this is a file of its own that comes while the
- * splash plays; the first file holds only what the splash needs.
+ * splash plays; the first file holds only what the splash needs. The signed-in stack and its
+ * screens come after it, in a file of their own (see `routes/signedInStack.ts`).
  */
 
 export { store };
+
+// Only builds made for the browser flows carry their hooks (and the socket client they drive).
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- dropped from other builds
+if (process.env.EXPO_PUBLIC_E2E === '1') require('./e2eHooks');
 
 const ignore = (error: unknown) => logger.debug('storage', error);
 
@@ -50,6 +55,8 @@ function prepareFirstScreen(): void {
     if (!state.tutorialComp.value) walkthroughParts.load().catch(ignore);
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- run now, drawn later
     else if (!state.userDataReducer.userToken) require('../screens/auth/Signin');
+    // A signed-in player goes straight to the signed-in stack: it comes behind the splash.
+    else loadSignedInStack();
     return true;
   };
   if (check()) return;

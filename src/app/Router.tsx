@@ -27,7 +27,7 @@ import {
   someFileMissing,
   subscribeMissingFiles,
 } from './routes/lazyScreen';
-import MainStack from './routes/MainStack';
+import { loadSignedInStack, signedInStackLoader } from './routes/signedInStack';
 import { CONTEST_DISABLE_KEY } from './storageKeys';
 
 const theme: Theme = {
@@ -98,11 +98,22 @@ async function checkUpdateNeeded(): Promise<void> {
   }
 }
 
+// On web the signed-in stack may still be on its way: the empty frame shows until it is in.
+function SignedInStack() {
+  const Stack = signedInStackLoader();
+  // eslint-disable-next-line react-hooks/static-components -- one component, made on the first call
+  return <Stack />;
+}
+
 export default function Router() {
   const [ready, setReady] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
   const signedIn = useAppSelector(selectSignedIn);
   const store = useAppStore();
+
+  useEffect(() => {
+    if (signedIn) loadSignedInStack();
+  }, [signedIn]);
 
   useEffect(() => {
     void updateContentDisableSlice(store).finally(() => setReady(true));
@@ -131,7 +142,7 @@ export default function Router() {
       navigationInChildEnabled
     >
       <NoInternetModal show={sheetShown} waitingForFile={fileMissing} onRetry={onRetry} />
-      {signedIn ? <MainStack /> : <AuthStack />}
+      {signedIn ? <SignedInStack /> : <AuthStack />}
     </NavigationContainer>
   );
 }

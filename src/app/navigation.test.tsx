@@ -5,6 +5,7 @@ import React from 'react';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { navigate, navigationRef, type NavigateArgs } from './navigationService';
 import MainStack from './routes/MainStack';
+import * as mainScreens from './routes/mainScreens';
 import * as screens from './routes/screens';
 
 // expo-audio's native module is absent here; the duel screen loads the sound adapter.
@@ -207,11 +208,11 @@ describe('tab bar', () => {
 describe('lazy screens', () => {
   const tables = [
     screens.authScreens,
-    screens.mainScreens,
-    screens.lobbyScreens,
-    screens.contestScreens,
-    screens.playScreens,
-    screens.leadersboardScreens,
+    mainScreens.mainScreens,
+    mainScreens.lobbyScreens,
+    mainScreens.contestScreens,
+    mainScreens.playScreens,
+    mainScreens.leadersboardScreens,
   ];
 
   function spyOnLoaders(): Map<string, jest.SpyInstance> {

@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store';
 import { refuseRevival } from '../linking';
 import { popOnNavigate } from '../navigationRules';
 import { authScreens, routeNames } from './screens';
+import { loadSignedInStack } from './signedInStack';
 import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -24,9 +25,23 @@ export function authInitialRoute(
   return 'DiscriptionRule';
 }
 
+/** Runs `run` once the next frame has been drawn; returns the cancel. */
+function afterNextFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 export default function AuthStack() {
   const initial = useAppSelector(authInitialRoute);
   const [initialRouteName] = useState(initial);
+  // The signed-in screens come once this stack is drawn, so that signing in doesn't wait for them.
+  useEffect(() => afterNextFrame(loadSignedInStack), []);
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}

@@ -4,7 +4,8 @@ import React from 'react';
 import { noRevival, refuseRevival } from '../linking';
 import { popOnNavigate } from '../navigationRules';
 import BottomTabStack from './BottomTabStack';
-import { mainScreens, routeNames } from './screens';
+import { mainScreens } from './mainScreens';
+import { routeNames } from './screens';
 import type { MainStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();

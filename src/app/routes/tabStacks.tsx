@@ -3,14 +3,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
 import { popOnNavigate } from '../navigationRules';
-import {
-  contestScreens,
-  leadersboardScreens,
-  lobbyScreens,
-  playScreens,
-  routeNames,
-  type ScreenLoader,
-} from './screens';
+import { contestScreens, leadersboardScreens, lobbyScreens, playScreens } from './mainScreens';
+import { routeNames, type ScreenLoader } from './screens';
 
 /** A headerless stack of the given routes, the first one first. */
 function tabStack<ParamList extends ParamListBase>(screens: {
