@@ -1,3 +1,4 @@
+/* global jest */
 // Before the phone start-up test: the globals a phone has when the entry's first line runs,
 // and stand-ins for the native modules a phone build links. Only native modules: every
 // JavaScript library runs as it is.
