@@ -24,6 +24,8 @@ module.exports = ({ config }) => {
       ...(config.android?.blockedPermissions ?? []),
       'android.permission.SYSTEM_ALERT_WINDOW',
       'com.google.android.gms.permission.AD_ID',
+      // The notifications library's, for scheduled notifications, which the app has none of.
+      'android.permission.SCHEDULE_EXACT_ALARM',
     ],
   };
   const ios = {

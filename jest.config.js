@@ -1,6 +1,6 @@
 // Packages that ship untranspiled sources must go through babel.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native(-web)?|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@react-navigation/.*|react-redux|@reduxjs/toolkit|immer|redux|redux-persist|react-native-toast-message|react-native-svg|react-native-webview|react-native-reanimated|react-native-reanimated-carousel|react-native-worklets|react-native-gesture-handler|lottie-react-native|formik|yup|axios|socket.io-client|engine.io-client|socket.io-parser|@voximplant/.*)/)',
+  'node_modules/(?!((jest-)?react-native(-web)?|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@react-navigation/.*|react-redux|@reduxjs/toolkit|immer|redux|redux-persist|react-native-toast-message|react-native-svg|react-native-webview|react-native-reanimated|react-native-reanimated-carousel|react-native-worklets|react-native-gesture-handler|lottie-react-native|formik|yup|axios|socket.io-client|engine.io-client|socket.io-parser)/)',
 ];
 
 const common = {

@@ -16,6 +16,13 @@ for (const file of files) {
 }
 symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'));
 
+// Declared by libraries for features the app doesn't have; these alone may be removed.
+const UNUSED = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'com.google.android.gms.permission.AD_ID',
+  'android.permission.SCHEDULE_EXACT_ALARM',
+];
+
 const failures = [];
 const check = (ok, what) => {
   if (!ok) failures.push(what);
@@ -43,7 +50,7 @@ try {
   }
   // A removal here strips the permission from every library's manifest as well.
   for (const removed of manifest.matchAll(/<uses-permission android:name="([^"]+)"[^>]*tools:node="remove"/g)) {
-    check(['android.permission.SYSTEM_ALERT_WINDOW', 'com.google.android.gms.permission.AD_ID'].includes(removed[1]), `the manifest removes nothing the app uses (removes ${removed[1]})`);
+    check(UNUSED.includes(removed[1]), `the manifest removes nothing the app uses (removes ${removed[1]})`);
   }
   check(
     /<service android:name="app\.notifee\.core\.ForegroundService"[^>]*android:foregroundServiceType="camera\|microphone"[^>]*tools:replace="android:foregroundServiceType"/.test(manifest),
