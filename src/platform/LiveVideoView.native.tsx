@@ -1,7 +1,5 @@
+import { VideoTrack } from '@livekit/react-native';
 import React from 'react';
-
-// Drawn only inside the live room, which has loaded the kit.
-import { VideoTrack } from './liveVideoKit.native';
 
 import type { LiveVideoViewProps } from './liveVideo.types';
 

@@ -4,6 +4,7 @@ const order: string[] = [];
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn(() => order.push('root')) }));
 jest.mock('../app/Root', () => () => null);
+jest.mock('../platform/liveVideoSetup', () => ({ setUpLiveVideo: jest.fn() }));
 jest.mock('../platform/errorHandler', () => ({ installGlobalErrorHandler: jest.fn() }));
 jest.mock('../platform/push', () => ({
   logBackgroundMessage: jest.fn(),

@@ -3,9 +3,9 @@
 // and stand-ins for the native modules a phone build links. Only native modules: every
 // JavaScript library runs as it is.
 
-// jest-expo's set-up loads Expo's web-compatibility globals ahead of every test. On a phone
-// they come only when the 'expo' package is first imported, so they go, and the module
-// registry starts afresh for the entry to load them itself.
+// jest-expo's set-up loads Expo's runtime module (its web-compatibility globals) ahead of every
+// test. They go, and the module registry starts afresh, so that the test runs that module
+// itself where the phone bundle does: after React Native's start-up, before the entry.
 for (const name of ['DOMException', 'TextDecoder', 'TextDecoderStream', 'TextEncoderStream', 'structuredClone']) {
   delete globalThis[name];
 }

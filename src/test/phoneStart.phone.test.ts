@@ -11,28 +11,27 @@ describe('the app starting on a phone', () => {
     }
   });
 
-  // A release bundle requires modules where they are first used, so the entry's first
-  // import is all that surely runs before the kit; Expo's own globals may come later.
-  it('needs only the entry’s first import for the live-video kit to load', () => {
-    expect(() => jest.isolateModules(() => require('../platform/liveVideoKit.native'))).toThrow(
-      'DOMException is not defined',
-    );
-    jest.isolateModules(() => {
-      require('../platform/runtimeGlobals');
-      expect(() => require('../platform/liveVideoKit.native')).not.toThrow();
-    });
+  // The live-video kit reads DOMException and TextDecoder as its modules load. Hermes and
+  // React Native have neither; Expo's runtime module brings both, and the bundler runs it
+  // before the entry (a release bundle ends "__r(InitializeCore); __r(runtime); __r(entry)").
+  it('has the kit’s globals from Expo’s runtime, which the bundler runs before the entry', () => {
+    expect(() => jest.isolateModules(() => require('livekit-client'))).toThrow('DOMException is not defined');
+    // Run as the bundle does, ahead of the entry (phoneBundleOrder.test.ts holds the bundler to it).
+    require('expo/src/winter');
+    expect(typeof scope.DOMException).toBe('function');
+    expect(typeof scope.TextDecoder).toBe('function');
   });
 
-  it('loads its entry without the kit and registers the root as "Kivo"', () => {
+  it('loads its entry, the live-video kit set up with it, and registers the root as "Kivo"', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(() => require('../../index')).not.toThrow();
     warn.mockRestore();
     expect(AppRegistry.getAppKeys()).toContain('Kivo');
-    const { liveVideoClient } = require('../platform/liveVideo') as typeof import('../platform/liveVideo');
-    expect(liveVideoClient.loaded()).toBe(false);
+    // The kit's media globals, registered at start for the live room.
+    expect(typeof scope.RTCPeerConnection).toBe('function');
   });
 
-  it('then loads the kit with the live room, and the kit makes its room', async () => {
+  it('then gives the live room a room of the kit', async () => {
     const { liveVideoClient, createLiveRoom } = require('../platform/liveVideo') as typeof import('../platform/liveVideo');
     await expect(liveVideoClient.load()).resolves.toBeUndefined();
     const room = createLiveRoom();

@@ -1,6 +1,5 @@
 import { sameId } from '../../../api/records';
 import type { LiveParticipant, LiveTrackPublication, LiveTrackSource } from '../../../platform/liveVideo.types';
-import { decodeUtf8Bytes } from '../../../platform/utf8';
 
 /** The host's display name in the room; the host always takes the stage. */
 export const STAGE_NAME = 'Super Admin';
@@ -113,5 +112,35 @@ export function decodeUtf8(
   // Null decodes by hand, as where the engine has no decoder.
   decoder: { decode(bytes: Uint8Array): string } | null = typeof TextDecoder === 'undefined' ? null : new TextDecoder('utf-8'),
 ): string {
-  return decoder ? decoder.decode(bytes) : decodeUtf8Bytes(bytes).text;
+  if (decoder) return decoder.decode(bytes);
+  let text = '';
+  let i = 0;
+  while (i < bytes.length) {
+    const first = bytes[i];
+    const extra = first < 0x80 ? 0 : first >= 0xf0 && first < 0xf8 ? 3 : first >= 0xe0 ? 2 : first >= 0xc0 ? 1 : -1;
+    if (extra < 0) {
+      text += '\uFFFD';
+      i += 1;
+      continue;
+    }
+    let code = extra === 0 ? first : first & (0x3f >> extra);
+    // Where a sequence breaks off, its valid start becomes one U+FFFD, as decoders do.
+    let broken = 0;
+    for (let k = 1; k <= extra; k += 1) {
+      const next = bytes[i + k];
+      if (next === undefined || (next & 0xc0) !== 0x80) {
+        broken = k;
+        break;
+      }
+      code = (code << 6) | (next & 0x3f);
+    }
+    if (broken > 0) {
+      text += '\uFFFD';
+      i += broken;
+      continue;
+    }
+    text += String.fromCodePoint(code);
+    i += extra + 1;
+  }
+  return text;
 }

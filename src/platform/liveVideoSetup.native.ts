@@ -1,0 +1,7 @@
+import { registerGlobals, setLogLevel } from '@livekit/react-native';
+
+/** Prepares the live-room client once at start: media globals and the most detailed log. */
+export function setUpLiveVideo(): void {
+  setLogLevel('debug');
+  registerGlobals();
+}

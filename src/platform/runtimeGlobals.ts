@@ -1,2 +1,0 @@
-// A browser has every global the app's libraries read while they load.
-export {};
