@@ -143,6 +143,14 @@ describe('joining', () => {
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('a microphone that comes on after the room was left starts no service again', async () => {
+    const view = await open();
+    fireEvent.press(screen.getByTestId('roomControls.mic'));
+    view.unmount();
+    await act(async () => Promise.resolve());
+    expect(mockSteps.slice(mockSteps.indexOf('service stop'))).not.toContain('service start');
+  });
+
   it('leaving stops the service, leaves the room, stops the audio and closes the socket', async () => {
     const view = await open();
     mockSteps.length = 0;

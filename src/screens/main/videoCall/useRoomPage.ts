@@ -90,6 +90,9 @@ export function useRoomPage({ url, token, client = shared, createRoom = createLi
     if (nav.canGoBack()) nav.goBack();
   };
 
+  // Whether this page's call service is meant to run: from the join's start of it to the leave.
+  const serviceWanted = useRef(false);
+
   // Joining, again whenever the address or the token change.
   useEffect(() => {
     let shown = true;
@@ -120,7 +123,9 @@ export function useRoomPage({ url, token, client = shared, createRoom = createLi
         ['camera', () => room.localParticipant.setCameraEnabled(true)],
         ['service', () => {
           // Not waited for: the joining goes on while the service starts.
-          if (shown) void startCallService();
+          if (!shown) return Promise.resolve();
+          serviceWanted.current = true;
+          void startCallService();
           return Promise.resolve();
         }],
         ['microphone', () => room.localParticipant.setMicrophoneEnabled(false)],
@@ -138,6 +143,7 @@ export function useRoomPage({ url, token, client = shared, createRoom = createLi
     void join();
     return () => {
       shown = false;
+      serviceWanted.current = false;
       void stopCallService();
       void room.disconnect();
       void stopCallAudio();
@@ -164,13 +170,13 @@ export function useRoomPage({ url, token, client = shared, createRoom = createLi
   }, [room, refresh]);
 
   // A microphone switched on after the start is granted by then: the service, restarted,
-  // takes it among its types.
+  // takes it among its types, unless the room was left meanwhile.
   const switchMic = useCallback(
     (on: boolean) => {
       void room.localParticipant
         .setMicrophoneEnabled(on)
         .then(() => {
-          if (on) void startCallService();
+          if (on && serviceWanted.current) void startCallService();
         })
         .catch(deviceFailed)
         .finally(refresh);
