@@ -31,8 +31,12 @@ module.exports = ({ config }) => {
   const ios = {
     ...config.ios,
     // Push needs the entitlement and the background mode whether or not the provider's files
-    // are given: the messaging library is linked in every build.
-    entitlements: { ...config.ios?.entitlements, 'aps-environment': 'production' },
+    // are given: the messaging library is linked in every build. Its value follows the signing:
+    // development profiles carry "development", distribution ones "production".
+    entitlements: {
+      ...config.ios?.entitlements,
+      'aps-environment': process.env.KIVO_RELEASE === '1' ? 'production' : 'development',
+    },
   };
   const plugins = [
     ...(config.plugins ?? []),
