@@ -6,7 +6,7 @@ import { NoInternetModal } from '../components/NoInternetModal';
 import { showAlert } from '../platform/alert';
 import { exitApp } from '../platform/appExit';
 import { openAddress } from '../platform/openAddress';
-import { getDeviceToken } from '../platform/push';
+import { askNotificationsAtStart, getDeviceToken } from '../platform/push';
 import { subscribeReachability, type ReachabilityState } from '../platform/reachability';
 import { checkStoreVersion } from '../platform/storeVersion';
 import type { AppStore } from '../store';
@@ -68,6 +68,11 @@ async function getSettings(store: AppStore): Promise<void> {
 }
 
 async function getDeviceTokenTask(store: AppStore): Promise<void> {
+  try {
+    await askNotificationsAtStart();
+  } catch (error) {
+    logger.warn('notification permission not asked', error);
+  }
   try {
     const token = await getDeviceToken();
     if (token) store.dispatch(userDeviceToken(token));

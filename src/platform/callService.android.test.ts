@@ -1,59 +1,84 @@
-import { CALL_CHANNEL, CALL_NOTIFICATION, type ForegroundServiceHost } from './callService.types';
+import { NativeModules, PermissionsAndroid } from 'react-native';
+
+// The notifications library runs as it is; only its native module is stood in for, so the
+// library's own checks of the channel and the notification run on what the adapter sends.
+const native = {
+  ANDROID_API_LEVEL: 34,
+  calls: [] as string[],
+  failing: new Set<string>(),
+  createChannel: jest.fn(),
+  displayNotification: jest.fn(),
+  stopForegroundService: jest.fn(),
+  addListener: jest.fn(),
+  removeListeners: jest.fn(),
+};
+for (const name of ['createChannel', 'displayNotification', 'stopForegroundService'] as const) {
+  native[name].mockImplementation(() => {
+    native.calls.push(name);
+    return native.failing.has(name) ? Promise.reject(new Error(name)) : Promise.resolve();
+  });
+}
+NativeModules.NotifeeApiModule = native;
+
+// eslint-disable-next-line import/first -- the library reads its native module when it loads
 import { startCallService, stopCallService } from './callService.native';
 
-jest.mock('@voximplant/react-native-foreground-service', () => ({ __esModule: true, default: { getInstance: jest.fn() } }));
+let granted: string[] = [];
 
-function host(failing: Partial<Record<keyof ForegroundServiceHost, boolean>> = {}) {
-  const calls: string[] = [];
-  const step = (name: keyof ForegroundServiceHost) =>
-    jest.fn(() => {
-      calls.push(name);
-      return failing[name] ? Promise.reject(new Error(name)) : Promise.resolve();
-    });
-  const service = {
-    createNotificationChannel: step('createNotificationChannel'),
-    startService: step('startService'),
-    stopService: step('stopService'),
-  };
-  return { service, calls };
-}
-
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+beforeEach(() => {
+  native.calls.length = 0;
+  native.failing.clear();
+  jest.clearAllMocks();
+  granted = [PermissionsAndroid.PERMISSIONS.CAMERA, PermissionsAndroid.PERMISSIONS.RECORD_AUDIO];
+  jest.spyOn(PermissionsAndroid, 'check').mockImplementation(async (permission) => granted.includes(permission));
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
 afterEach(() => jest.restoreAllMocks());
+
+const shownTypes = () => native.displayNotification.mock.calls[0][0].android.foregroundServiceTypes;
 
 describe('the call service on Android', () => {
   it('creates the quiet "Call" channel, then starts the service on it', async () => {
-    const { service, calls } = host();
-    await startCallService(service);
-    expect(calls).toEqual(['createNotificationChannel', 'startService']);
-    expect(service.createNotificationChannel).toHaveBeenCalledWith({
+    await startCallService();
+    expect(native.calls).toEqual(['createChannel', 'displayNotification']);
+    expect(native.createChannel.mock.calls[0][0]).toMatchObject({
       id: 'channelId',
       name: 'Call',
       description: '',
-      enableVibration: false,
+      vibration: false,
     });
-    expect(service.startService).toHaveBeenCalledWith({
-      channelId: 'channelId',
-      id: 3456,
+    expect(native.displayNotification.mock.calls[0][0]).toMatchObject({
+      id: '3456',
       title: 'Live Video call',
-      text: 'Call in progress',
-      icon: 'ic_launcher',
+      body: 'Call in progress',
+      android: { channelId: 'channelId', smallIcon: 'ic_launcher', asForegroundService: true },
     });
-    expect(CALL_NOTIFICATION.channelId).toBe(CALL_CHANNEL.id);
+  });
+
+  // Android 14 throws in the service for a type whose permission is missing.
+  it.each([
+    ['camera and microphone', ['android.permission.CAMERA', 'android.permission.RECORD_AUDIO'], [64, 128]],
+    ['the camera only', ['android.permission.CAMERA'], [64]],
+    ['the microphone only', ['android.permission.RECORD_AUDIO'], [128]],
+  ])('with %s granted, runs as that type only', async (_name, grants, types) => {
+    granted = grants;
+    await startCallService();
+    expect(shownTypes()).toEqual(types);
   });
 
   it.each([
-    ['no channel: nothing starts', { createNotificationChannel: true }, ['createNotificationChannel']],
-    ['a refused start is only logged', { startService: true }, ['createNotificationChannel', 'startService']],
-  ])('%s', async (_name, failing, expected) => {
-    const { service, calls } = host(failing);
-    await expect(startCallService(service)).resolves.toBeUndefined();
-    expect(calls).toEqual(expected);
+    ['nothing granted: nothing starts', () => (granted = []), ['createChannel']],
+    ['no channel: nothing starts', () => native.failing.add('createChannel'), ['createChannel']],
+    ['a refused start is only logged', () => native.failing.add('displayNotification'), ['createChannel', 'displayNotification']],
+  ])('%s', async (_name, arrange, expected) => {
+    arrange();
+    await expect(startCallService()).resolves.toBeUndefined();
+    expect(native.calls).toEqual(expected);
   });
 
   it('stops the service, and a failure to stop never reaches the room', async () => {
-    const { service, calls } = host({ stopService: true });
-    await expect(stopCallService(service)).resolves.toBeUndefined();
-    expect(calls).toEqual(['stopService']);
+    native.failing.add('stopForegroundService');
+    await expect(stopCallService()).resolves.toBeUndefined();
+    expect(native.calls).toEqual(['stopForegroundService']);
   });
 });

@@ -8,13 +8,16 @@ import {
   requestPermission,
   setBackgroundMessageHandler as setBackgroundHandler,
 } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 
-import type {
-  BackgroundPushHandler,
-  PushAuthorizationStatus,
-  PushHandler,
-  PushMessage,
-  PushUnsubscribe,
+import { isAndroid } from './platform';
+import {
+  AuthorizationStatus,
+  type BackgroundPushHandler,
+  type PushAuthorizationStatus,
+  type PushHandler,
+  type PushMessage,
+  type PushUnsubscribe,
 } from './push.types';
 import { toPushMessage } from './pushMessage';
 
@@ -28,9 +31,27 @@ export async function getDeviceToken(): Promise<string | null> {
   return getToken(messaging);
 }
 
-/** Asks the player's permission (the system prompt on iOS) and gives the status number. */
+// Android 13 is the first to ask for notifications.
+const ASKS_FOR_NOTIFICATIONS = 33;
+
+/**
+ * Asks the player's permission (the system prompt) and gives the status number. On Android
+ * the messaging library answers "authorised" without asking, so the system is asked itself.
+ */
 export async function requestPushPermission(): Promise<PushAuthorizationStatus> {
-  return requestPermission(getMessaging());
+  if (!isAndroid()) return requestPermission(getMessaging());
+  if (Number(Platform.Version) < ASKS_FOR_NOTIFICATIONS) return AuthorizationStatus.AUTHORIZED;
+  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+  return answer === PermissionsAndroid.RESULTS.GRANTED ? AuthorizationStatus.AUTHORIZED : AuthorizationStatus.DENIED;
+}
+
+/**
+ * The start-up's ask: Android's first launch has no notifications prompt screen, so the
+ * system asks here; the system itself asks only while the player hasn't answered for good.
+ * On iOS the prompt screen asks.
+ */
+export async function askNotificationsAtStart(): Promise<void> {
+  if (isAndroid()) await requestPushPermission();
 }
 
 /** Messages that arrive while the app is in the foreground. */

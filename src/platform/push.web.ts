@@ -68,6 +68,9 @@ export async function getDeviceToken(): Promise<string | null> {
   return null;
 }
 
+// A browser's start asks nothing.
+export async function askNotificationsAtStart(): Promise<void> {}
+
 export async function requestPushPermission(): Promise<PushAuthorizationStatus> {
   return openChannel() ? AuthorizationStatus.AUTHORIZED : AuthorizationStatus.DENIED;
 }

@@ -108,13 +108,13 @@ async function hostSays(event: 'user_muted' | 'user_unmuted' | 'call_ended', id:
 const toasts = () => (showToast as jest.Mock).mock.calls.map(([request]) => request as { kind: string; text: string; secondText?: string });
 
 describe('joining', () => {
-  it('starts the service, then the call audio, joins, and sets camera, microphone and volume in that order', async () => {
+  it('starts the call audio, joins, turns the camera on, then starts the service, and sets microphone and volume', async () => {
     await open();
     expect(mockSteps).toEqual([
-      'service start',
       'audio start',
       'connect wss://live.test room-jwt',
       'camera on',
+      'service start',
       'mic off',
       'volume 1',
     ]);
@@ -123,13 +123,13 @@ describe('joining', () => {
   });
 
   it.each([
-    ['a refused camera', () => (room.deviceErrors.camera = new Error('camera refused')), ['mic off', 'volume 1']],
-    ['a refused microphone', () => (room.deviceErrors.mic = new Error('mic busy')), ['camera on', 'volume 1']],
+    ['a refused camera', () => (room.deviceErrors.camera = new Error('camera refused')), ['service start', 'mic off', 'volume 1']],
+    ['a refused microphone', () => (room.deviceErrors.mic = new Error('mic busy')), ['camera on', 'service start', 'volume 1']],
   ])('%s fails on its own: the other steps still run', async (_, refuse, rest) => {
     refuse();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await open();
-    expect(mockSteps.slice(3)).toEqual(rest);
+    expect(mockSteps.slice(2)).toEqual(rest);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 
@@ -142,6 +142,14 @@ describe('joining', () => {
     expect(toasts()).toEqual([]);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a microphone that comes on after the room was left starts no service again', async () => {
+    const view = await open();
+    fireEvent.press(screen.getByTestId('roomControls.mic'));
+    view.unmount();
+    await act(async () => Promise.resolve());
+    expect(mockSteps.slice(mockSteps.indexOf('service stop'))).not.toContain('service start');
   });
 
   it('leaving stops the service, leaves the room, stops the audio and closes the socket', async () => {
@@ -235,7 +243,8 @@ describe("the host's commands", () => {
     expect(toasts().map((t) => t.text)).toEqual(['Host muted you!', 'Host has muted you!']);
 
     await hostSays('user_unmuted', 1);
-    expect(mockSteps).toEqual(['mic off', 'mic on']);
+    // The microphone is granted now: the service is started again to run for it too.
+    expect(mockSteps).toEqual(['mic off', 'mic on', 'service start']);
     expect(screen.getByTestId('roomControls.mic.on')).toBeTruthy();
     expect(toasts().map((t) => t.text)).toContain('Host Un-muted you!');
   });

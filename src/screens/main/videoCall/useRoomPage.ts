@@ -90,10 +90,12 @@ export function useRoomPage({ url, token, client = shared, createRoom = createLi
     if (nav.canGoBack()) nav.goBack();
   };
 
+  // Whether this page's call service is meant to run: from the join's start of it to the leave.
+  const serviceWanted = useRef(false);
+
   // Joining, again whenever the address or the token change.
   useEffect(() => {
     let shown = true;
-    void startCallService();
     const join = async () => {
       try {
         await startCallAudio();
@@ -108,8 +110,17 @@ export function useRoomPage({ url, token, client = shared, createRoom = createLi
       }
       if (!shown) return;
       // Each step on its own: a refused camera still leaves the microphone off and the volume set.
+      // The service starts once the camera has been asked for: Android 14 stops a camera or
+      // microphone service started without that grant.
       const steps: [string, () => Promise<unknown>][] = [
         ['camera', () => room.localParticipant.setCameraEnabled(true)],
+        ['service', () => {
+          // Not waited for: the joining goes on while the service starts.
+          if (!shown) return Promise.resolve();
+          serviceWanted.current = true;
+          void startCallService();
+          return Promise.resolve();
+        }],
         ['microphone', () => room.localParticipant.setMicrophoneEnabled(false)],
         ['volume', () => setMediaVolume(1)],
       ];
@@ -125,6 +136,7 @@ export function useRoomPage({ url, token, client = shared, createRoom = createLi
     void join();
     return () => {
       shown = false;
+      serviceWanted.current = false;
       void stopCallService();
       void room.disconnect();
       void stopCallAudio();
@@ -150,6 +162,21 @@ export function useRoomPage({ url, token, client = shared, createRoom = createLi
     };
   }, [room, refresh]);
 
+  // A microphone switched on after the start is granted by then: the service, restarted,
+  // takes it among its types, unless the room was left meanwhile.
+  const switchMic = useCallback(
+    (on: boolean) => {
+      void room.localParticipant
+        .setMicrophoneEnabled(on)
+        .then(() => {
+          if (on && serviceWanted.current) void startCallService();
+        })
+        .catch(deviceFailed)
+        .finally(refresh);
+    },
+    [room, refresh],
+  );
+
   // The host's commands come over the socket; each names the player it is meant for.
   const forMe = (id: LooseId) => isForPlayer(id, player?.id);
   const [openSocket] = useState(() => !client.isConnected);
@@ -158,13 +185,13 @@ export function useRoomPage({ url, token, client = shared, createRoom = createLi
       user_muted: (id) => {
         if (!forMe(id)) return;
         micAllowed.current = false;
-        void room.localParticipant.setMicrophoneEnabled(false).catch(deviceFailed).finally(refresh);
+        switchMic(false);
         showToast({ kind: 'customErrorToast', text: t('User_Muted', 'Host muted you!') });
       },
       user_unmuted: (id) => {
         if (!forMe(id)) return;
         micAllowed.current = true;
-        void room.localParticipant.setMicrophoneEnabled(true).catch(deviceFailed).finally(refresh);
+        switchMic(true);
         showToast({ kind: 'customErrorToast', text: t('User_Un_Muted', 'Host Un-muted you!') });
       },
       call_ended: (id) => {
@@ -202,9 +229,9 @@ export function useRoomPage({ url, token, client = shared, createRoom = createLi
         showToast({ kind: 'customErrorToast', text: latest.current.t('Host_Muted_You', 'Host has muted you!') });
         return;
       }
-      void room.localParticipant.setMicrophoneEnabled(on).catch(deviceFailed).finally(refresh);
+      switchMic(on);
     },
-    [room, refresh],
+    [switchMic],
   );
 
   const setCameraEnabled = useCallback(

@@ -1,0 +1,15 @@
+/** @jest-environment node */
+import fs from 'fs';
+import path from 'path';
+
+// The phone start-up test runs Expo's runtime module ahead of the entry because the bundler
+// does: it brings the globals the live-video kit reads at load (DOMException, TextDecoder).
+const root = path.resolve(__dirname, '../..');
+
+it('the phone bundle runs Expo’s runtime module before the entry', () => {
+  // A project Metro config would replace the default one; this one has none.
+  expect(fs.existsSync(path.join(root, 'metro.config.js'))).toBe(false);
+  const { getDefaultConfig } = require('expo/metro-config') as typeof import('expo/metro-config');
+  const runFirst = getDefaultConfig(root).serializer?.getModulesRunBeforeMainModule?.(path.join(root, 'index.ts')) ?? [];
+  expect(runFirst).toContain(require.resolve('expo/src/winter/index.ts'));
+});
