@@ -7,9 +7,14 @@ import path from 'path';
 const root = path.resolve(__dirname, '../..');
 
 it('the phone bundle runs Expo’s runtime module before the entry', () => {
-  // A project Metro config would replace the default one; this one has none.
-  expect(fs.existsSync(path.join(root, 'metro.config.js'))).toBe(false);
+  // The project's bundler config builds on Expo's and leaves its serializer alone.
+  const project = fs.readFileSync(path.join(root, 'metro.config.js'), 'utf8');
+  expect(project).toContain('getDefaultConfig(__dirname)');
+  expect(project).not.toMatch(/serializer|getModulesRunBeforeMainModule/);
   const { getDefaultConfig } = require('expo/metro-config') as typeof import('expo/metro-config');
-  const runFirst = getDefaultConfig(root).serializer?.getModulesRunBeforeMainModule?.(path.join(root, 'index.ts')) ?? [];
+  const runFirst =
+    getDefaultConfig(root).serializer?.getModulesRunBeforeMainModule?.(
+      path.join(root, 'index.ts'),
+    ) ?? [];
   expect(runFirst).toContain(require.resolve('expo/src/winter/index.ts'));
 });
