@@ -1,4 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
+import { appendFileSync, mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { LANGUAGES } from '../service/defaultScript';
@@ -349,12 +352,43 @@ async function cutNames(page: Page): Promise<string[]> {
   );
 }
 
-/** Serious and critical axe findings; colour contrast is left out (the theme's colours are fixed). */
-async function axeFindings(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.html.slice(0, 100)}`));
+const AXE_REPORT = 'e2e/.output/axe-reported.txt';
+
+/**
+ * Axe findings of moderate impact and above. Minor ones and colour contrast (the theme's colours
+ * are fixed) only go to the report beside the screenshots, one line per finding.
+ */
+async function axeFindings(page: Page, screen: string): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const lines = (list: typeof violations) =>
+    list.flatMap((v) => v.nodes.map((n) => `${v.id} (${v.impact}): ${n.target.join(' ')} ${n.html.slice(0, 100)}`));
+  const enforced = (v: (typeof violations)[number]) =>
+    v.id !== 'color-contrast' && ['moderate', 'serious', 'critical'].includes(v.impact ?? '');
+  const reported = lines(violations.filter((v) => !enforced(v)));
+  if (reported.length) {
+    mkdirSync(dirname(AXE_REPORT), { recursive: true });
+    appendFileSync(AXE_REPORT, reported.map((line) => `${screen}: ${line}\n`).join(''));
+  }
+  return lines(violations.filter(enforced));
+}
+
+/**
+ * Controls that share their accessible name with another on the same screen: a reader who meets
+ * "Challenge" twice can't tell whose it is. What the hidden screens below hold doesn't count.
+ */
+async function sharedNames(page: Page): Promise<string[]> {
+  const names = new Map<string, string[]>();
+  for (const role of ROLES) {
+    for (const control of await page.getByRole(role).all()) {
+      if (!(await control.isVisible())) continue;
+      const [line] = (await control.ariaSnapshot()).split('\n');
+      const name = /^- \w+ "(.*)"/.exec(line)?.[1];
+      if (!name) continue;
+      const id = (await control.getAttribute('data-testid')) ?? role;
+      names.set(`${role} "${name}"`, [...(names.get(`${role} "${name}"`) ?? []), id]);
+    }
+  }
+  return [...names].filter(([, ids]) => ids.length > 1).map(([name, ids]) => `${name}: ${ids.join(', ')}`);
 }
 
 // Inline links inside a paragraph: their lines are the paragraph's own, so no slop can be
@@ -478,7 +512,8 @@ for (const screen of SCREENS) {
       expect.soft(await pressablesWithoutRole(page), 'pressables without a role').toEqual([]);
       expect.soft(await fieldsWithoutKind(page), 'fields without their kind').toEqual([]);
       expect.soft(await cutNames(page), 'names cut short').toEqual([]);
-      expect.soft(await axeFindings(page), 'axe: serious and critical').toEqual([]);
+      expect.soft(await axeFindings(page, `${screen.name} at ${phone.width}`), 'axe: moderate and above').toEqual([]);
+      expect.soft(await sharedNames(page), 'controls that share a name').toEqual([]);
       expect.soft(await smallTargets(page), 'touch areas under 44×44').toEqual([]);
       expect.soft(await emptyTabStops(page), 'tab stops that show nothing').toEqual([]);
       expect(errors, 'page errors').toEqual([]);
@@ -499,7 +534,7 @@ for (const phone of PHONES) {
       height: document.scrollingElement?.scrollHeight,
     }));
     expect(size, 'the splash fills the phone and no more').toEqual({ width: phone.width, height: phone.height });
-    expect(await axeFindings(page), 'axe: serious and critical').toEqual([]);
+    expect(await axeFindings(page, `splash at ${phone.width}`), 'axe: moderate and above').toEqual([]);
     expect(await emptyTabStops(page), 'tab stops that show nothing').toEqual([]);
   });
 }

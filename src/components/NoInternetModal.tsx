@@ -11,6 +11,7 @@ import { useText } from '../store/text';
 import { color } from '../theme/color';
 import { screenHeightPercent } from '../theme/sizing';
 import { Tappable } from './touchArea';
+import { dialogName } from './accessibility';
 
 export const LOBBY_RELOAD_DELAY_MS = 1000;
 const SLIDE_MS = 600;
@@ -51,7 +52,13 @@ export function NoInternetModal({ show, onRetry }: Props) {
   }, [show, offset]);
 
   return (
-    <Modal visible={show} transparent animationType="fade" onRequestClose={ignoreBack}>
+    <Modal
+      visible={show}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreBack}
+      {...dialogName(t('connection_lost_text_1'))}
+    >
       <View style={styles.backdrop} />
       <View style={styles.holder} pointerEvents="box-none">
         <Animated.View style={{ transform: [{ translateY: offset }] }}>
@@ -65,6 +72,8 @@ export function NoInternetModal({ show, onRetry }: Props) {
             <Tappable
               onPress={onRetry}
               style={styles.button}
+              accessibilityRole="button"
+              accessibilityLabel={t('connection_lost_text_3')}
               testID="noInternetModal.retry"
             >
               <Text style={styles.buttonLabel} testID="noInternetModal.retryLabel">

@@ -5,6 +5,7 @@ import { ImageBackground, Modal, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../../assets/images';
 import { Button } from '../../../components/Button';
 import { VectorAnimation } from '../../../components/VectorAnimation';
+import { dialogName, touchOnly } from '../../../components/accessibility';
 import { useText } from '../../../store/text';
 import { color } from '../../../theme/color';
 import { font } from '../../../theme/font';
@@ -23,17 +24,18 @@ export function ProPlayerModal({ isVisible, setIsVisible }: ProPlayerModalProps)
   const close = () => setIsVisible?.(false);
   const ok = t('ok');
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      {...dialogName(t('congrats_you_are_in_contest_title'))}
+    >
       {/* Removed while hidden, so every opening plays the animation once from its start. */}
       {isVisible ? (
         <View style={styles.holder} testID="proPlayerModal">
-          <Tappable
-            style={styles.backdrop}
-            onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel={ok}
-            testID="proPlayerModal.backdrop"
-          />
+          {/* Closes on a tap outside; the close and OK buttons are there for a reader. */}
+          <Tappable style={styles.backdrop} onPress={close} {...touchOnly} testID="proPlayerModal.backdrop" />
           <ImageBackground
             source={images.backgroundImage}
             resizeMode="cover"

@@ -192,7 +192,8 @@ describe('challenge button', () => {
     (id) => {
       draw({ data: [user(3, { status: 1, is_premium: 1 })] }, 1);
       fireEvent.press(screen.getByTestId('friendRow.3.challenge'));
-      fireEvent.press(screen.getByTestId(id));
+      // The backdrop takes taps only; the two buttons are what a reader meets.
+      fireEvent.press(screen.getByTestId(id, { includeHiddenElements: true }));
       expect(screen.queryByTestId('selectContestModal')).toBeNull();
       expect(navigate).not.toHaveBeenCalled();
     },

@@ -52,6 +52,8 @@ export function SelectConstestModal({
       visible={isVisible}
       onClose={onClose}
       testID="selectContestModal"
+      label={t('select_contest')}
+      closeInside
       panelStyle={styles.panel}
     >
       <Tappable
