@@ -6,8 +6,7 @@ import { platformName } from '../platform/platform';
  * text first (what a voice user says), then what it acts on ("Challenge, Amira Haddad").
  */
 export function nameFor(action: string, subject: unknown): string {
-  const what = serverText(subject).trim();
-  return what ? `${action}, ${what}` : action;
+  return [action, serverText(subject).trim()].filter(Boolean).join(', ');
 }
 
 /** A picture that only decorates: kept from a screen reader on every platform. */
@@ -22,7 +21,7 @@ export const decorative = {
  * button's text): touches still land on it, but a screen reader and the Tab key meet the action
  * once.
  */
-export const touchOnly = { ...decorative, accessible: false, focusable: false } as const;
+export const touchOnly = { ...decorative, accessible: false, focusable: false, tabIndex: -1 } as const;
 
 /**
  * Props that name a `Modal`'s dialog for a screen reader. react-native-web hands the props it

@@ -48,8 +48,13 @@ function DatePanel({ value, maximumDate, label, onConfirm, onCancel }: DatePicke
             value={chosen}
             max={max}
             aria-label={label}
+            autoComplete="bday"
+            enterKeyHint="done"
             data-testid="datePicker.input"
             onChange={(event) => setChosen(event.currentTarget.value)}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') confirm();
+            }}
             style={inputStyle}
           />
           <View style={styles.actions}>

@@ -10,7 +10,7 @@ import { useText } from '../../../store/text';
 import { color } from '../../../theme/color';
 import { font } from '../../../theme/font';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../theme/sizing';
-import { Tappable } from '../../../components/touchArea';
+import { MIN_TOUCH, Tappable } from '../../../components/touchArea';
 
 export interface ProPlayerModalProps {
   isVisible: boolean;
@@ -45,12 +45,11 @@ export function ProPlayerModal({ isVisible, setIsVisible }: ProPlayerModalProps)
             <Tappable
               onPress={close}
               style={styles.close}
-              hitSlop={10}
               accessibilityRole="button"
               accessibilityLabel="close"
               testID="proPlayerModal.close"
             >
-              <AntDesign name="close" size={fontPercent(2.8)} color={color.turkish} />
+              <AntDesign name="close" size={CLOSE_ICON} color={color.turkish} />
             </Tappable>
             <VectorAnimation
               source="emoji_star_smaller"
@@ -82,6 +81,8 @@ export function ProPlayerModal({ isVisible, setIsVisible }: ProPlayerModalProps)
 
 export default ProPlayerModal;
 
+const CLOSE_ICON = fontPercent(2.8);
+
 const styles = StyleSheet.create({
   holder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: color.black, opacity: 0.25 },
@@ -95,7 +96,8 @@ const styles = StyleSheet.create({
     paddingBottom: screenHeightPercent(2),
   },
   panelImage: { borderRadius: 10 },
-  close: { alignSelf: 'flex-end', padding: fontPercent(1) },
+  // The panel clips what reaches past its corner: the close button's own box takes a thumb.
+  close: { alignSelf: 'flex-end', padding: Math.max(fontPercent(1), (MIN_TOUCH - CLOSE_ICON) / 2) },
   animation: { width: screenWidthPercent(35), height: screenHeightPercent(18) },
   title: {
     width: screenWidthPercent(70),
