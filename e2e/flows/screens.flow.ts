@@ -759,6 +759,49 @@ test.describe('with the keyboard alone', () => {
     await expect(page.getByTestId('tab-LobbyStack')).toBeVisible();
   });
 
+  test('Space picks a tab as Enter does, in a screen and in the tab bar', async ({ page }) => {
+    await begin(page, 'signedIn');
+    await page.getByTestId('tab-ContestScreen').focus();
+    await page.keyboard.press(' ');
+    await expect(page.getByTestId('tab-ContestScreen')).toHaveAttribute('aria-selected', 'true');
+    await navigateTo('Settings')(page);
+    const profile = page.getByTestId('settings.tab.1');
+    await profile.focus();
+    await page.keyboard.press(' ');
+    await expect(profile).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('profileSettings.name')).toBeVisible();
+  });
+
+  test('Escape closes the open language list', async ({ page }) => {
+    await begin(page, 'fresh');
+    await page.getByTestId('selectLanguage.field').click();
+    await expect(page.getByTestId('selectLanguage.list')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('selectLanguage.list')).toHaveCount(0);
+    await expect(page.getByTestId('selectLanguage.continue')).toBeVisible();
+  });
+
+  test('Escape closes the country picker, which a reader meets by its name', async ({ page }) => {
+    await begin(page, 'signedOut');
+    await page.getByTestId('signIn.signUp').click({ position: { x: 4, y: 4 } });
+    await page.getByTestId('signup.country').click();
+    await expect(page.getByRole('dialog', { name: 'Choose a country' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('countryPicker.panel')).toHaveCount(0);
+    await expect(page.getByTestId('signup.title')).toBeVisible();
+  });
+
+  test('an alert takes the focus, and Escape presses its only button', async ({ page }) => {
+    await service.script('/session_check', 'unauthenticated');
+    await begin(page, 'signedIn');
+    await page.getByTestId('tab-PlayFreeScreen').click();
+    await page.getByTestId('playFree.quickMatch.text').click();
+    await expect(page.getByRole('alertdialog', { name: 'Your session has expired' })).toBeVisible();
+    await expect(page.getByTestId('alert-button-OK')).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('signIn.title')).toBeVisible();
+  });
+
   test('the music switch takes Space and Enter', async ({ page }) => {
     await begin(page, 'signedIn');
     await page.evaluate(() => (window as unknown as { __kivo: Kivo }).__kivo.navigate('Settings'));
