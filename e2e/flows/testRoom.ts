@@ -1,9 +1,12 @@
 import type { Page } from '@playwright/test';
 
-// No media server runs here: the page gets a room with the client's event names and shapes,
-// holding the player, the host ("Super Admin") and one guest without a display name.
-export async function useTestRoom(page: Page, { refuseJoin = false } = {}): Promise<void> {
-  await page.evaluate((refuse) => {
+/**
+ * No media server runs here: the page gets a room with the client's event names and shapes,
+ * holding the player, the host ("Super Admin") and, unless `guest` is false, one guest without a
+ * display name; `window.__roomLeft` counts the times it was left.
+ */
+export async function useTestRoom(page: Page, { refuseJoin = false, guest = true } = {}): Promise<void> {
+  await page.evaluate(([refuse, withGuest]) => {
     type Listener = (...args: unknown[]) => void;
     const publication = (muted: boolean) => ({ isMuted: muted, isSubscribed: true, track: undefined });
     const person = (identity: string, name: string, isLocal = false) => {
@@ -36,7 +39,7 @@ export async function useTestRoom(page: Page, { refuseJoin = false } = {}): Prom
         localParticipant: me,
         remoteParticipants: new Map([
           ['host', person('host', 'Super Admin')],
-          ['guest', person('guest-7', '')],
+          ...(withGuest ? [['guest', person('guest-7', '')] as const] : []),
         ]),
         connected: false,
         connect() {
@@ -67,6 +70,6 @@ export async function useTestRoom(page: Page, { refuseJoin = false } = {}): Prom
     };
     w.__roomLeft = 0;
     w.__kivo.liveVideo.setLiveRoomFactory(makeRoom);
-  }, refuseJoin);
+  }, [refuseJoin, guest] as const);
 }
 
