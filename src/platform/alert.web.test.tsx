@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { AppRegistry } from 'react-native';
 
 import { AlertHost, showAlert } from './alert.web';
 
@@ -105,6 +106,29 @@ describe('the browser alert', () => {
       expect(presses).toEqual(pressed ? [pressed] : []);
       expect(shown()).toBe(!pressed);
       if (!pressed) press('alert-button-Retry');
+    });
+
+    // Drawn into the page itself, where the focus lives.
+    test('the focus goes to the alert and comes back where it was', async () => {
+      const field = document.createElement('input');
+      const host = document.createElement('div');
+      document.body.append(field, host);
+      field.focus();
+      const { act: domAct } = React as unknown as { act: (run: () => void | Promise<void>) => Promise<void> };
+      let app: { unmount(): void } | undefined;
+      await domAct(() => {
+        AppRegistry.registerComponent('alerts', () => AlertHost);
+        app = AppRegistry.runApplication('alerts', { rootTag: host }) as unknown as { unmount(): void };
+      });
+      await domAct(() => showAlert('Your session has expired'));
+      expect(document.activeElement?.getAttribute('data-testid')).toBe('alert-button-OK');
+      await domAct(() => {
+        document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
+      });
+      expect(document.activeElement).toBe(field);
+      await domAct(() => app?.unmount());
+      field.remove();
+      host.remove();
     });
 
     test('one Escape closes one alert; the next waiting one stays until the next press', () => {

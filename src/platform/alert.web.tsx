@@ -70,9 +70,12 @@ export function AlertHost() {
   useEscapeKey(!!onEscape, () => {
     if (onEscape) press(onEscape);
   });
-  // A reader and the keyboard go to the alert as it opens.
+  // A reader and the keyboard go to the alert as it opens, and back where they were as it closes.
   useEffect(() => {
-    if (alert) firstButton.current?.focus();
+    if (!alert) return undefined;
+    const before = document.activeElement as HTMLElement | null;
+    firstButton.current?.focus();
+    return () => before?.focus?.();
   }, [alert]);
 
   if (!alert) return null;
