@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, SERVICE, service, TEST_TOKEN } from './support';
+import { useTestRoom as withTestRoom } from './testRoom';
 
 type Hook = {
   navigate: (name: string, params?: unknown) => void;
@@ -58,61 +59,5 @@ export async function tapAt(page: Page, testId: string, fx: number, fy: number):
   await page.mouse.click(box.x + box.width * fx, box.y + box.height * fy);
 }
 
-/**
- * Hands the live room a room of the page's own (no media server runs here): the player and the
- * host ("Super Admin"); `window.__roomLeft` counts the times it was left.
- */
-export async function useTestRoom(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    type Listener = (...args: unknown[]) => void;
-    const person = (identity: string, name: string, isLocal = false) => {
-      const publications: Record<string, unknown> = {};
-      return { identity, name, sid: `PA_${identity}`, audioLevel: 0, isLocal, publications, getTrackPublication: (s: string) => publications[s] };
-    };
-    const makeRoom = () => {
-      const listeners = new Map<string, Set<Listener>>();
-      const me = Object.assign(person('user-1', 'Test Player', true), {
-        isCameraEnabled: false,
-        setCameraEnabled(on: boolean) {
-          me.isCameraEnabled = on;
-          me.publications.camera = { isMuted: !on, isSubscribed: true, track: undefined };
-          return Promise.resolve();
-        },
-        setMicrophoneEnabled(on: boolean) {
-          me.publications.microphone = { isMuted: !on, isSubscribed: true, track: undefined };
-          return Promise.resolve();
-        },
-      });
-      const room = {
-        localParticipant: me,
-        remoteParticipants: new Map([['host', person('host', 'Super Admin')]]),
-        connected: false,
-        connect() {
-          room.connected = true;
-          listeners.get('connected')?.forEach((l) => l());
-          return Promise.resolve();
-        },
-        disconnect() {
-          room.connected = false;
-          (window as unknown as { __roomLeft: number }).__roomLeft += 1;
-          return Promise.resolve();
-        },
-        on(event: string, listener: Listener) {
-          const set = listeners.get(event) ?? new Set<Listener>();
-          set.add(listener);
-          listeners.set(event, set);
-        },
-        off(event: string, listener: Listener) {
-          listeners.get(event)?.delete(listener);
-        },
-      };
-      return room;
-    };
-    const w = window as unknown as {
-      __roomLeft: number;
-      __kivo: { liveVideo: { setLiveRoomFactory: (factory?: () => unknown) => void } };
-    };
-    w.__roomLeft = 0;
-    w.__kivo.liveVideo.setLiveRoomFactory(makeRoom);
-  });
-}
+/** Hands the live room a room of the page's own: the player and the host ("Super Admin"). */
+export const useTestRoom = (page: Page): Promise<void> => withTestRoom(page, { guest: false });

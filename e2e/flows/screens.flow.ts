@@ -1,9 +1,13 @@
 import { AxeBuilder } from '@axe-core/playwright';
+import { appendFileSync, mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { LANGUAGES } from '../service/defaultScript';
 import { currentRoute } from './roads';
-import { expect, openPastSplash, seed, SERVICE, shot, test, TEST_TOKEN } from './support';
+import { expect, openPastSplash, seed, SERVICE, service, shot, test, TEST_TOKEN } from './support';
+import { useTestRoom as withTestRoom } from './testRoom';
 
 // Every onboarding, sign-up, settings, play set-up, duel-result and friends screen at three phone
 // widths: the page is never wider than the phone, every control a screen reader meets has a
@@ -24,6 +28,10 @@ interface ScreenCase {
   ready: string;
   /** Fake-clock time to let entrances and fades finish before the checks. */
   settle?: number;
+  /** Why the touch areas go unchecked, where the drawing itself leaves no room for them. */
+  targetsAsDrawn?: string;
+  /** Stand-in scripts the screen needs, set before the app opens. */
+  prepare?: () => Promise<unknown>;
 }
 
 const PHONES = [
@@ -79,20 +87,77 @@ const MATCH = {
   userProfile: { id: 1, full_name: 'Test Player', is_premium: 0, language: 1, stars: 40, rank: 12, short_code: 'CA' },
 };
 
+/** Presses the walkthrough's NEXT `times` times, each slide in place before the next press. */
+const slide = (times: number) => async (page: Page) => {
+  for (let press = 0; press < times; press += 1) {
+    await page.getByTestId('walkthrough.next').click();
+    await page.clock.runFor(800);
+  }
+};
+
+/** Opens a dialog from the screen, then lets its fade (on real time) finish. */
+const opens = (...testIds: string[]) => async (page: Page) => {
+  for (const id of testIds) await page.getByTestId(id).first().click({ position: { x: 12, y: 12 } });
+  await page.clock.runFor(600);
+  await page.waitForTimeout(400);
+};
+
+const toTheDuel = async (page: Page) => {
+  await page.clock.runFor(1300);
+  await expect(page.getByTestId('matchmaking.found')).toBeVisible();
+  await page.clock.runFor(1600);
+  await expect.poll(async () => (await currentRoute(page)).name).toBe('TextQuiz');
+};
+
+const premiumPlayer = () =>
+  service.script('/get_home_contest', {
+    body: {
+      success: true,
+      response: { user: { id: 1, full_name: 'Test Player', is_premium: 1, short_code: 'AE', gems: 75 } },
+    },
+  });
+
+const navigateTo = (name: string, params?: unknown) => (page: Page) =>
+  page.evaluate(([n, p]) => (window as unknown as { __kivo: Kivo }).__kivo.navigate(n as string, p), [name, params] as const);
+
 const SCREENS: ScreenCase[] = [
   { name: 'sign-in', start: 'signedOut', ready: 'signIn.title' },
   { name: 'language choice', start: 'fresh', ready: 'selectLanguage.field', settle: 400 },
   { name: 'walkthrough', start: 'signedOut', route: ['onBoarding'], ready: 'walkthrough.skip', settle: 600 },
+  ...[1, 2, 3].map<ScreenCase>((times) => ({
+    name: `walkthrough slide ${times + 1}`,
+    start: 'signedOut',
+    route: ['onBoarding'],
+    then: slide(times),
+    ready: `walkthrough.card.${times}`,
+    settle: 600,
+  })),
+  {
+    name: 'language list',
+    start: 'fresh',
+    then: opens('selectLanguage.field'),
+    ready: 'selectLanguage.list',
+    settle: 400,
+    targetsAsDrawn: 'the open list draws its rows 33 px apart: a thumb-sized area each would cover the next',
+  },
   { name: 'rules description', start: 'signedOut', route: ['DiscriptionRule'], ready: 'discriptionRule.agree' },
   { name: 'game rules prompt', start: 'signedOut', route: ['EnableGameRules'], ready: 'enableGameRules' },
   { name: 'notification prompt', start: 'signedOut', route: ['EnableNotification'], ready: 'enableNotification' },
   { name: 'tracking prompt', start: 'signedOut', route: ['AllowTracking'], ready: 'allowTracking' },
   { name: 'sign-up', start: 'signedOut', then: click('signIn.signUp'), ready: 'signup.title' },
+  { name: 'country list', start: 'signedOut', then: opens('signIn.signUp', 'signup.country'), ready: 'countryPicker.panel' },
   {
     name: 'sign-up completion',
     start: 'signedOut',
     route: ['signupComplete', { userData: SIGNUP_VALUES }],
     ready: 'signupComplete.title',
+  },
+  {
+    name: 'date of birth',
+    start: 'signedOut',
+    route: ['signupComplete', { userData: SIGNUP_VALUES }],
+    then: opens('signupComplete.dob'),
+    ready: 'datePicker.input',
   },
   {
     name: 'code',
@@ -114,6 +179,54 @@ const SCREENS: ScreenCase[] = [
     ready: 'profileSettings.name',
   },
   { name: 'lobby', start: 'signedIn', ready: 'lobbyStrip.toggle', settle: 1000 },
+  { name: 'notifications', start: 'signedIn', route: ['Notification'], ready: 'Notification.item.0.title' },
+  {
+    name: 'connection lost',
+    start: 'signedIn',
+    then: async (page) => {
+      await page.context().setOffline(true);
+      await expect(page.getByTestId('noInternetModal.title')).toBeVisible();
+      await page.clock.runFor(700);
+      await page.waitForTimeout(400);
+    },
+    ready: 'noInternetModal.retry',
+  },
+  {
+    name: 'session expired alert',
+    start: 'signedIn',
+    prepare: () => service.script('/session_check', 'unauthenticated'),
+    then: opens('tab-PlayFreeScreen', 'playFree.quickMatch.text'),
+    ready: 'alert-title',
+  },
+  {
+    name: 'voucher page',
+    start: 'signedIn',
+    route: ['BuyVoucher', { userId: 1, contestId: 102 }],
+    then: (page) => expect(page.frameLocator('iframe').getByText('Travel Quiz Trophy')).toBeVisible(),
+    ready: 'buyVoucher.frame',
+  },
+  {
+    name: 'contest entered dialog',
+    start: 'signedIn',
+    route: ['BuyVoucher', { userId: 1, contestId: 102 }],
+    then: async (page) => {
+      const shop = page.frameLocator('iframe');
+      await shop.locator('#pay').click({ position: { x: 6, y: 4 } });
+      await expect(page.getByTestId('proPlayerModal.title')).toBeVisible();
+      await page.waitForTimeout(400);
+    },
+    ready: 'proPlayerModal.ok',
+    settle: 300,
+  },
+  {
+    name: 'live room',
+    start: 'signedIn',
+    then: async (page) => {
+      await withTestRoom(page);
+      await navigateTo('VideoCall', { token: 'room-token-1-1-kivo-room-1' })(page);
+    },
+    ready: 'roomPage.stage.name',
+  },
   {
     name: 'your contests',
     start: 'signedIn',
@@ -154,13 +267,22 @@ const SCREENS: ScreenCase[] = [
     start: 'signedIn',
     route: ['GamePlayerSearching', MATCH],
     // The server-played opponent is found and the duel opens; the clock keeps its own pace.
-    then: async (page) => {
-      await page.clock.runFor(1300);
-      await expect(page.getByTestId('matchmaking.found')).toBeVisible();
-      await page.clock.runFor(1600);
-      await expect.poll(async () => (await currentRoute(page)).name).toBe('TextQuiz');
-    },
+    then: toTheDuel,
     ready: 'duel.question.0',
+  },
+  {
+    name: 'duel result',
+    start: 'signedIn',
+    route: ['GamePlayerSearching', MATCH],
+    // The first answer's result: both players' stars, the earned points, the right answer.
+    then: async (page) => {
+      await toTheDuel(page);
+      await expect(page.getByTestId('duel.ring.running')).toBeVisible({ timeout: 10_000 });
+      await page.getByTestId('duel.question.0').locator('[data-testid^="duel.option.1"]').first().click({ position: { x: 30, y: 12 } });
+      await expect(page.getByTestId('duel.ring.halted')).toBeVisible({ timeout: 12_000 });
+    },
+    ready: 'duel.player.stars',
+    settle: 300,
   },
   { name: 'play hub', start: 'signedIn', then: click('tab-PlayFreeScreen'), ready: 'playFree.quickMatch.title' },
   {
@@ -253,6 +375,15 @@ const SCREENS: ScreenCase[] = [
   { name: 'result alone', start: 'signedIn', route: ['GameResult'], ready: 'gameResult', settle: 1500 },
   { name: 'friends', start: 'signedIn', route: ['Friends'], ready: 'friendRow.2' },
   { name: 'friend requests', start: 'signedIn', route: ['Friends'], then: click('friendsTab.2'), ready: 'requestRow.4' },
+  { name: 'upgrade dialog', start: 'signedIn', route: ['Friends'], then: opens('friendRow.3.challenge'), ready: 'challengeModal' },
+  {
+    name: 'select contest dialog',
+    start: 'signedIn',
+    prepare: premiumPlayer,
+    route: ['Friends'],
+    then: opens('friendRow.3.challenge'),
+    ready: 'selectContestModal',
+  },
   {
     name: 'friend to challenge',
     start: 'signedIn',
@@ -291,11 +422,25 @@ async function begin(page: Page, start: Start): Promise<void> {
 
 const ROLES = ['button', 'link', 'tab', 'checkbox', 'switch', 'radio', 'menuitem'] as const;
 
+/**
+ * Marks what a player meets: the dialog in front (the last open one), or the page. What lies
+ * under a dialog is out of a touch's and a reader's reach, and the dialog's focus guards beside
+ * it are the browser's business; the checks below look only inside the mark.
+ */
+async function markFront(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    document.querySelectorAll('[data-front]').forEach((e) => e.removeAttribute('data-front'));
+    const dialogs = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter((e) => e.checkVisibility());
+    (dialogs.pop() ?? document.body).setAttribute('data-front', '');
+  });
+}
+const front = (page: Page) => page.locator('[data-front]');
+
 /** Controls a screen reader reaches without a name, each as role and test id. */
 async function unnamedControls(page: Page): Promise<string[]> {
   const found: string[] = [];
   for (const role of ROLES) {
-    for (const control of await page.getByRole(role).all()) {
+    for (const control of await front(page).getByRole(role).all()) {
       const [line] = (await control.ariaSnapshot()).split('\n');
       // "- button "Continue"" is named; "- button" or "- button:" is not.
       if (!/^- \w+ ["/]/.test(line)) {
@@ -309,7 +454,7 @@ async function unnamedControls(page: Page): Promise<string[]> {
 /** Shown elements that take a click or the focus but tell a screen reader nothing of it. */
 async function pressablesWithoutRole(page: Page): Promise<string[]> {
   return page.evaluate(() =>
-    Array.from(document.querySelectorAll<HTMLElement>('[tabindex="0"]'))
+    Array.from(document.querySelector('[data-front]')?.querySelectorAll<HTMLElement>('[tabindex="0"]') ?? [])
       .filter((e) => !e.closest('[aria-hidden="true"]') && e.offsetParent !== null)
       // On the screen: the toast host keeps its empty toast above the top edge.
       .filter((e) => {
@@ -349,12 +494,43 @@ async function cutNames(page: Page): Promise<string[]> {
   );
 }
 
-/** Serious and critical axe findings; colour contrast is left out (the theme's colours are fixed). */
-async function axeFindings(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.html.slice(0, 100)}`));
+const AXE_REPORT = 'e2e/.output/axe-reported.txt';
+
+/**
+ * Axe findings of moderate impact and above. Minor ones and colour contrast (the theme's colours
+ * are fixed) only go to the report beside the screenshots, one line per finding.
+ */
+async function axeFindings(page: Page, screen: string): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const lines = (list: typeof violations) =>
+    list.flatMap((v) => v.nodes.map((n) => `${v.id} (${v.impact}): ${n.target.join(' ')} ${n.html.slice(0, 100)}`));
+  const enforced = (v: (typeof violations)[number]) =>
+    v.id !== 'color-contrast' && ['moderate', 'serious', 'critical'].includes(v.impact ?? '');
+  const reported = lines(violations.filter((v) => !enforced(v)));
+  if (reported.length) {
+    mkdirSync(dirname(AXE_REPORT), { recursive: true });
+    appendFileSync(AXE_REPORT, reported.map((line) => `${screen}: ${line}\n`).join(''));
+  }
+  return lines(violations.filter(enforced));
+}
+
+/**
+ * Controls that share their accessible name with another on the same screen: a reader who meets
+ * "Challenge" twice can't tell whose it is. What the hidden screens below hold doesn't count.
+ */
+async function sharedNames(page: Page): Promise<string[]> {
+  const names = new Map<string, string[]>();
+  for (const role of ROLES) {
+    for (const control of await front(page).getByRole(role).all()) {
+      if (!(await control.isVisible())) continue;
+      const [line] = (await control.ariaSnapshot()).split('\n');
+      const name = /^- \w+ "(.*)"/.exec(line)?.[1];
+      if (!name) continue;
+      const id = (await control.getAttribute('data-testid')) ?? role;
+      names.set(`${role} "${name}"`, [...(names.get(`${role} "${name}"`) ?? []), id]);
+    }
+  }
+  return [...names].filter(([, ids]) => ids.length > 1).map(([name, ids]) => `${name}: ${ids.join(', ')}`);
 }
 
 // Inline links inside a paragraph: their lines are the paragraph's own, so no slop can be
@@ -375,7 +551,7 @@ async function smallTargets(page: Page): Promise<string[]> {
       return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
     };
     // A touch can't reach under the tab bar; what lies there scrolls out from under it.
-    const tabs = Array.from(document.querySelectorAll('[role="tab"]')).filter(shown);
+    const tabs = Array.from(document.querySelector('[data-front]')?.querySelectorAll('[role="tab"]') ?? []).filter(shown);
     const tabBarTop = Math.min(innerHeight, ...tabs.map((t) => t.getBoundingClientRect().top));
     const scrollClip = (e: Element) => {
       let [left, top, right, bottom] = [0, 0, innerWidth, innerHeight];
@@ -388,7 +564,7 @@ async function smallTargets(page: Page): Promise<string[]> {
       }
       return { left, top, right, bottom };
     };
-    return Array.from(document.querySelectorAll<HTMLElement>(selector))
+    return Array.from(document.querySelector('[data-front]')?.querySelectorAll<HTMLElement>(selector) ?? [])
       .filter((e) => !e.closest('[aria-hidden="true"]') && !e.closest('[inert]') && e.checkVisibility() && shown(e))
       .filter((e) => getComputedStyle(e).pointerEvents !== 'none' && !e.closest('[data-testid$=".touch"]'))
       .filter((e) => !inline.includes(e.dataset.testid ?? ''))
@@ -430,7 +606,7 @@ async function smallTargets(page: Page): Promise<string[]> {
 /** Elements the Tab key stops on that show nothing: no box on the page, or hidden from a screen reader. */
 async function emptyTabStops(page: Page): Promise<string[]> {
   return page.evaluate(() =>
-    Array.from(document.querySelectorAll<HTMLElement>('[tabindex="0"], button, a[href], input, textarea, select'))
+    Array.from(document.querySelector('[data-front]')?.querySelectorAll<HTMLElement>('[tabindex="0"], button, a[href], input, textarea, select') ?? [])
       // What the browser itself skips: display none (a screen under the one in front), inert, disabled.
       .filter((e) => e.tabIndex >= 0 && !(e as HTMLButtonElement).disabled && !e.closest('[inert]') && e.checkVisibility())
       .filter((e) => {
@@ -449,21 +625,17 @@ for (const screen of SCREENS) {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       await page.setViewportSize(phone);
+      await screen.prepare?.();
       await begin(page, screen.start);
       // The faces the first screen doesn't draw with load after it.
       await page.clock.runFor(1000);
-      if (screen.route) {
-        const [name, params] = screen.route;
-        await page.evaluate(
-          ([n, p]) => (window as unknown as { __kivo: Kivo }).__kivo.navigate(n as string, p),
-          [name, params] as const,
-        );
-      }
+      if (screen.route) await navigateTo(...screen.route)(page);
       if (screen.then) await screen.then(page);
       await expect(page.getByTestId(screen.ready).first()).toBeVisible();
       await page.clock.runFor(screen.settle ?? 500);
 
       await shot(page, `screens-${screen.name.replace(/\W+/g, '-')}-${phone.width}`);
+      await markFront(page);
       const widths = await page.evaluate(() => ({
         page: document.scrollingElement?.scrollWidth ?? 0,
         viewport: window.innerWidth,
@@ -478,8 +650,9 @@ for (const screen of SCREENS) {
       expect.soft(await pressablesWithoutRole(page), 'pressables without a role').toEqual([]);
       expect.soft(await fieldsWithoutKind(page), 'fields without their kind').toEqual([]);
       expect.soft(await cutNames(page), 'names cut short').toEqual([]);
-      expect.soft(await axeFindings(page), 'axe: serious and critical').toEqual([]);
-      expect.soft(await smallTargets(page), 'touch areas under 44×44').toEqual([]);
+      expect.soft(await axeFindings(page, `${screen.name} at ${phone.width}`), 'axe: moderate and above').toEqual([]);
+      expect.soft(await sharedNames(page), 'controls that share a name').toEqual([]);
+      if (!screen.targetsAsDrawn) expect.soft(await smallTargets(page), 'touch areas under 44×44').toEqual([]);
       expect.soft(await emptyTabStops(page), 'tab stops that show nothing').toEqual([]);
       expect(errors, 'page errors').toEqual([]);
     });
@@ -494,12 +667,13 @@ for (const phone of PHONES) {
     await expect(page.getByTestId('splash-animation')).toBeVisible();
     await page.clock.runFor(1500);
     await shot(page, `screens-splash-${phone.width}`);
+    await markFront(page);
     const size = await page.evaluate(() => ({
       width: document.scrollingElement?.scrollWidth,
       height: document.scrollingElement?.scrollHeight,
     }));
     expect(size, 'the splash fills the phone and no more').toEqual({ width: phone.width, height: phone.height });
-    expect(await axeFindings(page), 'axe: serious and critical').toEqual([]);
+    expect(await axeFindings(page, `splash at ${phone.width}`), 'axe: moderate and above').toEqual([]);
     expect(await emptyTabStops(page), 'tab stops that show nothing').toEqual([]);
   });
 }
@@ -583,6 +757,49 @@ test.describe('with the keyboard alone', () => {
     await tabTo(page, 'otp.submit');
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('tab-LobbyStack')).toBeVisible();
+  });
+
+  test('Space picks a tab as Enter does, in a screen and in the tab bar', async ({ page }) => {
+    await begin(page, 'signedIn');
+    await page.getByTestId('tab-ContestScreen').focus();
+    await page.keyboard.press(' ');
+    await expect(page.getByTestId('tab-ContestScreen')).toHaveAttribute('aria-selected', 'true');
+    await navigateTo('Settings')(page);
+    const profile = page.getByTestId('settings.tab.1');
+    await profile.focus();
+    await page.keyboard.press(' ');
+    await expect(profile).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('profileSettings.name')).toBeVisible();
+  });
+
+  test('Escape closes the open language list', async ({ page }) => {
+    await begin(page, 'fresh');
+    await page.getByTestId('selectLanguage.field').click();
+    await expect(page.getByTestId('selectLanguage.list')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('selectLanguage.list')).toHaveCount(0);
+    await expect(page.getByTestId('selectLanguage.continue')).toBeVisible();
+  });
+
+  test('Escape closes the country picker, which a reader meets by its name', async ({ page }) => {
+    await begin(page, 'signedOut');
+    await page.getByTestId('signIn.signUp').click({ position: { x: 4, y: 4 } });
+    await page.getByTestId('signup.country').click();
+    await expect(page.getByRole('dialog', { name: 'Choose a country' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('countryPicker.panel')).toHaveCount(0);
+    await expect(page.getByTestId('signup.title')).toBeVisible();
+  });
+
+  test('an alert takes the focus, and Escape presses its only button', async ({ page }) => {
+    await service.script('/session_check', 'unauthenticated');
+    await begin(page, 'signedIn');
+    await page.getByTestId('tab-PlayFreeScreen').click();
+    await page.getByTestId('playFree.quickMatch.text').click();
+    await expect(page.getByRole('alertdialog', { name: 'Your session has expired' })).toBeVisible();
+    await expect(page.getByTestId('alert-button-OK')).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('signIn.title')).toBeVisible();
   });
 
   test('the music switch takes Space and Enter', async ({ page }) => {

@@ -32,6 +32,28 @@ test('a player signs in by e-mail: fields in order, the tab bar, then the bearer
   await shot(page, 'signed-in-lobby');
 });
 
+test('a failed check marks its field invalid with the reason, and the toast is spoken at once', async ({ page }) => {
+  await seed(page, { pastOnboarding: true, splashKey: 'true' });
+  await openPastSplash(page);
+  const email = page.getByTestId('signIn.email');
+  const password = page.getByTestId('signIn.password');
+  await expect(email).not.toHaveAttribute('aria-invalid');
+  // Two presses on the empty form: the first checks, the second reports.
+  await page.getByTestId('signIn.submit').click();
+  await page.getByTestId('signIn.submit').click();
+  await expect(email).toHaveAttribute('aria-invalid', 'true');
+  await expect(email).toHaveAccessibleDescription('E-mail is required');
+  await expect(password).toHaveAttribute('aria-invalid', 'true');
+  await expect(password).toHaveAccessibleDescription('Password is required');
+  await expect(page.locator('[aria-live="assertive"]').getByText('Password is required')).toBeVisible();
+
+  // Mended, the field stands cleared; the other keeps its reason.
+  await email.fill('player@kivo.test');
+  await expect(email).not.toHaveAttribute('aria-invalid');
+  await expect(email).toHaveAccessibleDescription('');
+  await expect(password).toHaveAttribute('aria-invalid', 'true');
+});
+
 test('a refused sign-in shows the service\'s text as a toast', async ({ page }) => {
   await service.script('/sign_in', { body: { success: false, response: 'These credentials do not match' } });
   await seed(page, { pastOnboarding: true, splashKey: 'true' });

@@ -51,12 +51,17 @@ test('a new player signs up from the sign-in screen: both steps, the code, then 
   // The number is checked again against the new country.
   await page.getByTestId('signup.next').click();
   await expect(page.getByTestId('signup.phoneMessage')).toHaveText('Phone number is not valid');
+  // A reader hears it on the field, which is marked as failing its check.
+  await expect(page.getByTestId('signup.number')).toHaveAttribute('aria-invalid', 'true');
+  await expect(page.getByTestId('signup.number')).toHaveAccessibleDescription('Phone number is not valid');
+  await expect(page.getByTestId('signup.name')).not.toHaveAttribute('aria-invalid');
   await shot(page, 'signup-wrong-country');
 
   await page.getByTestId('signup.country').click();
   await pickFarDown(page, 'PK');
   await expect(page.getByTestId('signup.dialCode')).toHaveText('+92');
   await expect(page.getByTestId('signup.phoneMessage')).toHaveText('');
+  await expect(page.getByTestId('signup.number')).not.toHaveAttribute('aria-invalid');
   await page.getByTestId('signup.next').click();
 
   await expect(page.getByTestId('signupComplete.title')).toBeVisible();

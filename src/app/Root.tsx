@@ -11,9 +11,12 @@ export default function Root() {
   const core = useAppCore();
   return (
     <View style={styles.fill}>
-      <ErrorBoundary>
-        <App />
-      </ErrorBoundary>
+      {/* The page's one landmark: what a screen shows is its main content. */}
+      <View style={styles.fill} role="main">
+        <ErrorBoundary>
+          <App />
+        </ErrorBoundary>
+      </View>
       <AlertHost />
       {/* The toasts need the store, which comes in behind the splash on web. */}
       {core ? <core.Toasts /> : null}

@@ -58,3 +58,9 @@ describe('InputField', () => {
     expect(screen.getByLabelText('E-mail address')).toBeTruthy();
   });
 });
+
+test('on a phone a failed check adds nothing to the field: its reader hears the toast', () => {
+  render(<InputField placeholder="Your Email" errorMessage="E-mail is required" testID="f" />);
+  expect(screen.getByTestId('f').props['aria-invalid']).toBeUndefined();
+  expect(screen.queryByText('E-mail is required')).toBeNull();
+});

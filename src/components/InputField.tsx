@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useId } from 'react';
 import {
   StyleSheet,
+  Text,
   TextInput,
   type ColorValue,
   type KeyboardTypeOptions,
@@ -10,6 +11,7 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 
+import { platformName } from '../platform/platform';
 import { color } from '../theme/color';
 import { font } from '../theme/font';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../theme/sizing';
@@ -33,6 +35,8 @@ export interface InputFieldProps {
   returnKeyType?: ReturnKeyTypeOptions;
   /** The field's name for assistive technology; the placeholder when absent. */
   accessibilityLabel?: string;
+  /** Why the field's check failed; the field is then marked invalid and points at it. */
+  errorMessage?: string;
   ref?: React.Ref<TextInput>;
   testID?: string;
 }
@@ -66,38 +70,52 @@ export function InputField({
   onSubmitEditing,
   returnKeyType,
   accessibilityLabel,
+  errorMessage,
   ref,
   testID,
 }: InputFieldProps) {
+  const messageId = `${useId()}-error`;
+  // Only the web links a field to its message; the phones' readers hear the toast.
+  const invalid = !!errorMessage && platformName() === 'other';
   return (
-    <TextInput
-      ref={ref}
-      {...(kind && KIND_PROPS[kind])}
-      placeholder={placeholder}
-      // An empty colour or mode from a caller means "not given".
-      placeholderTextColor={placeholderTextColor || color.header1}
-      autoCapitalize={autoCapitalize || 'none'}
-      style={[styles.input, style]}
-      onChangeText={onChangeText}
-      value={value}
-      onBlur={onBlur}
-      secureTextEntry={secureTextEntry}
-      maxLength={maxLength}
-      {...(keyboardType && { keyboardType })}
-      editable={editable}
-      onSubmitEditing={onSubmitEditing}
-      returnKeyType={returnKeyType}
-      accessibilityLabel={accessibilityLabel ?? placeholder}
-      spellCheck={false}
-      autoCorrect={false}
-      testID={testID}
-    />
+    <>
+      <TextInput
+        ref={ref}
+        {...(kind && KIND_PROPS[kind])}
+        placeholder={placeholder}
+        // An empty colour or mode from a caller means "not given".
+        placeholderTextColor={placeholderTextColor || color.header1}
+        autoCapitalize={autoCapitalize || 'none'}
+        style={[styles.input, style]}
+        onChangeText={onChangeText}
+        value={value}
+        onBlur={onBlur}
+        secureTextEntry={secureTextEntry}
+        maxLength={maxLength}
+        {...(keyboardType && { keyboardType })}
+        editable={editable}
+        onSubmitEditing={onSubmitEditing}
+        returnKeyType={returnKeyType}
+        accessibilityLabel={accessibilityLabel ?? placeholder}
+        spellCheck={false}
+        autoCorrect={false}
+        testID={testID}
+        {...(invalid && { 'aria-invalid': true, 'aria-describedby': messageId })}
+      />
+      {invalid && (
+        // The message is shown as a toast that goes; this copy stays with the field, unseen.
+        <Text nativeID={messageId} style={styles.unseen} testID={testID && `${testID}.error`}>
+          {errorMessage}
+        </Text>
+      )}
+    </>
   );
 }
 
 export default InputField;
 
 const styles = StyleSheet.create({
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   input: {
     width: screenWidthPercent(80),
     height: screenHeightPercent(6),

@@ -10,6 +10,7 @@ import { serverText } from '../utils/serverValue';
 import { CountryFlag } from './CountryFlag';
 import { ServerText } from './ServerText';
 import { Tappable } from './touchArea';
+import { useEscapeKey } from '../platform/escapeKey';
 
 /** From this many languages on, the open list is a fixed, scrolling box. */
 export const SCROLLING_FROM = 5;
@@ -60,6 +61,7 @@ export function LanguageDropdown({
   ids,
 }: LanguageDropdownProps) {
   const scrolls = listScrolls(list.length);
+  useEscapeKey(open, onToggle);
   const sized = { width: screenWidthPercent(width) };
   return (
     <>

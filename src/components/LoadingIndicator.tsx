@@ -2,8 +2,11 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Modal, StyleSheet } from 'react-native';
 
 import { color } from '../theme/color';
+import { dialogName } from './accessibility';
 
 export const FADE_MS = 50;
+// The catalogue has no word for it.
+const BUSY_LABEL = 'Loading';
 
 interface LoadingIndicatorProps {
   loading: boolean;
@@ -34,10 +37,17 @@ export function LoadingIndicator({ loading }: LoadingIndicatorProps) {
 
   if (!shown) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={ignoreClose} statusBarTranslucent>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={ignoreClose}
+      statusBarTranslucent
+      {...dialogName(BUSY_LABEL)}
+    >
       <Animated.View style={[styles.layer, { opacity }]} testID="loadingIndicator">
         <Animated.View style={styles.backdrop} />
-        <ActivityIndicator size="large" color={color.gold} />
+        <ActivityIndicator size="large" color={color.gold} aria-label={BUSY_LABEL} />
       </Animated.View>
     </Modal>
   );

@@ -11,6 +11,7 @@ import { useText } from '../store/text';
 import { color } from '../theme/color';
 import { screenHeightPercent } from '../theme/sizing';
 import { Tappable } from './touchArea';
+import { dialogName } from './accessibility';
 
 export const LOBBY_RELOAD_DELAY_MS = 1000;
 const SLIDE_MS = 600;
@@ -54,7 +55,13 @@ export function NoInternetModal({ show, waitingForFile = false, onRetry }: Props
   }, [visible, offset]);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreBack}
+      {...dialogName(t('connection_lost_text_1'))}
+    >
       <View style={styles.backdrop} />
       <View style={styles.holder} pointerEvents="box-none">
         <Animated.View style={{ transform: [{ translateY: offset }] }}>
@@ -65,7 +72,13 @@ export function NoInternetModal({ show, waitingForFile = false, onRetry }: Props
             <Text style={styles.message} testID="noInternetModal.message">
               {t('connection_lost_text_2')}
             </Text>
-            <Tappable onPress={onRetry} style={styles.button} testID="noInternetModal.retry">
+            <Tappable
+              onPress={onRetry}
+              style={styles.button}
+              accessibilityRole="button"
+              accessibilityLabel={t('connection_lost_text_3')}
+              testID="noInternetModal.retry"
+            >
               <Text style={styles.buttonLabel} testID="noInternetModal.retryLabel">
                 {t('connection_lost_text_3')}
               </Text>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { AccessibilityInfo } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { makeStore } from '../store';
@@ -159,5 +160,41 @@ describe('showToast', () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
     showToast({ kind, text: 'x', onTap: jest.fn() });
     expect(show.mock.calls[0][0]).toMatchObject({ onPress: undefined });
+  });
+});
+
+describe('what a screen reader hears of a toast', () => {
+  const region = () => screen.getByTestId('toastHost.region', { includeHiddenElements: true });
+
+  it.each<[ToastKind, 'assertive' | 'polite']>([
+    ['customErrorToast', 'assertive'],
+    ['customNotificationToast', 'polite'],
+    ['success', 'polite'],
+  ])('%s is spoken from a live region, %s', (kind, politeness) => {
+    renderHost(true);
+    act(() => showToast({ kind, text: 'Email is required' }));
+    expect(region()).toHaveProp('aria-live', politeness);
+    expect(region()).toHaveProp('aria-atomic', true);
+    expect(region()).toHaveProp('aria-hidden', false);
+    expect(screen.getByText('Email is required')).toBeOnTheScreen();
+  });
+
+  it('a hidden toast leaves the reader alone: out of reach while the host keeps it drawn', () => {
+    renderHost(true);
+    act(() => showToast({ kind: 'customErrorToast', text: 'Wrong password' }));
+    act(() => Toast.hide());
+    act(() => jest.runAllTimers());
+    expect(region()).toHaveProp('aria-hidden', true);
+    expect(screen.queryByText('Wrong password')).toBeNull();
+  });
+
+  it('iOS, which has no live regions, announces the message as the toast shows', () => {
+    // The preset's mock keeps the calls of earlier tests.
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    announce.mockClear();
+    renderHost(true);
+    act(() => showToast({ kind: 'customErrorToast', text: 'Email is required' }));
+    expect(announce).toHaveBeenCalledWith('Email is required');
+    expect(announce).toHaveBeenCalledTimes(1);
   });
 });

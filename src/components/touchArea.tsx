@@ -88,6 +88,7 @@ function keysFor(role: string | undefined): string[] {
     case 'checkbox':
     case 'radio':
     case 'switch':
+    case 'tab':
       return [' '];
     default:
       return [];
@@ -118,7 +119,7 @@ export type TappableProps = PressableProps & { ref?: React.Ref<ViewType>; grow?:
 
 /**
  * `Pressable` with a touch area of at least 44×44 and the keys its role promises on web
- * (Enter for a link, Space for a checkbox, radio or switch).
+ * (Enter for a link, Space for a checkbox, radio, switch or tab).
  */
 export function Tappable({ hitSlop, onLayout, children, style, grow, ...props }: TappableProps) {
   const look = typeof style === 'function' ? style({ pressed: false }) : style;

@@ -13,6 +13,9 @@ describe('keys on web', () => {
     ['checkbox', ' ', 1],
     ['radio', ' ', 1],
     ['switch', ' ', 1],
+    // A tab takes Space as it takes Enter (which react-native-web gives it already).
+    ['tab', ' ', 1],
+    ['tab', 'Enter', 0],
     // Enter already presses these through react-native-web: a second press would undo it.
     ['checkbox', 'Enter', 0],
     ['radio', 'Enter', 0],

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { AppRegistry } from 'react-native';
 
 import { AlertHost, showAlert } from './alert.web';
 
@@ -71,5 +72,75 @@ describe('the browser alert', () => {
     expect(textOf('alert-title')).toBe('Internal server error');
     press('alert-button-OK');
     expect(shown()).toBe(false);
+  });
+
+  describe('for a screen reader and the keyboard', () => {
+    const escape = () =>
+      act(() => {
+        document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
+      });
+
+    test('an alert dialog named by its title and described by its message', () => {
+      render(<AlertHost />);
+      act(() => showAlert('Internal server error', 'There is some internal server error'));
+      const [dialog] = screen.UNSAFE_root.findAll((node: { props: { role?: string } }) => node.props.role === 'alertdialog');
+      const title = byId('alert-title')[0];
+      const message = byId('alert-message')[0];
+      expect(dialog.props['aria-modal']).toBe(true);
+      expect(dialog.props['aria-labelledby']).toBe(title.props.nativeID);
+      expect(dialog.props['aria-describedby']).toBe(message.props.nativeID);
+      expect(title.props.nativeID).not.toBe(message.props.nativeID);
+      press('alert-button-OK');
+    });
+
+    test.each([
+      ['its cancel button', [{ text: 'Close App' }, { text: 'Cancel', style: 'cancel' as const }], 'Cancel'],
+      ['its only button', [{ text: 'OK' }], 'OK'],
+      // A choice among several is the player's: Escape leaves it open.
+      ['nothing', [{ text: 'Retry' }, { text: 'Close App' }], undefined],
+    ])('Escape presses %s', (_what, buttons, pressed) => {
+      render(<AlertHost />);
+      const presses: string[] = [];
+      act(() => showAlert('Internet connection lost', undefined, buttons.map((b) => ({ ...b, onPress: () => presses.push(b.text) }))));
+      escape();
+      expect(presses).toEqual(pressed ? [pressed] : []);
+      expect(shown()).toBe(!pressed);
+      if (!pressed) press('alert-button-Retry');
+    });
+
+    // Drawn into the page itself, where the focus lives.
+    test('the focus goes to the alert and comes back where it was', async () => {
+      const field = document.createElement('input');
+      const host = document.createElement('div');
+      document.body.append(field, host);
+      field.focus();
+      const { act: domAct } = React as unknown as { act: (run: () => void | Promise<void>) => Promise<void> };
+      let app: { unmount(): void } | undefined;
+      await domAct(() => {
+        AppRegistry.registerComponent('alerts', () => AlertHost);
+        app = AppRegistry.runApplication('alerts', { rootTag: host }) as unknown as { unmount(): void };
+      });
+      await domAct(() => showAlert('Your session has expired'));
+      expect(document.activeElement?.getAttribute('data-testid')).toBe('alert-button-OK');
+      await domAct(() => {
+        document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
+      });
+      expect(document.activeElement).toBe(field);
+      await domAct(() => app?.unmount());
+      field.remove();
+      host.remove();
+    });
+
+    test('one Escape closes one alert; the next waiting one stays until the next press', () => {
+      render(<AlertHost />);
+      act(() => {
+        showAlert('Your session has expired');
+        showAlert('Internal server error');
+      });
+      escape();
+      expect(textOf('alert-title')).toBe('Internal server error');
+      escape();
+      expect(shown()).toBe(false);
+    });
   });
 });

@@ -1,9 +1,10 @@
-import React, { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useId, useRef, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View, type View as ViewType } from 'react-native';
 
 import { color } from '../theme/color';
 import { DEFAULT_BUTTONS, type AlertButton } from './alert.types';
 import { Tappable } from '../components/touchArea';
+import { useEscapeKey } from './escapeKey';
 
 export type { AlertButton } from './alert.types';
 
@@ -32,6 +33,14 @@ function subscribe(listener: () => void): () => void {
 
 const current = (): PendingAlert | undefined => queue[0];
 
+/**
+ * What Escape presses: the alert's cancel button, or its only button (an alert that only
+ * informs); an alert that asks for a choice among several waits for one.
+ */
+export function escapeButton(buttons: readonly AlertButton[]): AlertButton | undefined {
+  return buttons.find((button) => button.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined);
+}
+
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
   lastId += 1;
   setQueue([
@@ -48,23 +57,44 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
 /** Mounted once at the root; draws the oldest waiting alert over everything. */
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, current, current);
-  if (!alert) return null;
+  const ids = useId();
+  const firstButton = useRef<ViewType>(null);
 
   const press = (button: AlertButton) => {
+    if (!alert) return;
     // Closed before the action runs, so an action that raises another alert shows it next.
     setQueue(queue.filter((item) => item.id !== alert.id));
     button.onPress?.();
   };
+  const onEscape = alert && escapeButton(alert.buttons);
+  useEscapeKey(!!onEscape, () => {
+    if (onEscape) press(onEscape);
+  });
+  // A reader and the keyboard go to the alert as it opens, and back where they were as it closes.
+  useEffect(() => {
+    if (!alert) return undefined;
+    const before = document.activeElement as HTMLElement | null;
+    firstButton.current?.focus();
+    return () => before?.focus?.();
+  }, [alert]);
+
+  if (!alert) return null;
 
   return (
     <View style={styles.overlay} testID="alert">
       <View style={styles.backdrop} />
-      <View style={styles.panel} accessibilityRole="alert">
-        <Text style={styles.title} testID="alert-title">
+      <View
+        style={styles.panel}
+        role="alertdialog"
+        aria-modal
+        aria-labelledby={`${ids}-title`}
+        {...(alert.message ? { 'aria-describedby': `${ids}-message` } : {})}
+      >
+        <Text style={styles.title} nativeID={`${ids}-title`} testID="alert-title">
           {alert.title}
         </Text>
         {alert.message ? (
-          <Text style={styles.message} testID="alert-message">
+          <Text style={styles.message} nativeID={`${ids}-message`} testID="alert-message">
             {alert.message}
           </Text>
         ) : null}
@@ -72,6 +102,7 @@ export function AlertHost() {
           {alert.buttons.map((button, index) => (
             <Tappable
               key={`${index}-${button.text}`}
+              ref={index === 0 ? firstButton : undefined}
               onPress={() => press(button)}
               accessibilityRole="button"
               style={styles.button}

@@ -9,6 +9,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-nativ
 
 import type { AnimationResourceName } from '../../assets/animations';
 import { images } from '../../assets/images';
+import { keyPress } from '../../components/touchArea';
 import { VectorAnimation } from '../../components/VectorAnimation';
 import { isIos } from '../../platform/platform';
 import { useAppSelector } from '../../store/hooks';
@@ -112,14 +113,18 @@ export function TabButton({
   'aria-label': label,
   'aria-selected': selected,
 }: BottomTabBarButtonProps) {
+  const role = isIos() ? 'button' : 'tab';
+  // The library's press takes no event; Space then presses a tab as Enter does.
+  const keys = keyPress(role, onPress as (() => void) | undefined);
   return (
     <Pressable
+      {...keys}
       onPress={onPress}
       onLongPress={onLongPress}
       style={[style, styles.button]}
       testID={testID}
       // iOS voices "tab" poorly, as the library notes; a button there.
-      role={isIos() ? 'button' : 'tab'}
+      role={role}
       aria-label={label}
       aria-selected={selected}
       accessibilityState={{ selected: selected === true }}

@@ -8,11 +8,14 @@ import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../them
 import { CountryFlag } from '../CountryFlag';
 import { countryChoices, type CountryChoice } from './countryList';
 import { Tappable } from '../touchArea';
+import { dialogName } from '../accessibility';
 
 export type { CountryChoice } from './countryList';
 
 export interface CountryPickerProps {
   visible: boolean;
+  /** The dialog's name for a screen reader. */
+  label: string;
   onSelect: (country: CountryChoice) => void;
   onClose: () => void;
   /** Shows each row's calling code between flag and name. */
@@ -29,6 +32,7 @@ const ROW_HEIGHT = screenHeightPercent(5.5);
 /** Every country in one scrolling list over a dimmed backdrop; a tap outside closes it. */
 export function CountryPicker({
   visible,
+  label,
   onSelect,
   onClose,
   showDialCode = false,
@@ -54,7 +58,7 @@ export function CountryPicker({
   }, [visible, opacity]);
 
   return (
-    <Modal visible={shown} transparent animationType="none" onRequestClose={onClose}>
+    <Modal visible={shown} transparent animationType="none" onRequestClose={onClose} {...dialogName(label)}>
       <Animated.View style={[styles.fill, { opacity }]} testID="countryPicker">
         <Tappable
           style={styles.backdrop}

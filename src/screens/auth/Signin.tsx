@@ -17,6 +17,7 @@ import { images } from '../../assets/images';
 import { authStyles } from '../../components/authStyles';
 import { Button } from '../../components/Button';
 import { InputField } from '../../components/InputField';
+import { fieldError } from './fieldError';
 import { isObjectEmpty } from '../../components/isObjectEmpty';
 import { Screen } from '../../components/Screen';
 import { showToast } from '../../components/toastRequest';
@@ -251,6 +252,7 @@ export function Signin() {
           value={formik.values.email.trim()}
           onChangeText={(text) => void formik.setFieldValue('email', text)}
           onBlur={() => void formik.setFieldTouched('email', true)}
+          errorMessage={fieldError(formik, 'email')}
           returnKeyType="next"
           onSubmitEditing={() => passwordRef.current?.focus()}
           style={styles.field}
@@ -264,6 +266,7 @@ export function Signin() {
           value={formik.values.password}
           onChangeText={(text) => void formik.setFieldValue('password', text)}
           onBlur={() => void formik.setFieldTouched('password', true)}
+          errorMessage={fieldError(formik, 'password')}
           returnKeyType="go"
           onSubmitEditing={onSignInPress}
           style={styles.field}

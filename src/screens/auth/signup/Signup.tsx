@@ -6,6 +6,7 @@ import { authStyles } from '../../../components/authStyles';
 import { Button } from '../../../components/Button';
 import { CountryPicker } from '../../../components/country/CountryPicker';
 import { InputField } from '../../../components/InputField';
+import { fieldError } from '../fieldError';
 import { Screen } from '../../../components/Screen';
 import { color } from '../../../theme/color';
 import { font } from '../../../theme/font';
@@ -43,6 +44,7 @@ export function Signup() {
             value={formik.values.name}
             onChangeText={(text) => void formik.setFieldValue('name', text)}
             onBlur={blur('name')}
+            errorMessage={fieldError(formik, 'name')}
             style={styles.field}
             testID="signup.name"
           />
@@ -57,6 +59,7 @@ export function Signup() {
             value={formik.values.email.trim()}
             onChangeText={(text) => void formik.setFieldValue('email', text)}
             onBlur={blur('email')}
+            errorMessage={fieldError(formik, 'email')}
             style={styles.field}
             testID="signup.email"
           />
@@ -72,6 +75,7 @@ export function Signup() {
             value={formik.values.password}
             onChangeText={(text) => void formik.setFieldValue('password', text)}
             onBlur={blur('password')}
+            errorMessage={fieldError(formik, 'password')}
             style={styles.field}
             testID="signup.password"
           />
@@ -100,6 +104,7 @@ export function Signup() {
             value={formik.values.number}
             onChangeText={s.onNumberChange}
             onBlur={blur('number')}
+            errorMessage={s.phoneLine || fieldError(formik, 'number')}
             style={styles.numberField}
             testID="signup.number"
           />
@@ -117,7 +122,7 @@ export function Signup() {
           <Text style={[authStyles.cancel, styles.cancelText]}>{t('cancel')}</Text>
         </TextLink>
       </View>
-      <CountryPicker visible={s.pickerOpen} onSelect={s.onCountryPicked} onClose={s.closePicker} showDialCode />
+      <CountryPicker visible={s.pickerOpen} label={t('choose_country')} onSelect={s.onCountryPicked} onClose={s.closePicker} showDialCode />
     </Screen>
   );
 }

@@ -7,20 +7,21 @@ import { font } from '../../../theme/font';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../theme/sizing';
 import type { DatePickerProps } from './DatePicker.types';
 import { Tappable } from '../../../components/touchArea';
+import { dialogName, touchOnly } from '../../../components/accessibility';
 
 const DAY_FORMAT = 'YYYY-MM-DD';
 
 /** The browser's own date field in a small dialog with Confirm and Cancel. */
 export function DatePicker(props: DatePickerProps) {
   return (
-    <Modal visible={props.visible} transparent animationType="none" onRequestClose={props.onCancel}>
+    <Modal visible={props.visible} transparent animationType="none" onRequestClose={props.onCancel} {...dialogName(props.label)}>
       {/* Mounted per showing, so each opening starts at the held date. */}
       {props.visible && <DatePanel {...props} />}
     </Modal>
   );
 }
 
-function DatePanel({ value, maximumDate, onConfirm, onCancel }: DatePickerProps) {
+function DatePanel({ value, maximumDate, label, onConfirm, onCancel }: DatePickerProps) {
   const [chosen, setChosen] = useState(() => dayjs(value).format(DAY_FORMAT));
 
   const max = dayjs(maximumDate).format(DAY_FORMAT);
@@ -38,16 +39,22 @@ function DatePanel({ value, maximumDate, onConfirm, onCancel }: DatePickerProps)
 
   return (
     <>
-      <Tappable style={styles.backdrop} onPress={onCancel} accessibilityRole="button" accessibilityLabel="Cancel" />
+      {/* A tap outside cancels; Cancel and Escape do it for the keyboard and the reader. */}
+      <Tappable style={styles.backdrop} onPress={onCancel} {...touchOnly} />
       <View style={styles.holder} pointerEvents="box-none">
         <View style={styles.panel} testID="datePicker">
           <input
             type="date"
             value={chosen}
             max={max}
-            aria-label="Date of birth"
+            aria-label={label}
+            autoComplete="bday"
+            enterKeyHint="done"
             data-testid="datePicker.input"
             onChange={(event) => setChosen(event.currentTarget.value)}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') confirm();
+            }}
             style={inputStyle}
           />
           <View style={styles.actions}>

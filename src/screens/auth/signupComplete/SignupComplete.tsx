@@ -118,9 +118,15 @@ export function SignupComplete() {
           <Text style={authStyles.signInText}>{t('sign_in')}</Text>
         </TextLink>
       </View>
-      <CountryPicker visible={s.countryPickerOpen} onSelect={s.onCountryPicked} onClose={s.closeCountryPicker} />
+      <CountryPicker
+        visible={s.countryPickerOpen}
+        label={t('choose_country')}
+        onSelect={s.onCountryPicked}
+        onClose={s.closeCountryPicker}
+      />
       <DatePicker
         visible={s.datePickerOpen}
+        label={t('date_of_birth')}
         value={s.dob}
         maximumDate={s.today}
         onConfirm={s.onDateConfirm}

@@ -47,7 +47,7 @@ test.each(['proPlayerModal.backdrop', 'proPlayerModal.close', 'proPlayerModal.ok
       preloadedState,
     });
     const before = store.getState();
-    fireEvent.press(screen.getByTestId(control));
+    fireEvent.press(screen.getByTestId(control, { includeHiddenElements: true }));
     expect(setIsVisible).toHaveBeenCalledTimes(1);
     expect(setIsVisible).toHaveBeenCalledWith(false);
     expect(store.getState()).toBe(before);

@@ -5,11 +5,12 @@ import { ImageBackground, Modal, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../../assets/images';
 import { Button } from '../../../components/Button';
 import { VectorAnimation } from '../../../components/VectorAnimation';
+import { dialogName, touchOnly } from '../../../components/accessibility';
 import { useText } from '../../../store/text';
 import { color } from '../../../theme/color';
 import { font } from '../../../theme/font';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../theme/sizing';
-import { Tappable } from '../../../components/touchArea';
+import { MIN_TOUCH, Tappable } from '../../../components/touchArea';
 
 export interface ProPlayerModalProps {
   isVisible: boolean;
@@ -23,17 +24,18 @@ export function ProPlayerModal({ isVisible, setIsVisible }: ProPlayerModalProps)
   const close = () => setIsVisible?.(false);
   const ok = t('ok');
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      {...dialogName(t('congrats_you_are_in_contest_title'))}
+    >
       {/* Removed while hidden, so every opening plays the animation once from its start. */}
       {isVisible ? (
         <View style={styles.holder} testID="proPlayerModal">
-          <Tappable
-            style={styles.backdrop}
-            onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel={ok}
-            testID="proPlayerModal.backdrop"
-          />
+          {/* Closes on a tap outside; the close and OK buttons are there for a reader. */}
+          <Tappable style={styles.backdrop} onPress={close} {...touchOnly} testID="proPlayerModal.backdrop" />
           <ImageBackground
             source={images.backgroundImage}
             resizeMode="cover"
@@ -43,12 +45,11 @@ export function ProPlayerModal({ isVisible, setIsVisible }: ProPlayerModalProps)
             <Tappable
               onPress={close}
               style={styles.close}
-              hitSlop={10}
               accessibilityRole="button"
               accessibilityLabel="close"
               testID="proPlayerModal.close"
             >
-              <AntDesign name="close" size={fontPercent(2.8)} color={color.turkish} />
+              <AntDesign name="close" size={CLOSE_ICON} color={color.turkish} />
             </Tappable>
             <VectorAnimation
               source="emoji_star_smaller"
@@ -80,6 +81,8 @@ export function ProPlayerModal({ isVisible, setIsVisible }: ProPlayerModalProps)
 
 export default ProPlayerModal;
 
+const CLOSE_ICON = fontPercent(2.8);
+
 const styles = StyleSheet.create({
   holder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: color.black, opacity: 0.25 },
@@ -93,7 +96,8 @@ const styles = StyleSheet.create({
     paddingBottom: screenHeightPercent(2),
   },
   panelImage: { borderRadius: 10 },
-  close: { alignSelf: 'flex-end', padding: fontPercent(1) },
+  // The panel clips what reaches past its corner: the close button's own box takes a thumb.
+  close: { alignSelf: 'flex-end', padding: Math.max(fontPercent(1), (MIN_TOUCH - CLOSE_ICON) / 2) },
   animation: { width: screenWidthPercent(35), height: screenHeightPercent(18) },
   title: {
     width: screenWidthPercent(70),

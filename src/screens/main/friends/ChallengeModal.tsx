@@ -41,6 +41,7 @@ export function ChallengeModal({
       visible={isVisible}
       onClose={onBackDropPress}
       testID="challengeModal"
+      label={headingText}
       panelStyle={styles.panel}
       backCloses={false}
     >

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { images } from '../../../assets/images';
+import { dialogName, touchOnly } from '../../../components/accessibility';
 import { color } from '../../../theme/color';
 import { screenWidthPercent } from '../../../theme/sizing';
 
@@ -23,6 +24,10 @@ interface DialogPanelProps {
   panelStyle?: StyleProp<ViewStyle>;
   /** False: Android back and Escape leave it open, so only the backdrop closes it. */
   backCloses?: boolean;
+  /** The dialog's name for a screen reader. */
+  label: string;
+  /** The panel has a close button of its own: the backdrop then only takes taps. */
+  closeInside?: boolean;
   children: React.ReactNode;
 }
 
@@ -35,6 +40,8 @@ export function DialogPanel({
   testID,
   panelStyle,
   backCloses = true,
+  label,
+  closeInside = false,
   children,
 }: DialogPanelProps) {
   return (
@@ -43,12 +50,12 @@ export function DialogPanel({
       transparent
       animationType="fade"
       onRequestClose={backCloses ? onClose : stayOpen}
+      {...dialogName(label)}
     >
       <Pressable
         style={styles.backdrop}
         onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel={CLOSE_LABEL}
+        {...(closeInside ? touchOnly : { accessibilityRole: 'button', accessibilityLabel: CLOSE_LABEL })}
         testID={`${testID}.backdrop`}
       />
       <View style={styles.holder} pointerEvents="box-none">

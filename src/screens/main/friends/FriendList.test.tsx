@@ -38,9 +38,10 @@ const context: ContestPlayContext = { contestId: 101, gems: 5, userRank: 3, tota
 const success: MessageOutcome = { kind: 'answer', data: { success: true, response: 'ok' } };
 const refused: MessageOutcome = { kind: 'answer', data: { success: false, response: 'no' } };
 
-function draw(props: React.ComponentProps<typeof FriendList>, playerPremium = 0) {
+function draw(props: React.ComponentProps<typeof FriendList>, playerPremium = 0, translation = {}) {
   return renderWithProviders(<FriendList {...props} />, {
     preloadedState: {
+      languageSlice: { langaugeStrings: { translation }, languageIndex: 0 },
       lobbyContest: {
         data: { success: true, response: { user: { id: 1, is_premium: playerPremium } } },
         loading: false,
@@ -65,6 +66,35 @@ describe('row buttons', () => {
     fireEvent.press(screen.getByTestId('friendRow.3.requestSent'));
     expect(sendFriendRequest).not.toHaveBeenCalled();
     expect(screen.queryByTestId('friendRow.1.request')).toBeNull();
+  });
+
+  it("says whose row each button is in, so the same button down the list is told apart", () => {
+    draw({
+      data: [
+        user(1, { status: 1, full_name: 'Amira Haddad' }),
+        user(5, { status: 1, full_name: 'Omar Khalil' }),
+        user(2, { status: 2, full_name: 'Lina Saad' }),
+        user(3, { status: 0, full_name: 'Sami Aziz' }),
+        user(4, { full_name: 'Noor Ali' }),
+        // A record without a usable name keeps the plain label.
+        user(6, { status: 1, full_name: { first: 'x' } as never }),
+      ],
+    }, 0, { challenge: 'Challenge', accept1: 'Accept', decline1: 'Decline', request_sent: 'Request Sent', request_friends: 'Request Friend' });
+    const names = Object.fromEntries(
+      ['1.challenge', '5.challenge', '2.accept', '2.decline', '3.requestSent', '4.request', '6.challenge'].map((id) => [
+        id,
+        screen.getByTestId(`friendRow.${id}`).props.accessibilityLabel as string,
+      ]),
+    );
+    expect(names).toEqual({
+      '1.challenge': 'Challenge, Amira Haddad',
+      '5.challenge': 'Challenge, Omar Khalil',
+      '2.accept': 'Accept, Lina Saad',
+      '2.decline': 'Decline, Lina Saad',
+      '3.requestSent': 'Request Sent, Sami Aziz',
+      '4.request': 'Request Friend, Noor Ali',
+      '6.challenge': 'Challenge',
+    });
   });
 
   it('shows the flag of CA for a user without a country', () => {
@@ -192,7 +222,8 @@ describe('challenge button', () => {
     (id) => {
       draw({ data: [user(3, { status: 1, is_premium: 1 })] }, 1);
       fireEvent.press(screen.getByTestId('friendRow.3.challenge'));
-      fireEvent.press(screen.getByTestId(id));
+      // The backdrop takes taps only; the two buttons are what a reader meets.
+      fireEvent.press(screen.getByTestId(id, { includeHiddenElements: true }));
       expect(screen.queryByTestId('selectContestModal')).toBeNull();
       expect(navigate).not.toHaveBeenCalled();
     },

@@ -11,6 +11,7 @@ import { font } from '../../../theme/font';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../theme/sizing';
 import { ChallengeModal } from './ChallengeModal';
 import { FriendRow, RowSeparator } from './FriendRow';
+import { nameFor } from '../../../components/accessibility';
 import { rowButtonsOf } from './friendRules';
 import { SelectConstestModal } from './SelectConstestModal';
 import { useFriendList } from './useFriendList';
@@ -45,6 +46,7 @@ export function FriendList({
       <FriendRow item={item} testID={id}>
         {buttons === 'challenge' && (
           <RowButton
+            subject={item.full_name}
             label={t('challenge')}
             onPress={() => list.onChallangePressHandler(item)}
             testID={`${id}.challenge`}
@@ -53,11 +55,13 @@ export function FriendList({
         {buttons === 'answerRequest' && (
           <>
             <RowButton
+              subject={item.full_name}
               label={t('accept1')}
               onPress={() => void list.acceptRequest(item)}
               testID={`${id}.accept`}
             />
             <RowButton
+              subject={item.full_name}
               label={t('decline1')}
               plain
               onPress={() => void list.rejectRequest(item)}
@@ -66,10 +70,11 @@ export function FriendList({
           </>
         )}
         {buttons === 'requestSent' && (
-          <RowButton label={t('request_sent')} disabled testID={`${id}.requestSent`} />
+          <RowButton subject={item.full_name} label={t('request_sent')} disabled testID={`${id}.requestSent`} />
         )}
         {buttons === 'requestFriend' && (
           <RowButton
+            subject={item.full_name}
             label={t('request_friends')}
             onPress={() => void list.onRequestPressHandler(item)}
             testID={`${id}.request`}
@@ -116,6 +121,8 @@ export function FriendList({
 
 interface RowButtonProps {
   label: string;
+  /** Whose row it is: a reader hears it after the label. */
+  subject: unknown;
   onPress?: () => void;
   disabled?: boolean;
   /** No frame. */
@@ -123,14 +130,14 @@ interface RowButtonProps {
   testID: string;
 }
 
-function RowButton({ label, onPress, disabled = false, plain = false, testID }: RowButtonProps) {
+function RowButton({ label, subject, onPress, disabled = false, plain = false, testID }: RowButtonProps) {
   return (
     <Tappable
       onPress={onPress}
       disabled={disabled}
       style={[styles.button, !plain && styles.framed]}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={nameFor(label, subject)}
       accessibilityState={{ disabled }}
       testID={testID}
     >

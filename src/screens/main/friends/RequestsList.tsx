@@ -7,6 +7,7 @@ import { color } from '../../../theme/color';
 import { font } from '../../../theme/font';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../theme/sizing';
 import { FriendRow, RowSeparator } from './FriendRow';
+import { nameFor } from '../../../components/accessibility';
 import { useFriendRequests, type ListOperations } from './useFriendRequests';
 import { Tappable } from '../../../components/touchArea';
 
@@ -36,7 +37,7 @@ export function RequestsList({ data, updateTabIndex, updateFriendsList }: Reques
               onPress={() => void acceptRequest(item)}
               style={[styles.button, styles.accept]}
               accessibilityRole="button"
-              accessibilityLabel={t('accept1')}
+              accessibilityLabel={nameFor(t('accept1'), item.full_name)}
               testID={`${id}.accept`}
             >
               <Text style={styles.text}>{t('accept1')}</Text>
@@ -45,7 +46,7 @@ export function RequestsList({ data, updateTabIndex, updateFriendsList }: Reques
               onPress={() => void rejectRequest(item)}
               style={[styles.button, styles.decline]}
               accessibilityRole="button"
-              accessibilityLabel={t('decline1')}
+              accessibilityLabel={nameFor(t('decline1'), item.full_name)}
               testID={`${id}.decline`}
             >
               <Text style={styles.text}>{t('decline1')}</Text>

@@ -52,6 +52,8 @@ export function SelectConstestModal({
       visible={isVisible}
       onClose={onClose}
       testID="selectContestModal"
+      label={t('select_contest')}
+      closeInside
       panelStyle={styles.panel}
     >
       <Tappable
@@ -71,6 +73,8 @@ export function SelectConstestModal({
       <Tappable
         onPress={onSelectContest}
         style={styles.button}
+        // Cancel stands right under it: each area grows away from the other.
+        grow="up"
         accessibilityRole="button"
         accessibilityLabel={t('select_contest')}
         testID="SelectContestButton"
@@ -79,6 +83,7 @@ export function SelectConstestModal({
       </Tappable>
       <Tappable
         onPress={onClose}
+        grow="down"
         accessibilityRole="button"
         accessibilityLabel={t('cancel')}
         testID="selectContestModal.cancel"

@@ -156,7 +156,7 @@ describe('the play-free hub', () => {
     expect(screen.getByTestId('playFree.buttons')).toHaveStyle({ opacity: 0.4 });
     fireEvent(screen.getByTestId('playFree.quickMatch.text'), 'pressIn');
     fireEvent.press(screen.getByTestId('playFree.quickMatch.text'));
-    fireEvent.press(screen.getByTestId('playFree.challenge.icon'));
+    fireEvent.press(screen.getByTestId('playFree.challenge.icon', { includeHiddenElements: true }));
     await flush();
     expect(current()?.name).toBe('PlayFree');
     expect(screen.getByTestId('playFree.quickMatch.animation')).toHaveTextContent('idle');
@@ -188,7 +188,9 @@ describe('the play-free hub', () => {
     await go('PlayFreeScreen');
     expect(showToast).not.toHaveBeenCalled();
     expect(getContentCategories).toHaveBeenCalledTimes(1);
-    const area = screen.getByTestId('playFree.quickMatch.icon');
+    // The picture's area takes touches; a reader meets only the text block.
+    expect(screen.queryByTestId('playFree.quickMatch.icon')).toBeNull();
+    const area = screen.getByTestId('playFree.quickMatch.icon', { includeHiddenElements: true });
     fireEvent(area, 'pressIn');
     expect(screen.getByTestId('playFree.quickMatch.animation')).toHaveTextContent('tap');
     expect(screen.getByTestId('playFree.challenge.animation')).toHaveTextContent('idle');

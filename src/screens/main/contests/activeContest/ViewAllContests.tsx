@@ -6,6 +6,7 @@ import type { ContestRecord } from '../../../../api/records';
 import { navigate } from '../../../../app/navigationService';
 import { ServerText } from '../../../../components/ServerText';
 import { Tappable } from '../../../../components/touchArea';
+import { nameFor } from '../../../../components/accessibility';
 import { useAppSelector } from '../../../../store/hooks';
 import { selectLobbyPlayer } from '../../../../store/selectors';
 import { useText } from '../../../../store/text';
@@ -63,7 +64,7 @@ function Card({ contest, index }: { contest: ContestRecord; index: number }) {
             if (player?.id !== undefined) navigate('BuyVoucher', { userId: player.id, contestId });
           }}
           accessibilityRole="button"
-          accessibilityLabel={t('buy_voucher_button')}
+          accessibilityLabel={nameFor(t('buy_voucher_button'), contest.contest_details?.contest_title)}
           testID={`${testID}.voucher`}
         >
           <Text style={styles.badgeText} numberOfLines={1}>{t('buy_voucher_button')}</Text>

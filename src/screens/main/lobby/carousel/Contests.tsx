@@ -25,6 +25,7 @@ import { pictureSource } from '../sections/sectionRules';
 import { soldProgress } from './carouselRules';
 import { useLobbyCarousel, type CarouselCard } from './useLobbyCarousel';
 import { Tappable } from '../../../../components/touchArea';
+import { nameFor } from '../../../../components/accessibility';
 
 export interface ContestsProps {
   contests?: ContestRecord[] | null;
@@ -119,7 +120,7 @@ export function RenderItem({ card, onOpen, onVoucher, onAction }: RenderItemProp
           disabled={!room}
           style={[styles.voucher, !room && styles.disabled]}
           accessibilityRole="button"
-          accessibilityLabel={t('buy_voucher_button')}
+          accessibilityLabel={nameFor(t('buy_voucher_button'), title)}
           accessibilityState={{ disabled: !room }}
           testID={`${id}.voucher`}
         >

@@ -48,7 +48,7 @@ async function openCarousel(contests: ContestRecord[]) {
     </NavigationContainer>,
     {
       preloadedState: baseState({
-        languageSlice: { langaugeStrings: { translation: { ...TEXTS, user_limit_exceed: 'Contest is full' } }, languageIndex: 0 },
+        languageSlice: { langaugeStrings: { translation: { ...TEXTS, user_limit_exceed: 'Contest is full', buy_voucher_button: 'BUY VOUCHER' } }, languageIndex: 0 },
       } as never),
     },
   );
@@ -96,6 +96,19 @@ describe('cards', () => {
     rerender(<View />);
     await openCarousel([contestRecord({ contestusers_count: 101, total_participants: 100 })]);
     expect(toastTexts()).toEqual(['Contest is full', 'Contest is full']);
+  });
+
+  test("each card's voucher button says whose contest it is", async () => {
+    await openCarousel([
+      contestRecord(),
+      contestRecord({ id: 12, contest_details: { contest_id: 102, contest_title: 'Winter Cup', contest_prize_description: '' } }),
+      contestRecord({ id: 13, contest_details: { contest_id: 103, contest_title: 7 as never, contest_prize_description: '' } }),
+    ]);
+    expect([0, 1, 2].map((i) => screen.getByTestId(card(i, 'voucher')).props.accessibilityLabel)).toEqual([
+      'BUY VOUCHER, Summer Cup',
+      'BUY VOUCHER, Winter Cup',
+      'BUY VOUCHER, 7',
+    ]);
   });
 
   test('a press beside the buttons opens the contest; the header opens every contest', async () => {

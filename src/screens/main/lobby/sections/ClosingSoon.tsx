@@ -14,6 +14,7 @@ import { ProgressBar } from '../../contests/elements/ProgressBar';
 import { ViewAllContainer } from '../../contests/elements/ViewAllContainer';
 import { closingSoonOrder, pictureSource } from './sectionRules';
 import { Tappable } from '../../../../components/touchArea';
+import { serverText } from '../../../../utils/serverValue';
 
 export interface ClosingSoonProps {
   contest?: ContestRecord[] | null;
@@ -56,7 +57,8 @@ export function ClosingSoon({ contest, viewAll = false }: ClosingSoonProps) {
               }
               style={styles.card}
               accessibilityRole="button"
-              accessibilityLabel={typeof title === 'string' ? title : undefined}
+              // Named by all it shows: the same contest's card elsewhere on a screen goes by its title.
+              accessibilityLabel={[t('get_a_chance_to_win'), serverText(title)].filter(Boolean).join(' ')}
               testID={`closingSoon.${index}`}
             >
               <View style={styles.prize}>

@@ -21,6 +21,7 @@ import {
 } from './sectionRules';
 import { TextLink } from '../../../../components/TextLink';
 import { Tappable, reachesOver } from '../../../../components/touchArea';
+import { touchOnly } from '../../../../components/accessibility';
 
 export interface ContestsProps {
   contest?: ContestRecord[] | null;
@@ -67,10 +68,10 @@ export function Contests({ contest }: ContestsProps) {
             </TextLink>
           )}
           {hasContests && (
+            // The heading beside it is the same toggle for a reader and the keyboard.
             <Tappable
               onPress={toggle}
-              accessibilityRole="button"
-              accessibilityLabel={heading}
+              {...touchOnly}
               hitSlop={8}
               testID="lobbyStrip.chevron"
             >

@@ -5,6 +5,7 @@ import { flagCode } from '../../../../api/records';
 import { images } from '../../../../assets/images';
 import { CountryFlag } from '../../../../components/CountryFlag';
 import { ServerText } from '../../../../components/ServerText';
+import { decorative } from '../../../../components/accessibility';
 import { fontPercent } from '../../../../theme';
 import { serverText } from '../../../../utils/serverValue';
 import { challangeStyle as s } from './challangeStyle';
@@ -103,7 +104,7 @@ export function PlayerBlock({
         <Image
           source={diamond ? images.diamondIcon : images.points_icon}
           style={s.icon}
-          accessibilityLabel={diamond ? 'diamondIcon' : 'points_icon'}
+          {...decorative}
           testID={`${testID}.icon`}
         />
         <ServerText style={s.value} value={value} testID={`${testID}.value`} />

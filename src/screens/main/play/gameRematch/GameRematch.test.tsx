@@ -8,6 +8,11 @@ import { getGameResults, homeLobbyContent, type GameResultsOutcome } from '../..
 import type { GameRematchParams } from '../../../../app/routes/types';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { GameRematch } from './GameRematch';
+import { images } from '../../../../assets/images';
+
+/** A player's icon, which a screen reader never meets. */
+const icon = (side: 'me' | 'opponent') =>
+  screen.getByTestId(`profileDetials.${side}.icon`, { includeHiddenElements: true });
 
 jest.mock('../../../../api', () => ({
   ...jest.requireActual('../../../../api'),
@@ -97,8 +102,11 @@ test.each([
   expect(screen.getByTestId('profileDetials.opponent.name')).toHaveTextContent('Lina');
   expect(screen.getByTestId('profileDetials.opponent.crown')).toBeTruthy();
   expect(screen.queryByTestId('profileDetials.me.crown')).toBeNull();
-  expect(screen.getByTestId('profileDetials.me.icon')).toHaveProp('accessibilityLabel', 'points_icon');
-  expect(screen.getByTestId('profileDetials.opponent.icon')).toHaveProp('accessibilityLabel', 'diamondIcon');
+  // Pictures of the kind of number beside them: the number is what a reader hears.
+  expect(icon('me')).toHaveProp('source', images.points_icon);
+  expect(icon('opponent')).toHaveProp('source', images.diamondIcon);
+  expect(screen.queryByTestId('profileDetials.me.icon')).toBeNull();
+  expect(icon('me')).not.toHaveProp('accessibilityLabel');
   expect(screen.getByTestId('gameRematch.countdown')).toHaveTextContent('0:05');
   expect(screen.getByTestId('gameRematch.countdownTitle')).toHaveTextContent('Going back to lobby in');
   await advance(2100);
@@ -148,7 +156,7 @@ test.each([
   const { ref } = open(params());
   await advance(5000);
   expect(screen.getByTestId('profileDetials.opponent.name')).toHaveTextContent('');
-  expect(screen.getByTestId('profileDetials.me.icon')).toHaveProp('accessibilityLabel', 'points_icon');
+  expect(icon('me')).toHaveProp('source', images.points_icon);
   await advance(5100);
   expect(current(ref)).toBe('Lobby');
 });

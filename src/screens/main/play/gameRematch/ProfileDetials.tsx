@@ -6,6 +6,7 @@ import { flagCode, isPremium } from '../../../../api/records';
 import { images } from '../../../../assets/images';
 import { CountryFlag } from '../../../../components/CountryFlag';
 import { ServerText } from '../../../../components/ServerText';
+import { decorative } from '../../../../components/accessibility';
 import { useText } from '../../../../store/text';
 import { color, font, fontPercent } from '../../../../theme';
 
@@ -70,7 +71,8 @@ export function ProfileDetials({ me, profileData }: ProfileDetialsProps) {
           source={premium ? images.diamondIcon : images.points_icon}
           resizeMode="contain"
           style={{ width: fontPercent(size.iconW), height: fontPercent(size.iconH) }}
-          accessibilityLabel={premium ? 'diamondIcon' : 'points_icon'}
+          // The number beside it is what a reader needs.
+          {...decorative}
           testID={`${id}.icon`}
         />
         <ServerText value={profileData?.stars} style={[styles.value, { fontSize: fontPercent(size.text) }]} testID={`${id}.stars`} />

@@ -10,6 +10,7 @@ import { font } from '../../../../theme/font';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../../theme/sizing';
 import { usePlayFree, type ButtonAnimation } from './usePlayFree';
 import { Tappable } from '../../../../components/touchArea';
+import { touchOnly } from '../../../../components/accessibility';
 
 interface HubButtonProps {
   source: 'kivo_bottom_menu_playfree' | 'kivo_bottom_menu_challenge';
@@ -35,13 +36,12 @@ function HubButton({ source, animation, title, description, disabled, onPressIn,
           testID={`${testID}.animation`}
         />
       </ImageBackground>
+      {/* The text block below is the control a reader and the keyboard meet. */}
       <Tappable
         onPressIn={onPressIn}
         onPress={onPressOut}
         disabled={disabled}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityState={{ disabled }}
+        {...touchOnly}
         style={styles.iconArea}
         testID={`${testID}.icon`}
       />

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { looseEquals } from '../../../../api/records';
 import { VectorAnimation } from '../../../../components/VectorAnimation';
 import type { StarResultMessage } from '../../../../realtime/events';
+import { useText } from '../../../../store/text';
 import { screenHeightPercent, screenWidthPercent } from '../../../../theme/sizing';
 import { useOnAfterFrame } from './afterFrame';
 
@@ -41,11 +42,18 @@ const Star = memo(function Star({ lit, testID }: { lit: boolean; testID?: string
 const litPattern = (starState: StarAnimationProps['starState']) =>
   STARS.map((i) => (starLit(starState, i) ? '1' : '0')).join('');
 
+/** How many of the five stars are lit. */
+export const litCount = (starState: StarAnimationProps['starState']) =>
+  STARS.filter((i) => starLit(starState, i)).length;
+
 /** One player's five stars, one per question; a right answer's star plays. */
 export const StarAnimation = memo(
   function StarAnimation({ starState, testID }: StarAnimationProps) {
+    const t = useText();
+    // One picture for a reader ("3 out of 5"): the five drawings are its parts, never read alone.
+    const label = `${litCount(starState)} ${t('out_of', 'out of')} ${STARS.length}`;
     return (
-      <View style={styles.row} testID={testID}>
+      <View style={styles.row} role="img" aria-label={label} accessible testID={testID}>
         {STARS.map((i) => (
           <Star key={i} lit={starLit(starState, i)} testID={testID ? `${testID}.${i}` : undefined} />
         ))}

@@ -153,7 +153,7 @@ function ProfileForm({ tab, player }: { tab: ProfileTab; player: UserRecord }) {
           </Text>
         ) : null}
       </View>
-      <CountryPicker visible={tab.countryListOpen} onSelect={onCountryPick} onClose={tab.closeCountryList} showDialCode={false} heightPercent={70} />
+      <CountryPicker visible={tab.countryListOpen} label={t('choose_country')} onSelect={onCountryPick} onClose={tab.closeCountryList} showDialCode={false} heightPercent={70} />
     </>
   );
 }
