@@ -21,6 +21,7 @@ import { logger } from '../utils/logger';
 import { version } from '../version';
 import { appLinking } from './linking';
 import { navigate, navigationRef } from './navigationService';
+import { PageHead } from './PageHead';
 import AuthStack from './routes/AuthStack';
 import MainStack from './routes/MainStack';
 import { CONTEST_DISABLE_KEY } from './storageKeys';
@@ -29,6 +30,8 @@ const theme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, primary: color.primary1, background: color.black },
 };
+
+const NO_ROUTE_TITLES = { enabled: false };
 
 /** The sheet shows unless connected with the internet reachable (or not yet known). */
 export function sheetShownFor({ isConnected, isInternetReachable }: ReachabilityState): boolean {
@@ -120,7 +123,10 @@ export default function Router() {
       theme={theme}
       linking={appLinking}
       navigationInChildEnabled
+      // The page's title names screens in the player's language, never by their route names.
+      documentTitle={NO_ROUTE_TITLES}
     >
+      <PageHead />
       <NoInternetModal show={sheetShown} onRetry={onRetry} />
       {signedIn ? <MainStack /> : <AuthStack />}
     </NavigationContainer>

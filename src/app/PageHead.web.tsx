@@ -1,0 +1,44 @@
+import { useEffect, useState } from 'react';
+
+import { useAppSelector } from '../store/hooks';
+import type { RootState } from '../store';
+import { useText } from '../store/text';
+import { navigationRef } from './navigationService';
+import { pageLanguageOf } from './pageLanguage';
+import { documentTitleOf, screenTitleOf } from './screenTitles';
+
+function chosenLanguage(state: RootState): string | undefined {
+  const list: unknown = state.getLanguageListSlice.data;
+  if (!Array.isArray(list)) return undefined;
+  return pageLanguageOf(list[state.languageSlice.languageIndex] as Parameters<typeof pageLanguageOf>[0]);
+}
+
+/** The browser's title and page language follow the screen in front and the chosen language. */
+export function PageHead() {
+  const t = useText();
+  const language = useAppSelector(chosenLanguage);
+  const [route, setRoute] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    const follow = () => setRoute(navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
+    follow();
+    const offReady = navigationRef.addListener('ready', follow);
+    const offState = navigationRef.addListener('state', follow);
+    return () => {
+      offReady();
+      offState();
+    };
+  }, []);
+
+  const title = documentTitleOf(screenTitleOf(route, t));
+  useEffect(() => {
+    document.title = title;
+  }, [title]);
+
+  useEffect(() => {
+    // Unknown until the language list is in: the page keeps the language it was served in.
+    if (language) document.documentElement.lang = language;
+  }, [language]);
+
+  return null;
+}
