@@ -5,6 +5,7 @@ import type { RootState } from '../store';
 import { useText } from '../store/text';
 import { navigationRef } from './navigationService';
 import { pageLanguageOf } from './pageLanguage';
+import { noteAction } from './screenChange';
 import { documentTitleOf, screenTitleOf } from './screenTitles';
 
 function chosenLanguage(state: RootState): string | undefined {
@@ -13,7 +14,10 @@ function chosenLanguage(state: RootState): string | undefined {
   return pageLanguageOf(list[state.languageSlice.languageIndex] as Parameters<typeof pageLanguageOf>[0]);
 }
 
-/** The browser's title and page language follow the screen in front and the chosen language. */
+/**
+ * The browser's title and page language follow the screen in front and the chosen language; the
+ * kind of each screen change is noted for the screens' focus.
+ */
 export function PageHead() {
   const t = useText();
   const language = useAppSelector(chosenLanguage);
@@ -24,9 +28,14 @@ export function PageHead() {
     follow();
     const offReady = navigationRef.addListener('ready', follow);
     const offState = navigationRef.addListener('state', follow);
+    // Screens ask, when they come to the front, whether the player went back to them.
+    const offAction = navigationRef.addListener('__unsafe_action__', ({ data }) =>
+      noteAction(data.action, data.noop),
+    );
     return () => {
       offReady();
       offState();
+      offAction();
     };
   }, []);
 

@@ -4,6 +4,7 @@ import React, { act, useEffect, useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { popOnNavigate } from '../app/navigationRules';
 import { navigationRef } from '../app/navigationService';
 import { PageHead } from '../app/PageHead';
 import { makeStore, type AppStore } from '../store';
@@ -115,7 +116,7 @@ beforeEach(async () => {
       <Provider store={store}>
         <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
           <PageHead />
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={popOnNavigate}>
             <Stack.Screen name="Lobby" component={Lobby} />
             <Stack.Screen name="Settings" component={Settings} />
             <Stack.Screen name="onBoarding" component={Walkthrough} />
@@ -155,6 +156,15 @@ describe('a screen change moves focus into the new screen', () => {
     expect(heading?.tabIndex).toBe(-1);
     await back();
     expect(focused()).toBe(byId('opener'));
+  });
+
+  test('on to a screen met before, not back to it: its title, not the control left there', async () => {
+    act(() => byId('opener').focus());
+    await go('Settings');
+    // The app's stacks go back down to a route that is already open.
+    await go('Lobby');
+    expect(byId('settings')).toBeNull();
+    expect(focused()).toBe(byId('lobby.frame').querySelector('h1'));
   });
 
   test('back to a screen whose opener has gone: its title', async () => {

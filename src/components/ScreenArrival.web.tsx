@@ -2,6 +2,7 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import React, { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, Text, type View } from 'react-native';
 
+import { cameBack } from '../app/screenChange';
 import { screenTitleOf } from '../app/screenTitles';
 import { useText } from '../store/text';
 
@@ -34,8 +35,9 @@ function focusOn(node: HTMLElement | null | undefined): boolean {
 
 /**
  * The screen's title as a heading a reader can jump to (drawn for readers only: the screen shows
- * its own title as its layout has it), and the focus of a screen change: into the new screen,
- * or back onto the control that opened the next one, while that control still stands.
+ * its own title as its layout has it), and the focus of a screen change: to the new screen's
+ * title (or the screen itself), and after a back onto the control that opened the next one,
+ * while that control still stands.
  */
 export function ScreenArrival({ frame }: ScreenArrivalProps) {
   const navigation = useContext(NavigationContext);
@@ -68,8 +70,9 @@ export function ScreenArrival({ frame }: ScreenArrivalProps) {
           return;
         }
         if (focusHeld(node)) return;
+        // Back: to the control that led on, while it still stands; on to a screen: its title.
         const opener = lastFocused.current;
-        if (opener && node.contains(opener) && focusOn(opener)) return;
+        if (cameBack() && opener && node.contains(opener) && focusOn(opener)) return;
         const title = heading.current as unknown as HTMLElement | null;
         // Headings are no tab stops; they take focus only from here.
         if (title) title.tabIndex = -1;
