@@ -66,6 +66,12 @@ const Walkthrough = () => (
     <Button id="next" />
   </Screen>
 );
+const ForgotPassword = () => (
+  <Screen testID="forgotPassword">
+    <Text accessibilityRole="header">Mot de passe oublié</Text>
+    <Button id="submit" />
+  </Screen>
+);
 const SignIn = () => (
   <Screen testID="signIn">
     <TextInput testID="email" autoFocus />
@@ -73,7 +79,12 @@ const SignIn = () => (
 );
 
 const catalogue = {
-  translation: { lobby: 'Salon', apps_setting: 'Réglages', sign_in: 'Connexion' },
+  translation: {
+    lobby: 'Salon',
+    apps_setting: 'Réglages',
+    sign_in: 'Connexion',
+    forgot_password_1: 'Mot de passe oublié',
+  },
 };
 
 // React's own act, outside the native test renderer.
@@ -121,6 +132,7 @@ beforeEach(async () => {
             <Stack.Screen name="Settings" component={Settings} />
             <Stack.Screen name="onBoarding" component={Walkthrough} />
             <Stack.Screen name="signIn" component={SignIn} />
+            <Stack.Screen name="forgotPassword" component={ForgotPassword} />
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>,
@@ -183,9 +195,32 @@ describe('a screen change moves focus into the new screen', () => {
     expect(focused()).toBe(frame);
   });
 
+  test('a screen that draws its title as a heading: that one takes the focus, and stands alone', async () => {
+    await go('forgotPassword');
+    const frame = byId('forgotPassword.frame');
+    expect(Array.from(frame.querySelectorAll('[role="heading"]'), (h) => h.textContent)).toEqual([
+      'Mot de passe oublié',
+    ]);
+    expect(focused()?.textContent).toBe('Mot de passe oublié');
+  });
+
   test('a field the screen focuses itself keeps the focus', async () => {
     await go('signIn');
     expect(focused()).toBe(byId('email'));
+  });
+
+  test.each([
+    ['comes back to the title while the window has it', true, 'title'],
+    ['stays out when it left the page (Tab past its end)', false, 'page'],
+  ])('focus that drops to the page %s', async (_what, windowFocused, where) => {
+    // jsdom has no window focus of its own to keep.
+    const hasFocus = jest.spyOn(document, 'hasFocus').mockReturnValue(windowFocused);
+    act(() => byId('first').focus());
+    act(() => byId('first').blur());
+    expect(focused()).toBe(document.body);
+    await frames();
+    expect(focused()).toBe(where === 'title' ? byId('lobby.frame').querySelector('h1') : document.body);
+    hasFocus.mockRestore();
   });
 
   test('a screen left before its first frame moves nothing', async () => {

@@ -1,5 +1,5 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import React, { useContext, useEffect, useRef } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, type View } from 'react-native';
 
 import { cameBack } from '../app/screenChange';
@@ -15,6 +15,12 @@ export interface ScreenArrivalProps {
 const INERT_RETRIES = 10;
 
 // Drawn: in the page and not under a hidden screen (a stack's screens below the top one are).
+const HEADING_ID = 'screen.heading';
+
+/** A heading the screen draws itself (the account screens' titles), which then stands for ours. */
+const drawnHeading = (frame: HTMLElement) =>
+  frame.querySelector<HTMLElement>(`[role="heading"]:not([data-testid="${HEADING_ID}"])`);
+
 const isShown = (node: Element) =>
   node.isConnected && (typeof node.checkVisibility === 'function' ? node.checkVisibility() : true);
 
@@ -46,6 +52,7 @@ export function ScreenArrival({ frame }: ScreenArrivalProps) {
   const title = screenTitleOf(route?.name, t);
   const heading = useRef<Text>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
+  const [titleDrawn, setTitleDrawn] = useState(false);
 
   useEffect(() => {
     const node = frame.current as unknown as HTMLElement | null;
@@ -60,20 +67,28 @@ export function ScreenArrival({ frame }: ScreenArrivalProps) {
   useEffect(() => {
     if (!navigation) return;
     let pending = 0;
-    const arrive = (tries = INERT_RETRIES) => {
+    /**
+     * "back": to the control that led on, while it still stands; "on": to the title; "fallen":
+     * focus that dropped to the page (a control that went, a dialog that closed with nothing to
+     * return to) goes to the title, unless it left the page (Tab past its end, another window).
+     */
+    const arrive = (kind: 'back' | 'on' | 'fallen', tries = INERT_RETRIES) => {
+      cancelAnimationFrame(pending);
       pending = requestAnimationFrame(() => {
+        pending = 0;
         const node = frame.current as unknown as HTMLElement | null;
         // The screen was left again, or went, before its first frame.
         if (!node || !node.isConnected || !navigation.isFocused()) return;
         if (node.closest('[inert]')) {
-          if (tries > 0) arrive(tries - 1);
+          if (tries > 0) arrive(kind, tries - 1);
           return;
         }
-        if (focusHeld(node)) return;
-        // Back: to the control that led on, while it still stands; on to a screen: its title.
+        if (focusHeld(node) || (kind === 'fallen' && !document.hasFocus())) return;
         const opener = lastFocused.current;
-        if (cameBack() && opener && node.contains(opener) && focusOn(opener)) return;
-        const title = heading.current as unknown as HTMLElement | null;
+        if (kind === 'back' && opener && node.contains(opener) && focusOn(opener)) return;
+        const drawn = drawnHeading(node);
+        if (drawn) setTitleDrawn(true);
+        const title = drawn ?? (heading.current as unknown as HTMLElement | null);
         // Headings are no tab stops; they take focus only from here.
         if (title) title.tabIndex = -1;
         if (focusOn(title)) return;
@@ -83,25 +98,29 @@ export function ScreenArrival({ frame }: ScreenArrivalProps) {
         focusOn(node);
       });
     };
-    if (navigation.isFocused()) arrive();
-    const off = navigation.addListener('focus', () => {
-      cancelAnimationFrame(pending);
-      arrive();
-    });
+    const change = () => arrive(cameBack() ? 'back' : 'on');
+    if (navigation.isFocused()) change();
+    const off = navigation.addListener('focus', change);
+    // A screen change under way already decides where focus goes.
+    const fallen = (event: FocusEvent) => {
+      if (!(event.relatedTarget instanceof Element) && !pending && navigation.isFocused()) arrive('fallen');
+    };
+    document.addEventListener('focusout', fallen);
     return () => {
       off();
+      document.removeEventListener('focusout', fallen);
       cancelAnimationFrame(pending);
     };
   }, [navigation, frame]);
 
-  if (!title) return null;
+  if (!title || titleDrawn) return null;
   return (
     <Text
       ref={heading}
       role="heading"
       aria-level={1}
       style={styles.hidden}
-      testID="screen.heading"
+      testID={HEADING_ID}
     >
       {title}
     </Text>
