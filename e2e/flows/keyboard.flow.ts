@@ -114,18 +114,17 @@ test('by keyboard alone: first launch, sign-in, a duel against the server-played
   await shot(page, 'keyboard-4-lobby');
 
   // Play Free by its tab, then Quick Match, a category, the quiz type and play now.
-  await tabTo(page, 'tab-PlayFreeScreen');
-  await page.keyboard.press('Enter');
-  await arrived(page, 'PlayFree', FR('Play Free'));
-  await tabTo(page, 'playFree.quickMatch');
-  await page.keyboard.press('Enter');
-  await arrived(page, 'SelectQuizCategory', FR('Categories'));
-  await tabTo(page, 'category.0.tile.0');
-  await page.keyboard.press('Enter');
-  await arrived(page, 'QuizType', FR('Select Quiz Type'));
-  await tabTo(page, 'quizType.playNow');
-  await page.keyboard.press(' ');
-  await arrived(page, 'GamePlayerSearching', FR('Quick Match'));
+  const road: [control: string, key: string, route: string, title: string][] = [
+    ['tab-PlayFreeScreen', 'Enter', 'PlayFree', 'Play Free'],
+    ['playFree.quickMatch', 'Enter', 'SelectQuizCategory', 'Categories'],
+    ['category.0.tile.0', 'Enter', 'QuizType', 'Select Quiz Type'],
+    ['quizType.playNow', ' ', 'GamePlayerSearching', 'Quick Match'],
+  ];
+  for (const [control, key, route, title] of road) {
+    await tabTo(page, control);
+    await page.keyboard.press(key);
+    await arrived(page, route, FR(title));
+  }
   await shot(page, 'keyboard-5-matchmaking');
 
   // The duel: each question's option reached by Tab and pressed by Enter or Space.
@@ -154,6 +153,7 @@ test('by keyboard alone: first launch, sign-in, a duel against the server-played
   await tabTo(page, 'profileHeader.settings', 'Shift+Tab');
   await page.keyboard.press('Enter');
   await arrived(page, 'Settings', FR('App Settings'));
+  await expect(page.getByTestId('appSettings.musicSwitch')).toBeVisible();
   await shot(page, 'keyboard-8-settings');
   // Escape is no back: the screen and the focus stay.
   await page.keyboard.press('Escape');
