@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import type { LanguageOption } from '../api/records';
 import { useAppSelector } from '../store/hooks';
 import type { RootState } from '../store';
 import { useText } from '../store/text';
@@ -11,7 +12,8 @@ import { documentTitleOf, screenTitleOf } from './screenTitles';
 function chosenLanguage(state: RootState): string | undefined {
   const list: unknown = state.getLanguageListSlice.data;
   if (!Array.isArray(list)) return undefined;
-  return pageLanguageOf(list[state.languageSlice.languageIndex] as Parameters<typeof pageLanguageOf>[0]);
+  // A saved list is read as it was stored: any entry may lack a member.
+  return pageLanguageOf(list[state.languageSlice.languageIndex] as Partial<LanguageOption> | undefined);
 }
 
 /**

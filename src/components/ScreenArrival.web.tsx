@@ -14,13 +14,13 @@ export interface ScreenArrivalProps {
 // A hidden tab stays inert for a frame or two after it comes to the front.
 const INERT_RETRIES = 10;
 
-// Drawn: in the page and not under a hidden screen (a stack's screens below the top one are).
 const HEADING_ID = 'screen.heading';
 
 /** A heading the screen draws itself (the account screens' titles), which then stands for ours. */
 const drawnHeading = (frame: HTMLElement) =>
   frame.querySelector<HTMLElement>(`[role="heading"]:not([data-testid="${HEADING_ID}"])`);
 
+// Drawn: in the page and not under a hidden screen (a stack's screens below the top one are).
 const isShown = (node: Element) =>
   node.isConnected && (typeof node.checkVisibility === 'function' ? node.checkVisibility() : true);
 
