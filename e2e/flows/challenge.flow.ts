@@ -1,5 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 
+import { currentRoute } from './roads';
 import { expect, openPastSplash, seed, SERVICE, service, shot, test, TEST_TOKEN } from './support';
 
 // Two phones: the challenger sends, the friend gets the push message, accepts, and both meet on
@@ -64,7 +65,7 @@ const open = (page: Page, name: string, params: unknown) =>
     [name, params],
   );
 
-const route = (page: Page) => page.evaluate(() => document.title);
+const route = async (page: Page) => (await currentRoute(page)).name;
 
 /** The challenger's phone opens the challenge; the service has it and has answered 300 ms on. */
 async function sendChallenge(sender: Page): Promise<void> {
@@ -127,8 +128,8 @@ test('a challenge sent, received through a push message, accepted; both phones m
   await shot(sender, 'challenge-versus-390');
 
   for (const p of [page, sender]) await p.clock.runFor(3000);
-  await expect.poll(() => route(sender)).toMatch(/TextQuiz/);
-  await expect.poll(() => route(page)).toMatch(/TextQuiz/);
+  await expect.poll(() => route(sender)).toBe('TextQuiz');
+  await expect.poll(() => route(page)).toBe('TextQuiz');
   await sender.context().close();
 });
 

@@ -67,7 +67,10 @@ test('the text catalogue: settings asked with version and language, strings fetc
   });
   await seed(page, { pastOnboarding: true, token: TEST_TOKEN });
   await openPastSplash(page);
-  await expect(page.getByText('Lobby Hall')).toBeVisible();
+  // The tab's label, and the lobby's title for readers and the browser's tab.
+  await expect(page.getByTestId('tab-LobbyStack').getByText('Lobby Hall')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Lobby Hall' })).toBeAttached();
+  await expect(page).toHaveTitle('Lobby Hall – Kivo');
 
   const [settings] = await service.requests('kind=api&path=/get_app_setting');
   expect(settings.query).toEqual([

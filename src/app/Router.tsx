@@ -21,6 +21,7 @@ import { logger } from '../utils/logger';
 import { version } from '../version';
 import { appLinking } from './linking';
 import { navigate, navigationRef } from './navigationService';
+import { PageHead } from './PageHead';
 import AuthStack from './routes/AuthStack';
 import {
   askAgainForMissingFiles,
@@ -34,6 +35,8 @@ const theme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, primary: color.primary1, background: color.black },
 };
+
+const NO_ROUTE_TITLES = { enabled: false };
 
 /** The sheet shows unless connected with the internet reachable (or not yet known). */
 export function sheetShownFor({ isConnected, isInternetReachable }: ReachabilityState): boolean {
@@ -145,7 +148,10 @@ export default function Router() {
       theme={theme}
       linking={appLinking}
       navigationInChildEnabled
+      // The page's title names screens in the player's language, never by their route names.
+      documentTitle={NO_ROUTE_TITLES}
     >
+      <PageHead />
       <NoInternetModal show={sheetShown} waitingForFile={fileMissing} onRetry={onRetry} />
       {signedIn ? <SignedInStack /> : <AuthStack />}
     </NavigationContainer>

@@ -1,4 +1,4 @@
-import React, { useContext } from 'react';
+import React, { useContext, useRef } from 'react';
 import {
   ImageBackground,
   KeyboardAvoidingView,
@@ -15,6 +15,7 @@ import { images } from '../assets/images';
 import { isAndroid, isIos } from '../platform/platform';
 import { DismissKeyboard } from './DismissKeyboard';
 import { ProfileHeader, type ProfileHeaderProps } from './ProfileHeader';
+import { ScreenArrival } from './ScreenArrival';
 
 /**
  * The top inset: "screen" is the main screens' rule (on Android the status-bar height less
@@ -63,6 +64,7 @@ export function Screen({
 }: ScreenProps) {
   // Read without the hook that throws, so the frame also draws outside a provider.
   const padding = safeAreaPadding(inset, useContext(SafeAreaInsetsContext));
+  const frameRef = useRef<View>(null);
 
   let body = scroll ? (
     <ScrollView
@@ -87,7 +89,8 @@ export function Screen({
   }
 
   const frame = (
-    <View style={[styles.fill, padding]} testID={testID && `${testID}.frame`}>
+    <View ref={frameRef} style={[styles.fill, padding]} testID={testID && `${testID}.frame`}>
+      <ScreenArrival frame={frameRef} />
       {header !== false && <ProfileHeader {...(header === true ? {} : header)} />}
       {body}
     </View>
