@@ -1,6 +1,7 @@
 import english from '../../e2e/service/strings/en.json';
 import type { TextKey } from '../store/textKeys';
-import { authScreens, contestScreens, leadersboardScreens, lobbyScreens, mainScreens, playScreens } from './routes/screens';
+import { contestScreens, leadersboardScreens, lobbyScreens, mainScreens, playScreens } from './routes/mainScreens';
+import { authScreens } from './routes/screens';
 import { APP_NAME, documentTitleOf, screenTitleKeys, screenTitleOf } from './screenTitles';
 
 const translation = english.translation as Record<string, string>;
