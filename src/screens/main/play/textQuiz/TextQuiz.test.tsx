@@ -21,11 +21,11 @@ const mockNavigation = {
   goBack: jest.fn(),
   focused: true,
   isFocused: () => mockNavigation.focused,
-  addListener: (event: string, run: () => void) => {
+  addListener: jest.fn((event: string, run: () => void) => {
     const set = mockListeners.get(event) ?? new Set();
     mockListeners.set(event, set.add(run));
     return () => set.delete(run);
-  },
+  }),
 };
 /** The duel's screen loses or gains the front, as when a push opens a screen above it. */
 const focus = (focused: boolean) => {
@@ -322,6 +322,9 @@ describe('a duel that cannot go on', () => {
     focus(false);
     focus(true);
     expect(mockNavigation.push).toHaveBeenCalledTimes(1);
+    // Many renders on, every focus listener was added once: none was dropped and added again.
+    const focusAdds = mockNavigation.addListener.mock.calls.filter(([event]) => event === 'focus');
+    expect(focusAdds).toHaveLength(mockListeners.get('focus')?.size ?? 0);
   });
 });
 
