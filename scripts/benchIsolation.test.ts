@@ -10,7 +10,8 @@ import type { AddressInfo } from 'node:net';
 import { exportEnv, startService, stopChildren } from '../bench/run';
 
 describe("the bench's builds", () => {
-  const caller = {
+  const caller: NodeJS.ProcessEnv = {
+    NODE_ENV: 'production',
     PATH: '/usr/bin',
     TMPDIR: '/tmp/shared',
     KIVO_SERVICE_PORT: '4010',
