@@ -1,0 +1,90 @@
+import React, { act } from 'react';
+
+import { pictureAddress } from '../../../components/FixedPicture.web';
+import { PlayerPicture } from './PlayerPicture';
+
+// Drawn into the document itself: react-native-web's layout listeners need real nodes.
+interface Root {
+  render(node: React.ReactNode): void;
+  unmount(): void;
+}
+const { createRoot } = jest.requireActual<{ createRoot(holder: Element): Root }>('react-dom/client');
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+// Every node react-native-web asks to be told the layout of (it measures each as it mounts).
+const observed: Element[] = [];
+class CountingResizeObserver {
+  observe(node: Element) {
+    observed.push(node);
+  }
+  unobserve() {}
+  disconnect() {}
+}
+(globalThis as { ResizeObserver?: unknown }).ResizeObserver = CountingResizeObserver;
+
+// Shipped pictures as the bundler registers them (jest's asset stubs are no registry ids).
+const registry = require('react-native-web/dist/modules/AssetRegistry') as {
+  registerAsset(asset: object): number;
+};
+const crown = registry.registerAsset({ httpServerLocation: '/assets/icons', name: 'crown', type: 'png', scales: [1, 2, 3] });
+const flag = registry.registerAsset({ httpServerLocation: '/assets/icons', name: 'flag', type: 'png', scales: [2] });
+
+let root: Root | undefined;
+afterEach(() => {
+  act(() => root?.unmount());
+  document.body.innerHTML = '';
+  observed.length = 0;
+});
+
+function mount(node: React.ReactNode) {
+  const holder = document.createElement('div');
+  document.body.appendChild(holder);
+  root = createRoot(holder);
+  act(() => root?.render(node));
+}
+
+describe("a list row's picture on web", () => {
+  test('the picture and the crown take the size given: nothing is measured as they mount', () => {
+    mount(
+      <>
+        {[1, 2, 3].map((i) => (
+          <PlayerPicture key={i} uri={`https://pictures.example/${i}.png`} size={40} crown={crown} testID={`row.${i}`} />
+        ))}
+      </>,
+    );
+    expect(observed).toHaveLength(0);
+    const pictures = Array.from(document.querySelectorAll('img'));
+    expect(pictures.map((img) => img.getAttribute('src'))).toEqual(
+      expect.arrayContaining(['https://pictures.example/1.png', 'https://pictures.example/3.png', '/assets/icons/crown.png']),
+    );
+    // The crown keeps its name; the face is decorative.
+    expect(pictures.filter((img) => img.alt === 'Pro')).toHaveLength(3);
+    expect(pictures.filter((img) => img.alt === '')).toHaveLength(3);
+  });
+
+  test('no address, or an empty one, leaves the circle empty', () => {
+    mount(
+      <>
+        <PlayerPicture uri="" size={40} testID="a" />
+        <PlayerPicture uri={null} size={40} testID="b" />
+      </>,
+    );
+    expect(document.querySelectorAll('img')).toHaveLength(0);
+    expect(observed).toHaveLength(0);
+  });
+});
+
+describe('the address of a picture', () => {
+  test.each([
+    ['an address', 'https://pictures.example/a.png', 'https://pictures.example/a.png'],
+    ['an empty address', '', undefined],
+    ['a source with an address', { uri: 'https://pictures.example/b.png' }, 'https://pictures.example/b.png'],
+    ['a source with an empty address', { uri: '' }, undefined],
+    ['a shipped picture, at the scale nearest the screen', crown, '/assets/icons/crown.png'],
+    ['a shipped picture of one scale', flag, '/assets/icons/flag@2x.png'],
+    ['an id nothing was registered under', 99_999, undefined],
+    ['nothing', undefined, undefined],
+  ])('%s', (_, source, address) => {
+    expect(pictureAddress(source as never)).toBe(address);
+  });
+});
