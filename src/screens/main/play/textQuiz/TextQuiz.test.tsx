@@ -162,11 +162,14 @@ describe('the duel against a person', () => {
   });
 
   test('a result goes on screen whole in one commit, drawing again only the pieces it changed', async () => {
-    await start(duelMatch());
+    const { store } = await start(duelMatch());
     await run(4000 + 2700);
     fireEvent(screen.getByTestId('duel.option.2'), 'pressIn');
     await run(100);
     mockRenders.clear();
+    // Nothing outside the duel reads its results: the store is left alone.
+    const writes = jest.fn();
+    const unsubscribe = store.subscribe(writes);
     peer.emitToAll('individualQuestionResult', result(115, 97));
     // The page's clock stands still: no frame passes while the result is taken in.
     for (let i = 0; i < 100 && !shows('duel.player.points', '115'); i++) {
@@ -185,6 +188,8 @@ describe('the duel against a person', () => {
     // The ring halts; one button gains the opponent's pick; one star turns lit. The frame, the
     // names, the other buttons and stars are left as they were.
     expect(Object.fromEntries(mockRenders)).toEqual({ ring: 1, button: 1, star: 1 });
+    expect(writes).not.toHaveBeenCalled();
+    unsubscribe();
     // The lit star starts playing a frame later, drawing that star alone.
     mockRenders.clear();
     await run(50);
