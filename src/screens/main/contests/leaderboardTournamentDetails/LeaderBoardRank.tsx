@@ -1,7 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
-  Image,
   StyleSheet,
   Text,
   View,
@@ -13,6 +12,7 @@ import {
 import { flagCode, isPremium, type LeaderboardRecord, type LeaderRecord } from '../../../../api/records';
 import { images } from '../../../../assets/images';
 import { CountryFlag } from '../../../../components/CountryFlag';
+import { FixedPicture } from '../../../../components/FixedPicture';
 import { ServerText } from '../../../../components/ServerText';
 import { useText } from '../../../../store/text';
 import { color } from '../../../../theme/color';
@@ -149,7 +149,7 @@ function PodiumStand({ place, rankText }: { place: PodiumPlace; rankText: string
     <View style={[styles.stand, first ? styles.standFirst : styles.standSide]} testID={testID}>
       {first ? (
         <View style={styles.rank1}>
-          <Image source={images.rank1Image} style={StyleSheet.absoluteFill} resizeMode="contain" />
+          <FixedPicture source={images.rank1Image} style={StyleSheet.absoluteFill} fit="contain" />
           {leader && picture}
         </View>
       ) : (
@@ -161,7 +161,7 @@ function PodiumStand({ place, rankText }: { place: PodiumPlace; rankText: string
         <ServerText value={user?.full_name} style={styles.podiumName} numberOfLines={1} testID={`${testID}.name`} />
       </View>
       <View style={styles.valueLine}>
-        {leader && <Image source={images[valueIconOf(user)]} style={styles.valueIcon} resizeMode="contain" />}
+        {leader && <FixedPicture source={images[valueIconOf(user)]} style={styles.valueIcon} fit="contain" />}
         <View>
           <Text style={styles.podiumGems} testID={`${testID}.gems`}>
             {leader ? serverText(leader.gems) : ''}
@@ -198,7 +198,7 @@ function OwnRow({ data, gemsText, currentRankText }: { data: LeaderboardRecord; 
             <ServerText value={user?.full_name} style={styles.rowName} numberOfLines={1} testID="leaderboard.own.name" />
           </View>
           <View style={styles.nameLine}>
-            <Image source={images[valueIconOf(user)]} style={styles.valueIcon} resizeMode="contain" testID={`leaderboard.own.${valueIconOf(user)}`} />
+            <FixedPicture source={images[valueIconOf(user)]} style={styles.valueIcon} fit="contain" testID={`leaderboard.own.${valueIconOf(user)}`} />
             <Text style={styles.rowGems} testID="leaderboard.own.points">{`${serverText(data.points)} ${unitOf(user, gemsText)}`}</Text>
           </View>
         </View>
