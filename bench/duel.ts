@@ -148,7 +148,8 @@ const watchResults = `(() => {
     if (brought.length === 0) return;
     r.commits += 1;
     for (const k of brought) if (!r.parts.includes(k)) r.parts.push(k);
-    requestAnimationFrame(() => {
+    requestAnimationFrame((begun) => {
+      r.drawn = begun - r.arrived;
       setTimeout(() => { r.painted = performance.now() - r.arrived; }, 0);
       requestAnimationFrame((t) => {
         r.presented = t - r.arrived;
@@ -161,6 +162,8 @@ const watchResults = `(() => {
 interface ResultFrames {
   parts: string[];
   commits: number;
+  /** The start of the frame that draws the last part. */
+  drawn?: number;
   painted?: number;
   presented?: number;
   firstPresented?: number;
@@ -291,6 +294,8 @@ async function frameRows(browser: Browser, appUrl: string, cpuRate: number, duel
     const presented = results.map((r) => r.presented as number);
     const over = presented.filter((ms) => ms > FRAME_MS).length;
     const split = results.filter((r) => r.commits > 1).length;
+    // The frame that draws it begins within a frame of the arrival: no frame was missed.
+    const firstFrame = results.filter((r) => r.drawn !== undefined && r.drawn <= FRAME_MS).length;
     const parts = [...new Set(results.flatMap((r) => r.parts))].join(', ');
     return [
       {
@@ -300,7 +305,14 @@ async function frameRows(browser: Browser, appUrl: string, cpuRate: number, duel
         goal: cpuRate === 1 ? undefined : { text: '≤ 16.7 ms', met: (a) => a <= FRAME_MS },
         note:
           `${results.length} results over ${duels} duels (parts seen: ${parts}); ${over} over one frame; ` +
-          `worst ${Math.round(Math.max(...presented, 0))} ms; ${split} brought in more than one commit`,
+          `worst ${Math.round(Math.max(...presented, 0))} ms; ${split} brought in more than one commit; ` +
+          `${firstFrame} drawn whole in the first frame to begin after the arrival (presented a frame ` +
+          'after that frame begins, so even a result drawn at once reads up to two frames here)',
+      },
+      {
+        label: `duel: result arrives → the frame drawing its last part begins, ${cpu}`,
+        unit: 'ms',
+        app: defined(results.map((r) => r.drawn)),
       },
       {
         label: `duel: result arrives → its first part presented, ${cpu}`,
