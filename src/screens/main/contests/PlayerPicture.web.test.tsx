@@ -1,6 +1,7 @@
 import React, { act } from 'react';
 
 import { pictureAddress } from '../../../components/FixedPicture.web';
+import { LeaderRowView } from './leaderboardTournamentDetails/LeaderRowView.web';
 import { PlayerPicture } from './PlayerPicture';
 
 // Drawn into the document itself: react-native-web's layout listeners need real nodes.
@@ -70,6 +71,30 @@ describe("a list row's picture on web", () => {
       </>,
     );
     expect(document.querySelectorAll('img')).toHaveLength(0);
+    expect(observed).toHaveLength(0);
+  });
+});
+
+describe("a leader's row on web", () => {
+  const leader = (over: Record<string, unknown>) =>
+    ({
+      gems: 250,
+      user_details: { profile_pic: 'https://pictures.example/p.png', is_premium: 1, short_code: 'JO', full_name: 'Omar Khalil', ...over },
+    }) as never;
+  const text = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.textContent;
+
+  test.each([
+    ['a premium leader', leader({}), { crown: true, gems: '250 Gems', flag: '🇯🇴', name: 'Omar Khalil' }],
+    ['a free leader without a picture', leader({ is_premium: 0, profile_pic: '' }), { crown: false, gems: '250 pt', flag: '🇯🇴', name: 'Omar Khalil' }],
+    ['values of the wrong kind', leader({ full_name: { x: 1 }, short_code: 7 }), { crown: true, gems: '250 Gems', flag: '🇨🇦', name: '' }],
+  ])('%s: the same pieces as the phones draw, nothing measured', (_, record, want) => {
+    mount(<LeaderRowView row={{ place: 12, leader: record }} gemsText="Gems" />);
+    expect(text('leaderboard.row.12.place')).toBe('12');
+    expect(text('leaderboard.row.12.gems')).toBe(want.gems);
+    expect(text('leaderboard.row.12.hundreds')).toBe('2X');
+    expect(text('leaderboard.row.12.name')).toBe(want.name);
+    expect(text('leaderboard.row.12.flag')).toBe(want.flag);
+    expect(document.querySelector('[data-testid="leaderboard.row.12.picture.crown"]') !== null).toBe(want.crown);
     expect(observed).toHaveLength(0);
   });
 });

@@ -20,6 +20,7 @@ import { font } from '../../../../theme/font';
 import { fontPercent, screenWidthPercent } from '../../../../theme/sizing';
 import { serverText } from '../../../../utils/serverValue';
 import { PlayerPicture } from '../PlayerPicture';
+import { LeaderRowView, ROW_HEIGHT } from './LeaderRowView';
 import {
   hundredsFigure,
   listRows,
@@ -39,7 +40,6 @@ const LIST_BATCHING = {
 } as const;
 // Every row has the same height, so the list places rows by arithmetic instead of measuring
 // each drawn one (a forced layout per row on web).
-const ROW_HEIGHT = fontPercent(8);
 const SEPARATOR_HEIGHT = 1;
 const CELL_HEIGHT = ROW_HEIGHT + SEPARATOR_HEIGHT;
 
@@ -65,7 +65,7 @@ export function LeaderBoardRank({ data }: LeaderBoardRankProps) {
   );
 
   const renderItem: ListRenderItem<LeaderRow> = useCallback(
-    ({ item }) => <Row row={item} gemsText={gemsText} />,
+    ({ item }) => <LeaderRowView row={item} gemsText={gemsText} />,
     [gemsText],
   );
 
@@ -211,30 +211,6 @@ function OwnRow({ data, gemsText, currentRankText }: { data: LeaderboardRecord; 
   );
 }
 
-const Row = React.memo(function Row({ row, gemsText }: { row: LeaderRow; gemsText: string }) {
-  const user = row.leader?.user_details;
-  const testID = `leaderboard.row.${row.place}`;
-  return (
-    <View style={styles.row} testID={testID}>
-      <PlayerPicture
-        uri={user?.profile_pic}
-        size={screenWidthPercent(10.5)}
-        crown={isPremium(user) ? images.crownIcon : undefined}
-        testID={`${testID}.picture`}
-      />
-      <CountryFlag code={flagCode(user?.short_code)} size={fontPercent(1.6)} style={styles.rowFlag} testID={`${testID}.flag`} />
-      <View style={styles.rowDetails}>
-        <ServerText value={user?.full_name} style={styles.rowName} numberOfLines={1} testID={`${testID}.name`} />
-        <Text style={styles.hundreds} testID={`${testID}.hundreds`}>{hundredsFigure(row.leader?.gems)}</Text>
-      </View>
-      <View style={styles.rowRight}>
-        <Text style={styles.place} testID={`${testID}.place`}>{row.place}</Text>
-        <Text style={styles.rowGems} testID={`${testID}.gems`}>{`${serverText(row.leader?.gems)} ${unitOf(user, gemsText)}`}</Text>
-      </View>
-    </View>
-  );
-});
-
 const styles = StyleSheet.create({
   content: { paddingBottom: fontPercent(4) },
   title: {
@@ -281,16 +257,6 @@ const styles = StyleSheet.create({
   ownRight: { alignItems: 'flex-end' },
   ownRank: { color: color.gold, fontFamily: font.RobotoBold, fontSize: fontPercent(1.5) },
   separator: { height: SEPARATOR_HEIGHT, backgroundColor: color.separatorTurkish, marginHorizontal: screenWidthPercent(3) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: ROW_HEIGHT,
-    paddingHorizontal: screenWidthPercent(4),
-  },
-  rowFlag: { marginLeft: fontPercent(1) },
-  rowDetails: { flex: 1, marginLeft: fontPercent(0.6) },
   rowName: { color: color.white, fontFamily: font.RobotoMedium, fontSize: fontPercent(1.6), flexShrink: 1, marginLeft: 4 },
-  rowRight: { alignItems: 'flex-end' },
-  place: { color: color.gold, fontFamily: font.RobotoBold, fontSize: fontPercent(1.8) },
   rowGems: { color: color.white, fontFamily: font.RobotoRegular, fontSize: fontPercent(1.4) },
 });
