@@ -3,9 +3,6 @@
 // and whether twenty duels in a row leave handlers or memory behind (there the stand-in answers
 // at once and the page's clock runs fast). Runs a test build (with the flows' hooks) against its
 // own stand-in.
-import { spawn } from 'node:child_process';
-import { join } from 'node:path';
-
 import type { Browser, CDPSession, Page } from '@playwright/test';
 
 import { startStandIn, TEST_TOKEN, type StandIn } from '../e2e/service/standIn';
@@ -14,15 +11,18 @@ import { openPhone, persisted } from './phone';
 import type { Row } from './table';
 
 const DUELS_IN_A_ROW = 20;
+// Five results each: enough results at the slow CPU for a steady median.
+const DUELS_AT_SLOW_CPU = 7;
 const FRAME_MS = 1000 / 60;
 // The stand-in's right answers, question by question: every result then changes the points.
 const RIGHT = [2, 3, 1, 4, 2];
 
 export interface DuelBench {
-  root: string;
   outDir: string;
   /** Serves a folder on loopback; gives its address. */
   serve(dir: string): Promise<string>;
+  /** Makes the test build (the flows' hooks in) into `outDir`, pointed at `service`. */
+  build(outDir: string, service: string): Promise<number>;
   /** Which parts run: the frame rows and the duels in a row (both unless told). */
   frames?: boolean;
   soak?: boolean;
@@ -101,40 +101,73 @@ function scriptFastDuel(standIn: StandIn): void {
 }
 
 // Before the app's scripts: stamps each result's arrival on the socket (before the client reads
-// it), then, once the player's points change on screen, the end of the frame that draws them (a
-// task queued from that frame's callback runs after its rendering) and the start of the frame
-// after it (by then the first has been presented).
+// it), then follows what the result brings on screen: both players' points, earned points and lit
+// stars, the right answer's mark and the opponent's pick. For the last of those to show, it keeps
+// the end of the frame that draws it (a task queued from that frame's callback runs after its
+// rendering) and the start of the frame after it (by then the first has been presented); also how
+// many separate changes (commits) brought the parts. A part that goes away is the next step's.
 const watchResults = `(() => {
-  const painted = [];
-  const presented = [];
-  let arrived;
-  window.__duelFrames = { painted, presented };
+  const results = [];
+  let open;
+  window.__duelFrames = results;
   const Native = window.WebSocket;
   window.WebSocket = class extends Native {
     constructor(...args) {
       super(...args);
       // Added before the client sets onmessage, so it runs first.
       this.addEventListener('message', (e) => {
-        if (typeof e.data === 'string' && e.data.includes('"individualQuestionResult"')) arrived = performance.now();
+        if (typeof e.data !== 'string' || !e.data.includes('"individualQuestionResult"')) return;
+        open = { arrived: performance.now(), parts: [], commits: 0 };
+        results.push(open);
       });
     }
   };
-  let shown = '';
+  const text = (id) => {
+    const el = document.querySelector('[data-testid="' + id + '"]');
+    return el ? el.textContent : '';
+  };
+  const count = (selector) => document.querySelectorAll(selector).length;
+  // Texts change; the rest only counts up when a result brings it.
+  const read = () => ({
+    points: text('duel.player.points') + '|' + text('duel.opponent.points'),
+    earned: count('[data-testid="duel.player.earned"], [data-testid="duel.opponent.earned"]'),
+    stars: count('[data-testid^="duel.player.stars."][data-testid$=".lit"], [data-testid^="duel.opponent.stars."][data-testid$=".lit"]'),
+    answer: count('[data-testid^="duel.option."][data-testid$=".correct"]'),
+    pick: count('[data-testid^="duel.option."][data-testid$=".opponent"]'),
+  });
+  let shown = read();
   new MutationObserver(() => {
-    const el = document.querySelector('[data-testid="duel.player.points"]');
-    const text = el ? el.textContent : '';
-    if (text === shown) return;
-    shown = text;
-    // Only a change that a result brought, within a second of it.
-    if (arrived === undefined || performance.now() - arrived > 1000) { arrived = undefined; return; }
-    const from = arrived;
-    arrived = undefined;
-    requestAnimationFrame(() => {
-      setTimeout(() => painted.push(performance.now() - from), 0);
-      requestAnimationFrame((t) => presented.push(t - from));
+    const now = read();
+    const was = shown;
+    shown = now;
+    const r = open;
+    if (!r) return;
+    const at = performance.now() - r.arrived;
+    if (at > 1000) { open = undefined; return; }
+    const brought = Object.keys(now).filter((k) => (k === 'points' ? now[k] !== was[k] : now[k] > was[k]));
+    if (brought.length === 0) return;
+    r.commits += 1;
+    for (const k of brought) if (!r.parts.includes(k)) r.parts.push(k);
+    requestAnimationFrame((begun) => {
+      r.drawn = begun - r.arrived;
+      setTimeout(() => { r.painted = performance.now() - r.arrived; }, 0);
+      requestAnimationFrame((t) => {
+        r.presented = t - r.arrived;
+        if (r.firstPresented === undefined) r.firstPresented = r.presented;
+      });
     });
-  }).observe(document, { childList: true, subtree: true, characterData: true });
+  }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['data-testid'] });
 })();`;
+
+interface ResultFrames {
+  parts: string[];
+  commits: number;
+  /** The start of the frame that draws the last part. */
+  drawn?: number;
+  painted?: number;
+  presented?: number;
+  firstPresented?: number;
+}
 
 type Kivo = { navigate(name: string, params?: unknown): void; navigationRef: { getCurrentRoute(): { name?: string } | undefined } };
 
@@ -245,30 +278,7 @@ async function connectionsAlive(cdp: CDPSession): Promise<number | undefined> {
   }
 }
 
-function exportHooked(root: string, outDir: string, port: number): Promise<void> {
-  const host = `127.0.0.1:${port}`;
-  const env: NodeJS.ProcessEnv = {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_PUBLIC_E2E: '1',
-    EXPO_PUBLIC_API_HOST: `http://${host}`,
-    EXPO_PUBLIC_SOCKET_URL: `ws://${host}`,
-    EXPO_PUBLIC_LIVE_URL: `ws://${host}`,
-    EXPO_PUBLIC_WEB_URL: `http://${host}`,
-  };
-  return new Promise((done, fail) => {
-    const child = spawn(join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-      cwd: root,
-      env,
-      stdio: ['ignore', 'ignore', 'pipe'],
-    });
-    let errors = '';
-    child.stderr.on('data', (chunk: Buffer) => (errors += chunk.toString()));
-    child.on('error', fail);
-    child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`duel build ended with ${code}\n${errors}`))));
-  });
-}
+const defined = (values: (number | undefined)[]) => values.filter((v): v is number => v !== undefined);
 
 /** Whole duels against the server-played opponent; every result's two times. */
 async function frameRows(browser: Browser, appUrl: string, cpuRate: number, duels: number): Promise<Row[]> {
@@ -277,18 +287,43 @@ async function frameRows(browser: Browser, appUrl: string, cpuRate: number, duel
     await page.goto(appUrl);
     await page.locator('[data-testid="tab-LobbyStack"]').waitFor({ timeout: 60_000 * cpuRate });
     for (let i = 0; i < duels; i++) await oneDuel(page, true);
-    const { painted, presented } = (await page.evaluate('window.__duelFrames')) as { painted: number[]; presented: number[] };
+    const results = ((await page.evaluate('window.__duelFrames')) as ResultFrames[]).filter(
+      (r) => r.presented !== undefined,
+    );
     const cpu = `${cpuRate}× CPU`;
-    const over = painted.filter((ms) => ms > FRAME_MS).length;
+    const presented = results.map((r) => r.presented as number);
+    const over = presented.filter((ms) => ms > FRAME_MS).length;
+    const split = results.filter((r) => r.commits > 1).length;
+    // The frame that draws it begins within a frame of the arrival: no frame was missed.
+    const firstFrame = results.filter((r) => r.drawn !== undefined && r.drawn <= FRAME_MS).length;
+    const parts = [...new Set(results.flatMap((r) => r.parts))].join(', ');
     return [
       {
-        label: `duel: result arrives → new points painted, ${cpu}`,
+        label: `duel: result arrives → the whole result presented (its last part), ${cpu}`,
         unit: 'ms',
-        app: painted,
+        app: presented,
         goal: cpuRate === 1 ? undefined : { text: '≤ 16.7 ms', met: (a) => a <= FRAME_MS },
-        note: `${over} of ${painted.length} over one frame; worst ${Math.round(Math.max(...painted, 0))} ms`,
+        note:
+          `${results.length} results over ${duels} duels (parts seen: ${parts}); ${over} over one frame; ` +
+          `worst ${Math.round(Math.max(...presented, 0))} ms; ${split} brought in more than one commit; ` +
+          `${firstFrame} drawn whole in the first frame to begin after the arrival (presented a frame ` +
+          'after that frame begins, so even a result drawn at once reads up to two frames here)',
       },
-      { label: `duel: result arrives → the frame after it starts (presented), ${cpu}`, unit: 'ms', app: presented },
+      {
+        label: `duel: result arrives → the frame drawing its last part begins, ${cpu}`,
+        unit: 'ms',
+        app: defined(results.map((r) => r.drawn)),
+      },
+      {
+        label: `duel: result arrives → its first part presented, ${cpu}`,
+        unit: 'ms',
+        app: defined(results.map((r) => r.firstPresented)),
+      },
+      {
+        label: `duel: result arrives → its last part painted (that frame's rendering done), ${cpu}`,
+        unit: 'ms',
+        app: defined(results.map((r) => r.painted)),
+      },
     ];
   } finally {
     await page.context().close();
@@ -339,11 +374,12 @@ export async function duelRows(browser: Browser, bench: DuelBench, slowCpu: numb
   const standIn = await startStandIn({ pingTimeoutMs: 60 * 60_000 });
   const rows: Row[] = [];
   try {
-    await exportHooked(bench.root, bench.outDir, standIn.port);
+    console.log(`the duel rows: against a stand-in of their own on ${standIn.url}`);
+    await bench.build(bench.outDir, standIn.url);
     const appUrl = await bench.serve(bench.outDir);
     for (const [what, part, fast] of [
       ['frames, 1×', () => frameRows(browser, appUrl, 1, 1), false],
-      [`frames, ${slowCpu}×`, () => frameRows(browser, appUrl, slowCpu, 2), false],
+      [`frames, ${slowCpu}×`, () => frameRows(browser, appUrl, slowCpu, DUELS_AT_SLOW_CPU), false],
       ['duels in a row', () => soakRows(browser, appUrl), true],
     ] as const) {
       if ((fast ? bench.soak : bench.frames) === false) continue;

@@ -159,14 +159,16 @@ export async function leaderboardRows(
         label: `scrolling 10,000 leaders, median frame gap, ${cpu}`,
         unit: 'ms',
         app: scrolls.map((s) => s.medianGap),
-        goal: { text: '≤ 20 ms', met: (a) => a <= 20 },
+        // Held in every run, not only in the median of the runs.
+        goal: { text: '≤ 17 ms in every run', met: () => scrolls.length > 0 && scrolls.every((s) => s.medianGap <= 17) },
         note: `frames dropped per scroll [${scrolls.map((s) => s.dropped).join(', ')}], px scrolled [${scrolls.map((s) => Math.round(s.scrolled)).join(', ')}]`,
       },
       {
         label: `scrolling 10,000 leaders, worst frame gap, ${cpu}`,
         unit: 'ms',
         app: scrolls.map((s) => s.worstGap),
-        goal: { text: '≤ 50 ms', met: (a) => a <= 50 },
+        goal: { text: '≤ 34 ms', met: (a) => a <= 34 },
+        note: `worst of all runs ${Math.round(Math.max(0, ...scrolls.map((s) => s.worstGap)))} ms`,
       },
     ],
   };

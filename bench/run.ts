@@ -4,9 +4,12 @@
 // on all alike. Every figure is the median of its runs, with their spread, beside its goal.
 // A benchmark, not a test: slow figures are printed, never failed on. It does fail when the
 // production build carries the browser flows' test hook.
+// On a shared machine it keeps to itself: its own stand-in on a port it is given by the system
+// (never one already running), its own Metro cache folder, and free ports for its servers.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import { delimiter, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -22,8 +25,6 @@ import { formatRows, type Row } from './table';
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'dist-bench');
 const BIN = join(ROOT, 'node_modules', '.bin');
-const SERVICE_PORT = process.env.KIVO_SERVICE_PORT ?? '4010';
-const SERVICE = `http://127.0.0.1:${SERVICE_PORT}`;
 
 const ROUNDS = 7;
 const SLOW_CPU = 4;
@@ -91,27 +92,58 @@ function run(
   });
 }
 
-async function exportWeb(site: Site): Promise<number> {
+/** A folder of this run's own: Metro keeps its cache under the temporary folder it is given. */
+let cacheDir: string | undefined;
+function benchCache(): string {
+  cacheDir ??= mkdtempSync(join(tmpdir(), 'kivo-bench-'));
+  return cacheDir;
+}
+
+/**
+ * The environment of a web export from a clean cache of the bench's own, pointed at `service`
+ * (an address on loopback); `e2e` builds the browser flows' hooks in.
+ */
+export function exportEnv(
+  base: NodeJS.ProcessEnv,
+  service: string,
+  cache: string,
+  e2e: boolean,
+): NodeJS.ProcessEnv {
+  const host = new URL(service).host;
   const env: NodeJS.ProcessEnv = {
-    ...process.env,
+    ...base,
+    TMPDIR: cache,
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     EXPO_UNSTABLE_HEADLESS: '1',
-    EXPO_PUBLIC_API_HOST: `http://127.0.0.1:${SERVICE_PORT}`,
-    EXPO_PUBLIC_SOCKET_URL: `ws://127.0.0.1:${SERVICE_PORT}`,
-    EXPO_PUBLIC_LIVE_URL: `ws://127.0.0.1:${SERVICE_PORT}`,
-    EXPO_PUBLIC_WEB_URL: `http://127.0.0.1:${SERVICE_PORT}`,
+    EXPO_PUBLIC_API_HOST: `http://${host}`,
+    EXPO_PUBLIC_SOCKET_URL: `ws://${host}`,
+    EXPO_PUBLIC_LIVE_URL: `ws://${host}`,
+    EXPO_PUBLIC_WEB_URL: `http://${host}`,
   };
   // A production build as users get it: without the hooks the browser flows use.
-  delete env.EXPO_PUBLIC_E2E;
+  if (e2e) env.EXPO_PUBLIC_E2E = '1';
+  else delete env.EXPO_PUBLIC_E2E;
+  return env;
+}
+
+/**
+ * Exports a project for the web from a clean cache (--clear: Metro's cache doesn't key on
+ * EXPO_PUBLIC_ values, so a test export's transforms, hook included, would otherwise be reused).
+ * The cache is the bench's own folder, so another checkout's bundler keeps its cache.
+ */
+export async function exportFor(
+  projectDir: string,
+  outDir: string,
+  service: string,
+  e2e = false,
+): Promise<number> {
   const started = Date.now();
-  // --clear: Metro's cache doesn't key on EXPO_PUBLIC_ values, so a test export's transforms
-  // (hook included) would otherwise be reused here.
   await run(
     join(BIN, 'expo'),
-    ['export', '--platform', 'web', '--clear', '--output-dir', site.outDir],
-    site.projectDir,
-    env,
+    ['export', '--platform', 'web', '--clear', '--output-dir', outDir],
+    projectDir,
+    exportEnv(process.env, service, benchCache(), e2e),
   );
   // The app's page gets its splash preload as the test export's does.
   if (site.name === 'app') addSplashPreload(site.outDir);
@@ -180,16 +212,37 @@ async function waitFor(url: string, child: ChildProcess, what: string): Promise<
   throw new Error(`${what} did not answer on ${url}`);
 }
 
-/** Starts the stand-in service unless one is already up (a browser flow run may own it). */
-async function startService(): Promise<'started' | 'reused'> {
-  const probe = `${SERVICE}/__control/requests`;
-  if (await answers(probe)) return 'reused';
-  await waitFor(
-    probe,
-    startTsx(['e2e/service/main.ts', '--port', SERVICE_PORT, '--parent', String(process.pid)]),
-    'stand-in service',
+/**
+ * Starts a stand-in service of the bench's own on a port the system hands it, and gives its
+ * address as the stand-in itself reports it: one already running (a flow run's, another
+ * checkout's) is never measured, nor its leaderboard resized.
+ */
+export async function startService(): Promise<{ url: string; pid?: number }> {
+  const child = spawn(
+    join(BIN, 'tsx'),
+    ['e2e/service/main.ts', '--port', '0', '--parent', String(process.pid)],
+    { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] },
   );
-  return 'started';
+  children.push(child);
+  let output = '';
+  const url = await new Promise<string>((done, fail) => {
+    const timer = setTimeout(() => fail(new Error(`the stand-in did not start:\n${output}`)), 60_000);
+    const read = (chunk: Buffer) => {
+      output += chunk.toString();
+      const found = /stand-in service on (http:\/\/127\.0\.0\.1:\d+)/.exec(output);
+      if (!found) return;
+      clearTimeout(timer);
+      done(found[1]);
+    };
+    child.stdout.on('data', read);
+    child.stderr.on('data', read);
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      fail(new Error(`the stand-in ended with ${code} before it started:\n${output}`));
+    });
+  });
+  // It reports its address once it listens.
+  return { url, pid: child.pid };
 }
 
 /** Serves a folder on loopback, compressed as a host would; gives its address. */
@@ -466,8 +519,11 @@ async function main(): Promise<void> {
   const needsBlank = wants('paint') || wants('modules');
   const sites = [...(needsApp ? [app] : []), ...(needsBlank ? [blank, tabs] : [])];
 
+  // First, so the builds point at it.
+  const service = await startService();
+  console.log(`measuring against the bench's own stand-in service on ${service.url} (pid ${service.pid})`);
   for (const s of sites) {
-    const ms = await exportWeb(s);
+    const ms = await exportFor(s.projectDir, s.outDir, service.url);
     console.log(`exported ${s.name} to ${s.outDir} in ${(ms / 1000).toFixed(1)} s`);
   }
   const hooked = needsApp ? filesWithTestHook(app.outDir) : [];
@@ -500,8 +556,6 @@ async function main(): Promise<void> {
         },
       ];
 
-  const service = await startService();
-  if (service === 'reused') console.log(`stand-in service already up on ${SERVICE}: using it`);
   for (const s of sites) s.url = await serve(s.outDir);
 
   const args = [
@@ -548,7 +602,7 @@ async function main(): Promise<void> {
 
     const board = wants('leaderboard')
       ? await section('leaderboard', () =>
-          leaderboardRows(browser, app.url, SERVICE, SLOW_CPU, ROUNDS),
+          leaderboardRows(browser, app.url, service.url, SLOW_CPU, ROUNDS),
         )
       : undefined;
     const heapRow = at1.find((r) => r.label.startsWith('JS heap'));
@@ -562,9 +616,9 @@ async function main(): Promise<void> {
         });
     }
     const duelBench = {
-      root: ROOT,
       outDir: join(OUT, 'duel'),
       serve,
+      build: (outDir: string, serviceUrl: string) => exportFor(ROOT, outDir, serviceUrl, true),
       frames: wants('duel'),
       soak: wants('soak'),
     };
@@ -593,13 +647,18 @@ async function main(): Promise<void> {
     await browser.close();
   }
   console.log(`\n${formatRows(rows.filter(Boolean))}`);
-  console.log(`\nbench took ${((Date.now() - started) / 60_000).toFixed(1)} min`);
+  console.log(
+    `\nmeasured against the bench's own stand-in on ${service.url}` +
+      (wants('duel') || wants('soak') ? ' (the duel rows: a second one of its own, named above)' : ''),
+  );
+  console.log(`bench took ${((Date.now() - started) / 60_000).toFixed(1)} min`);
 }
 
-function stopChildren(): void {
+export function stopChildren(): void {
   for (const child of children) {
     if (child.exitCode === null && child.pid !== undefined) child.kill('SIGTERM');
   }
+  if (cacheDir) rmSync(cacheDir, { recursive: true, force: true });
 }
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

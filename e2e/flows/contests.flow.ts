@@ -63,6 +63,21 @@ for (const [width, height] of [
     // Only a screenful of the rows is drawn.
     expect(await page.locator('[data-testid^="leaderboard.row."][data-testid$=".place"]').count()).toBeLessThan(100);
     await shot(page, `contests-leaderboard-long-${width}`);
+
+    // Rows further down are drawn as the list scrolls, each in its own line.
+    const list = page.getByTestId('leaderboard.list');
+    const box = await list.boundingBox();
+    await page.mouse.move(width / 2, (box?.y ?? 0) + 200);
+    await page.mouse.wheel(0, 3000);
+    await expect(page.getByTestId('leaderboard.row.40.name')).toBeVisible();
+    const places = async () =>
+      (await page.locator('[data-testid^="leaderboard.row."][data-testid$=".place"]').allTextContents()).map(Number);
+    expect(Math.max(...(await places()))).toBeGreaterThan(40);
+    const first = await page.getByTestId('leaderboard.row.40').boundingBox();
+    const next = await page.getByTestId('leaderboard.row.41').boundingBox();
+    expect(first && next && next.y - first.y).toBeCloseTo((first?.height ?? 0) + 1, 0);
+    await expect(page.getByTestId('leaderboard.row.40.gems')).toHaveText(/^\d+ (gems|pt)$/);
+    await shot(page, `contests-leaderboard-long-scrolled-${width}`);
   });
 }
 

@@ -1,4 +1,5 @@
 // `tsx e2e/service/main.ts [--port 4010]`: the stand-in service with its default script, on loopback.
+// `--port 0` takes a free port; the first line printed names the address either way.
 // It ends on a signal, with its parent, or with the starter named by `--parent <pid>`.
 import { startStandIn } from './standIn';
 
@@ -10,7 +11,7 @@ function portFrom(argv: string[]): number {
   });
   if (text === undefined) return 4010;
   const port = Number(text);
-  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
     console.error(`not a port: ${text}`);
     process.exit(2);
   }

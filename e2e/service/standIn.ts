@@ -3,6 +3,7 @@
 import busboy from 'busboy';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket as NetSocket } from 'node:net';
+import { gzipSync } from 'node:zlib';
 import { Server as SocketServer, type Socket } from 'socket.io';
 
 import { createDefaultScript, UNAUTHENTICATED, type DefaultScript } from './defaultScript';
@@ -314,6 +315,24 @@ function sendJson(res: ServerResponse, status: number, body: unknown) {
   res.end(text);
 }
 
+// A service compresses its text answers for a client that accepts it; pictures are compressed
+// already, and a few hundred bytes aren't worth it.
+const COMPRESSIBLE = /^(application\/(json|javascript|xml)|text\/|image\/svg\+xml)/;
+const COMPRESS_FROM_BYTES = 1024;
+
+/** The payload as it goes on the wire, with the header that says so. */
+export function wireBody(
+  acceptEncoding: string | string[] | undefined,
+  type: string | undefined,
+  payload: Buffer,
+): { body: Buffer; encoding?: 'gzip' } {
+  const accepted = /\bgzip\b/.test(String(acceptEncoding ?? ''));
+  if (!accepted || !type || !COMPRESSIBLE.test(type) || payload.length < COMPRESS_FROM_BYTES) {
+    return { body: payload };
+  }
+  return { body: gzipSync(payload, { level: 6 }), encoding: 'gzip' };
+}
+
 function isAnswer(value: unknown): value is ScriptedAnswer {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const a = value as Record<string, unknown>;
@@ -417,10 +436,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       payload = Buffer.from(JSON.stringify(answer.body), 'utf8');
       type ??= 'application/json; charset=utf-8';
     }
-    const headers: Record<string, string | number> = { 'Content-Length': payload?.length ?? 0 };
+    const wire = payload && wireBody(req.headers['accept-encoding'], type, payload);
+    const headers: Record<string, string | number> = { 'Content-Length': wire?.body.length ?? 0 };
     if (type) headers['Content-Type'] = type;
+    if (wire?.encoding) headers['Content-Encoding'] = wire.encoding;
+    headers.Vary = 'Origin, Accept-Encoding';
     res.writeHead(status, headers);
-    res.end(req.method === 'HEAD' ? undefined : payload);
+    res.end(req.method === 'HEAD' ? undefined : wire?.body);
   };
 
   const control = async (req: IncomingMessage, res: ServerResponse, url: URL) => {

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+import { gunzipSync } from 'node:zlib';
 import { io as connect, type Socket } from 'socket.io-client';
 
 import { startStandIn, TEST_TOKEN, type StandIn } from '../../e2e/service/standIn';
@@ -186,6 +187,52 @@ test.each([
   expect(await call('/api/get_single_contest/101', { headers: auth })).toMatchObject(expected);
   // A neighbouring endpoint keeps its default answer.
   expect((await call('/api/get_contest', { headers: auth })).status).toBe(200);
+});
+
+/** The answer's bytes exactly as they came on the wire, and its headers. */
+function wire(path: string, acceptEncoding?: string): Promise<{ headers: IncomingHttpHeaders; bytes: Buffer }> {
+  const headers: Record<string, string> = { ...auth };
+  if (acceptEncoding) headers['Accept-Encoding'] = acceptEncoding;
+  return new Promise((resolve, reject) => {
+    httpRequest(`${standIn.url}${path}`, { headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ headers: res.headers, bytes: Buffer.concat(chunks) }));
+    })
+      .on('error', reject)
+      .end();
+  });
+}
+
+describe('answers on the wire, as a service compresses them', () => {
+  const LONG_BOARD = '/api/get_leaderboard/11?rows=300';
+  test.each([
+    ['a long JSON answer to a client that takes gzip', LONG_BOARD, 'gzip, deflate, br', 'gzip'],
+    ['the same to a client that takes none', LONG_BOARD, undefined, undefined],
+    ['the same to a client that takes only another coding', LONG_BOARD, 'br', undefined],
+    ['a picture', '/pictures/player-800x800.png', 'gzip', undefined],
+  ])('%s', async (_, path, accepts, coding) => {
+    const plain = await wire(path);
+    const sent = await wire(path, accepts);
+    expect(sent.headers['content-encoding']).toBe(coding);
+    expect(Number(sent.headers['content-length'])).toBe(sent.bytes.length);
+    expect(sent.headers.vary).toContain('Accept-Encoding');
+    // What the client reads is the same answer either way (a contest's clock fields move on).
+    const read = coding ? gunzipSync(sent.bytes) : sent.bytes;
+    if (path === LONG_BOARD) {
+      const board = (bytes: Buffer) => (JSON.parse(bytes.toString()) as { response: { leaders: unknown[] } }).response.leaders;
+      expect(board(read)).toHaveLength(300);
+      expect(board(read)).toEqual(board(plain.bytes));
+    } else expect(read.equals(plain.bytes)).toBe(true);
+    if (coding) expect(sent.bytes.length).toBeLessThan(plain.bytes.length / 4);
+  });
+
+  test('a short answer goes as it is', async () => {
+    standIn.script('/get_single_contest', { body: { success: true } });
+    const sent = await wire('/api/get_single_contest/1', 'gzip');
+    expect(sent.headers['content-encoding']).toBeUndefined();
+    expect(sent.bytes.toString()).toBe('{"success":true}');
+  });
 });
 
 test('a delayed answer waits, and an answer for some times falls back to the one before it', async () => {

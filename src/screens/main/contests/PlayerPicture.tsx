@@ -1,7 +1,7 @@
-import { Image as CachedImage } from 'expo-image';
 import React from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { FixedPicture } from '../../../components/FixedPicture';
 import { color } from '../../../theme/color';
 
 interface PlayerPictureProps {
@@ -40,15 +40,14 @@ export function PlayerPicture({ uri, size, crown, border = true, testID }: Playe
   return (
     <View style={sized.frame} testID={testID}>
       <View style={[styles.circle, sized.circle, border && styles.border]}>
-        {/* Eager: the lists around it already draw only what is near the screen, and the
-            browser's lazy loading would hold each picture back for a pass of its own. */}
-        {picture && <CachedImage accessibilityLabel="" source={{ uri: picture }} style={styles.fill} loading="eager" />}
+        {/* Sized by the circle: nothing is measured as a long list mounts its rows. */}
+        <FixedPicture source={picture} style={styles.fill} />
       </View>
       {crown && (
-        <Image
+        <FixedPicture
           source={crown}
           style={[styles.crown, sized.crown]}
-          resizeMode="contain"
+          fit="contain"
           accessibilityLabel="Pro"
           testID={`${testID}.crown`}
         />

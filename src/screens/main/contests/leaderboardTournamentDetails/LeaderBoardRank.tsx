@@ -1,7 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
-  Image,
   StyleSheet,
   Text,
   View,
@@ -13,6 +12,7 @@ import {
 import { flagCode, isPremium, type LeaderboardRecord, type LeaderRecord } from '../../../../api/records';
 import { images } from '../../../../assets/images';
 import { CountryFlag } from '../../../../components/CountryFlag';
+import { FixedPicture } from '../../../../components/FixedPicture';
 import { ServerText } from '../../../../components/ServerText';
 import { useText } from '../../../../store/text';
 import { color } from '../../../../theme/color';
@@ -20,6 +20,7 @@ import { font } from '../../../../theme/font';
 import { fontPercent, screenWidthPercent } from '../../../../theme/sizing';
 import { serverText } from '../../../../utils/serverValue';
 import { PlayerPicture } from '../PlayerPicture';
+import { LeaderRowView, ROW_HEIGHT } from './LeaderRowView';
 import {
   hundredsFigure,
   listRows,
@@ -39,7 +40,6 @@ const LIST_BATCHING = {
 } as const;
 // Every row has the same height, so the list places rows by arithmetic instead of measuring
 // each drawn one (a forced layout per row on web).
-const ROW_HEIGHT = fontPercent(8);
 const SEPARATOR_HEIGHT = 1;
 const CELL_HEIGHT = ROW_HEIGHT + SEPARATOR_HEIGHT;
 
@@ -65,7 +65,7 @@ export function LeaderBoardRank({ data }: LeaderBoardRankProps) {
   );
 
   const renderItem: ListRenderItem<LeaderRow> = useCallback(
-    ({ item }) => <Row row={item} gemsText={gemsText} />,
+    ({ item }) => <LeaderRowView row={item} gemsText={gemsText} />,
     [gemsText],
   );
 
@@ -149,7 +149,7 @@ function PodiumStand({ place, rankText }: { place: PodiumPlace; rankText: string
     <View style={[styles.stand, first ? styles.standFirst : styles.standSide]} testID={testID}>
       {first ? (
         <View style={styles.rank1}>
-          <Image source={images.rank1Image} style={StyleSheet.absoluteFill} resizeMode="contain" />
+          <FixedPicture source={images.rank1Image} style={StyleSheet.absoluteFill} fit="contain" />
           {leader && picture}
         </View>
       ) : (
@@ -161,7 +161,7 @@ function PodiumStand({ place, rankText }: { place: PodiumPlace; rankText: string
         <ServerText value={user?.full_name} style={styles.podiumName} numberOfLines={1} testID={`${testID}.name`} />
       </View>
       <View style={styles.valueLine}>
-        {leader && <Image source={images[valueIconOf(user)]} style={styles.valueIcon} resizeMode="contain" />}
+        {leader && <FixedPicture source={images[valueIconOf(user)]} style={styles.valueIcon} fit="contain" />}
         <View>
           <Text style={styles.podiumGems} testID={`${testID}.gems`}>
             {leader ? serverText(leader.gems) : ''}
@@ -198,7 +198,7 @@ function OwnRow({ data, gemsText, currentRankText }: { data: LeaderboardRecord; 
             <ServerText value={user?.full_name} style={styles.rowName} numberOfLines={1} testID="leaderboard.own.name" />
           </View>
           <View style={styles.nameLine}>
-            <Image source={images[valueIconOf(user)]} style={styles.valueIcon} resizeMode="contain" testID={`leaderboard.own.${valueIconOf(user)}`} />
+            <FixedPicture source={images[valueIconOf(user)]} style={styles.valueIcon} fit="contain" testID={`leaderboard.own.${valueIconOf(user)}`} />
             <Text style={styles.rowGems} testID="leaderboard.own.points">{`${serverText(data.points)} ${unitOf(user, gemsText)}`}</Text>
           </View>
         </View>
@@ -210,30 +210,6 @@ function OwnRow({ data, gemsText, currentRankText }: { data: LeaderboardRecord; 
     </View>
   );
 }
-
-const Row = React.memo(function Row({ row, gemsText }: { row: LeaderRow; gemsText: string }) {
-  const user = row.leader?.user_details;
-  const testID = `leaderboard.row.${row.place}`;
-  return (
-    <View style={styles.row} testID={testID}>
-      <PlayerPicture
-        uri={user?.profile_pic}
-        size={screenWidthPercent(10.5)}
-        crown={isPremium(user) ? images.crownIcon : undefined}
-        testID={`${testID}.picture`}
-      />
-      <CountryFlag code={flagCode(user?.short_code)} size={fontPercent(1.6)} style={styles.rowFlag} testID={`${testID}.flag`} />
-      <View style={styles.rowDetails}>
-        <ServerText value={user?.full_name} style={styles.rowName} numberOfLines={1} testID={`${testID}.name`} />
-        <Text style={styles.hundreds} testID={`${testID}.hundreds`}>{hundredsFigure(row.leader?.gems)}</Text>
-      </View>
-      <View style={styles.rowRight}>
-        <Text style={styles.place} testID={`${testID}.place`}>{row.place}</Text>
-        <Text style={styles.rowGems} testID={`${testID}.gems`}>{`${serverText(row.leader?.gems)} ${unitOf(user, gemsText)}`}</Text>
-      </View>
-    </View>
-  );
-});
 
 const styles = StyleSheet.create({
   content: { paddingBottom: fontPercent(4) },
@@ -281,16 +257,6 @@ const styles = StyleSheet.create({
   ownRight: { alignItems: 'flex-end' },
   ownRank: { color: color.gold, fontFamily: font.RobotoBold, fontSize: fontPercent(1.5) },
   separator: { height: SEPARATOR_HEIGHT, backgroundColor: color.separatorTurkish, marginHorizontal: screenWidthPercent(3) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: ROW_HEIGHT,
-    paddingHorizontal: screenWidthPercent(4),
-  },
-  rowFlag: { marginLeft: fontPercent(1) },
-  rowDetails: { flex: 1, marginLeft: fontPercent(0.6) },
   rowName: { color: color.white, fontFamily: font.RobotoMedium, fontSize: fontPercent(1.6), flexShrink: 1, marginLeft: 4 },
-  rowRight: { alignItems: 'flex-end' },
-  place: { color: color.gold, fontFamily: font.RobotoBold, fontSize: fontPercent(1.8) },
   rowGems: { color: color.white, fontFamily: font.RobotoRegular, fontSize: fontPercent(1.4) },
 });

@@ -21,11 +21,11 @@ const mockNavigation = {
   goBack: jest.fn(),
   focused: true,
   isFocused: () => mockNavigation.focused,
-  addListener: (event: string, run: () => void) => {
+  addListener: jest.fn((event: string, run: () => void) => {
     const set = mockListeners.get(event) ?? new Set();
     mockListeners.set(event, set.add(run));
     return () => set.delete(run);
-  },
+  }),
 };
 /** The duel's screen loses or gains the front, as when a push opens a screen above it. */
 const focus = (focused: boolean) => {
@@ -41,7 +41,34 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('../../../../app/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../../platform/sound', () => ({ loadSound: jest.fn(() => null) }));
-jest.mock('../../../../components/VectorAnimation', () => require('../../../../test/vectorAnimationMock'));
+// Renders of the pieces a result may touch, counted where each one draws a leaf of its own:
+// the frame (Screen), a star (its drawing), an answer button (its gradient), the ring (its
+// timer) and a player's name line (its flag).
+const mockRenders = new Map<string, number>();
+function mockCounted<P extends object>(name: string, Inner: React.ComponentType<P>) {
+  const React = jest.requireActual<typeof import('react')>('react');
+  return function Counted(props: P) {
+    mockRenders.set(name, (mockRenders.get(name) ?? 0) + 1);
+    return React.createElement(Inner, props);
+  };
+}
+jest.mock('../../../../components/VectorAnimation', () => ({
+  VectorAnimation: mockCounted('star', require('../../../../test/vectorAnimationMock').VectorAnimation),
+}));
+jest.mock('../../../../components/Screen', () => ({
+  Screen: mockCounted('screen', jest.requireActual('../../../../components/Screen').Screen),
+}));
+jest.mock('../../../../components/CountryFlag', () => ({
+  CountryFlag: mockCounted('flag', jest.requireActual('../../../../components/CountryFlag').CountryFlag),
+}));
+jest.mock('expo-linear-gradient', () => ({
+  ...jest.requireActual('expo-linear-gradient'),
+  LinearGradient: mockCounted('button', jest.requireActual('expo-linear-gradient').LinearGradient),
+}));
+jest.mock('react-native-countdown-circle-timer', () => ({
+  ...jest.requireActual('react-native-countdown-circle-timer'),
+  CountdownCircleTimer: mockCounted('ring', jest.requireActual('react-native-countdown-circle-timer').CountdownCircleTimer),
+}));
 
 // Kept before the clock is faked: the socket and the waits below run in real time.
 const realSetTimeout = global.setTimeout;
@@ -134,11 +161,15 @@ describe('the duel against a person', () => {
     expect(screen.getByTestId('duel.player.earned')).toHaveTextContent(text, { exact: true });
   });
 
-  test("a result's points show in a frame of their own; earned points, stars and the opponent's pick a frame later", async () => {
-    await start(duelMatch());
+  test('a result goes on screen whole in one commit, drawing again only the pieces it changed', async () => {
+    const { store } = await start(duelMatch());
     await run(4000 + 2700);
     fireEvent(screen.getByTestId('duel.option.2'), 'pressIn');
     await run(100);
+    mockRenders.clear();
+    // Nothing outside the duel reads its results: the store is left alone.
+    const writes = jest.fn();
+    const unsubscribe = store.subscribe(writes);
     peer.emitToAll('individualQuestionResult', result(115, 97));
     // The page's clock stands still: no frame passes while the result is taken in.
     for (let i = 0; i < 100 && !shows('duel.player.points', '115'); i++) {
@@ -147,14 +178,22 @@ describe('the duel against a person', () => {
       });
     }
     expect(screen.getByTestId('duel.player.points')).toHaveTextContent('115');
+    expect(screen.getByTestId('duel.opponent.points')).toHaveTextContent('97');
     expect(screen.getByTestId('duel.ring.halted')).toBeTruthy();
-    expect(screen.queryByTestId('duel.player.earned')).toBeNull();
-    expect(screen.queryByTestId('duel.option.4.opponent')).toBeNull();
-    expect(screen.getByTestId('duel.player.stars.0.still')).toBeTruthy();
-    await run(50);
-    expect(screen.getByTestId('duel.player.earned')).toBeTruthy();
+    expect(screen.getByTestId('duel.player.earned')).toHaveTextContent('15');
     expect(screen.getByTestId('duel.option.4.opponent')).toBeTruthy();
     expect(screen.getByTestId('duel.player.stars.0.lit')).toBeTruthy();
+    expect(screen.getByTestId('duel.opponent.stars.0.still')).toBeTruthy();
+    expect(screen.getByTestId('duel.option.2.correct')).toBeTruthy();
+    // The ring halts; one button gains the opponent's pick; one star turns lit. The frame, the
+    // names, the other buttons and stars are left as they were.
+    expect(Object.fromEntries(mockRenders)).toEqual({ ring: 1, button: 1, star: 1 });
+    expect(writes).not.toHaveBeenCalled();
+    unsubscribe();
+    // The lit star starts playing a frame later, drawing that star alone.
+    mockRenders.clear();
+    await run(50);
+    expect(Object.fromEntries(mockRenders)).toEqual({ star: 1 });
   });
 
   test('answers on touch-down with whole seconds, the next question at R+1500, a time-out answer at the ring end', async () => {
@@ -322,6 +361,9 @@ describe('a duel that cannot go on', () => {
     focus(false);
     focus(true);
     expect(mockNavigation.push).toHaveBeenCalledTimes(1);
+    // Many renders on, every focus listener was added once: none was dropped and added again.
+    const focusAdds = mockNavigation.addListener.mock.calls.filter(([event]) => event === 'focus');
+    expect(focusAdds).toHaveLength(mockListeners.get('focus')?.size ?? 0);
   });
 });
 

@@ -6,6 +6,7 @@ import { CountdownCircleTimer } from 'react-native-countdown-circle-timer';
 import { flagCode, looseEquals } from '../../../../api/records';
 import { images } from '../../../../assets/images';
 import { CountryFlag } from '../../../../components/CountryFlag';
+import { FixedPicture } from '../../../../components/FixedPicture';
 import { Screen } from '../../../../components/Screen';
 import { ServerText } from '../../../../components/ServerText';
 import type { MatchPlayerMessage, PlayerResultMessage } from '../../../../realtime/events';
@@ -167,7 +168,7 @@ const Backdrop = memo(function Backdrop() {
 });
 
 /** The opponent's pick on an option: their picture and time. */
-function OpponentMark({
+const OpponentMark = memo(function OpponentMark({
   option,
   picture,
   seconds,
@@ -179,14 +180,14 @@ function OpponentMark({
   return (
     <View style={styles.opponentMark} testID={`duel.option.${option}.opponent`}>
       {picture ? (
-        <Image accessibilityLabel="" source={{ uri: picture }} style={styles.markPicture} />
+        <FixedPicture source={picture} style={styles.markPicture} />
       ) : (
         <View style={styles.markPicture} />
       )}
       <Text style={styles.markTime}>{clockText(seconds)}</Text>
     </View>
   );
-}
+});
 
 /** The question text, fading in from above over 500 ms. */
 const QuestionText = memo(function QuestionText({ text }: { text: unknown }) {
@@ -207,21 +208,25 @@ const QuestionText = memo(function QuestionText({ text }: { text: unknown }) {
 });
 
 /**
- * `value` as it stood a frame ago: it catches up once the frame that drew the new value has been
- * drawn, so what reads it goes on screen in the frame after.
+ * The duel's screen. Its frame and backdrop are drawn once; the duel's state lives below them,
+ * so a change of state draws only the pieces it touches.
  */
-function useFrameLate<T>(value: T): T {
-  const [late, setLate] = useState(value);
-  useEffect(() => (Object.is(late, value) ? undefined : afterNextFrame(() => setLate(value))), [late, value]);
-  return late;
+export function TextQuiz({ client, random }: TextQuizOptions = {}) {
+  return (
+    <Screen inset="full" testID="duel">
+      <Backdrop />
+      <Duel client={client} random={random} />
+    </Screen>
+  );
 }
 
-export function TextQuiz(options: TextQuizOptions = {}) {
+/**
+ * The header and the question. A result (points, earned points, stars, the opponent's pick and
+ * the ring's halt) goes on screen in one commit: each piece is memoised, so only those whose
+ * props changed draw again, and the animations it starts begin after that frame.
+ */
+function Duel(options: TextQuizOptions) {
   const { match, state, submitAnswer } = useTextQuiz(options);
-  // A result's new points (and the ring's halt) go on screen in a frame of their own; what else
-  // it changes (stars, earned points, the right answer, the opponent's pick) follows a frame
-  // later. Presses read the current state, so a button is never live a moment too long.
-  const later = useFrameLate(state);
   const question = state.index < QUESTION_COUNT ? match.questions?.[state.index] : undefined;
   const language = question?.firstLanguage;
   const userPicture =
@@ -234,21 +239,21 @@ export function TextQuiz(options: TextQuizOptions = {}) {
   const them = match.opponent_user ?? NOBODY;
   // One press handler per option for the whole duel, so unchanged buttons skip a render.
   const presses = useMemo(() => OPTIONS.map((_, i) => () => submitAnswer(i + 1)), [submitAnswer]);
-  const markOption = later.selection !== 0 ? later.opponentSelection : 0;
+  const markOption = state.selection !== 0 ? state.opponentSelection : 0;
   const opponentMark = useMemo(
     () =>
       markOption ? (
         <OpponentMark
           option={markOption}
           picture={opponentPicture}
-          seconds={later.opponentSeconds}
+          seconds={state.opponentSeconds}
         />
       ) : null,
-    [markOption, opponentPicture, later.opponentSeconds],
+    [markOption, opponentPicture, state.opponentSeconds],
   );
 
   const disabled = !state.playing || state.selection !== 0;
-  // Kept whole while nothing of it changed: a result's first commit then touches only the header.
+  // Kept whole while nothing of it changed: a change of the header alone leaves it be.
   const questionArea = useMemo(
     () =>
       state.started && language ? (
@@ -257,7 +262,7 @@ export function TextQuiz(options: TextQuizOptions = {}) {
           <View style={styles.options}>
             {OPTIONS.map((name, i) => {
               const k = i + 1;
-              const correct = later.reveal && looseEquals(language.correct_answer, k);
+              const correct = state.reveal && looseEquals(language.correct_answer, k);
               return (
                 <AnswerButton
                   key={name}
@@ -281,7 +286,7 @@ export function TextQuiz(options: TextQuizOptions = {}) {
       state.started,
       state.index,
       language,
-      later.reveal,
+      state.reveal,
       disabled,
       presses,
       state.selection,
@@ -293,29 +298,26 @@ export function TextQuiz(options: TextQuizOptions = {}) {
   );
 
   return (
-    <Screen inset="full" testID="duel">
-      <Backdrop />
+    <>
       <View style={quizStyles.headerMainView} testID="duel.header">
         <PlayerSide
           who={me}
           points={state.playerPoints}
-          result={later.playerResult}
-          showPoints={later.showPoints}
+          result={state.playerResult}
+          showPoints={state.showPoints}
           side="player"
         />
-        {/* Halted with the points: a running ring's every-frame update would keep restarting
-            the deferred render. */}
         <Ring ringKey={state.ringKey} playing={state.playing} />
         <PlayerSide
           who={them}
           points={state.opponentPoints}
-          result={later.opponentResult}
-          showPoints={later.showPoints}
+          result={state.opponentResult}
+          showPoints={state.showPoints}
           side="opponent"
         />
       </View>
       {questionArea}
-    </Screen>
+    </>
   );
 }
 

@@ -104,13 +104,13 @@ export function useTextQuiz({ client = shared, random = Math.random }: TextQuizO
   // The result screen opens over the duel only while it is in front; a screen opened above it
   // (a push) holds it until the duel is back in front.
   const rematch = useRef<(() => void) | undefined>(undefined);
-  const openRematchFromFront = () => {
+  const openRematchFromFront = useCallback(() => {
     if (!rematch.current || !navigation.isFocused()) return;
     const open = rematch.current;
     rematch.current = undefined;
     open();
-  };
-  useEffect(() => navigation.addListener('focus', () => openRematchFromFront()));
+  }, [navigation]);
+  useEffect(() => navigation.addListener('focus', openRematchFromFront), [navigation, openRematchFromFront]);
 
   const connectionLost = () => {
     if (current.current.lost) return;
