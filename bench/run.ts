@@ -146,7 +146,7 @@ export async function exportFor(
     exportEnv(process.env, service, benchCache(), e2e),
   );
   // The app's page gets its splash preload as the test export's does.
-  if (site.name === 'app') addSplashPreload(site.outDir);
+  if (resolve(projectDir) === ROOT) addSplashPreload(outDir);
   return Date.now() - started;
 }
 
