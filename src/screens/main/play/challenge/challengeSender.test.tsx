@@ -2,21 +2,19 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startStandIn, type StandIn } from '../../../../../e2e/service/standIn';
 import type { MatchRequestParams } from '../../../../app/routes/types';
 import { showToast } from '../../../../components/toastRequest';
-import { createSocketClient } from '../../../../realtime/sockerManager';
 import { GameFriendMatching } from '../gameFriendMatching/GameFriendMatching';
 import { GameChallenge } from '../gameChallenge/GameChallenge';
 import {
   advance,
   closeAbove,
-  fakeScreenTimers,
   openAbove,
   renderStack,
   settle,
   sharedClient,
   until,
+  withSocketPeer,
 } from './challengeHarness.testkit';
 
 jest.mock('../../../../realtime/sockerManager', () =>
@@ -30,21 +28,9 @@ jest.mock('../../../../components/VectorAnimation', () =>
   require('../../../../test/vectorAnimationMock'),
 );
 
-let peer: StandIn;
-beforeAll(async () => {
-  peer = await startStandIn({ script: 'bare' });
-});
-afterAll(() => peer.close());
+const peer = withSocketPeer();
 beforeEach(() => {
-  peer.reset();
-  sharedClient.client = createSocketClient(peer.url.replace(/^http/, 'ws'));
-  fakeScreenTimers();
   jest.mocked(showToast).mockClear();
-});
-afterEach(() => {
-  sharedClient.client?.socket?.removeAllListeners();
-  sharedClient.client?.socket?.disconnect();
-  jest.useRealTimers();
 });
 
 const params: MatchRequestParams = {

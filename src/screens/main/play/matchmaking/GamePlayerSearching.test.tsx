@@ -1,17 +1,16 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startStandIn, type StandIn } from '../../../../../e2e/service/standIn';
 import type { MatchRequestParams } from '../../../../app/routes/types';
 import { createSocketClient } from '../../../../realtime/sockerManager';
 import type { ContestPlayContext } from '../../../../store/slices/contestDetailsSlice';
 import {
   advance,
-  fakeScreenTimers,
   renderStack,
   settle,
   sharedClient,
   until,
+  withSocketPeer,
 } from '../challenge/challengeHarness.testkit';
 import { duelMatch } from '../playFixtures.testkit';
 import { GamePlayerSearching } from './GamePlayerSearching';
@@ -23,21 +22,7 @@ jest.mock('../../../../components/VectorAnimation', () =>
   require('../../../../test/vectorAnimationMock'),
 );
 
-let peer: StandIn;
-beforeAll(async () => {
-  peer = await startStandIn({ script: 'bare' });
-});
-afterAll(() => peer.close());
-beforeEach(() => {
-  peer.reset();
-  sharedClient.client = createSocketClient(peer.url.replace(/^http/, 'ws'));
-  fakeScreenTimers();
-});
-afterEach(() => {
-  sharedClient.client?.socket?.removeAllListeners();
-  sharedClient.client?.socket?.disconnect();
-  jest.useRealTimers();
-});
+const peer = withSocketPeer();
 
 const player = (premium: 0 | 1) =>
   ({
