@@ -14,6 +14,7 @@ import { loginWithEmail, socialLogin, type Outcome } from '../../api';
 import { APPLE_TOKEN_FIELD } from '../../api/config';
 import type { ApiResponseRecord, AppleCredentialRecord } from '../../api/records';
 import { images } from '../../assets/images';
+import { AuthHeading } from '../../components/AuthHeading';
 import { authStyles } from '../../components/authStyles';
 import { Button } from '../../components/Button';
 import { InputField } from '../../components/InputField';
@@ -229,15 +230,7 @@ export function Signin() {
   return (
     // The account screens' own layout sets the top space: no safe area, no header.
     <Screen inset="none" scroll keyboard contentStyle={authStyles.container} testID="signIn.screen">
-      <Image
-        source={images.KivoLogo}
-        resizeMode="contain"
-        style={authStyles.logo}
-        accessibilityLabel="Kivo"
-      />
-      <Text style={authStyles.screenNameStyle} accessibilityRole="header" testID="signIn.title">
-        {t('sign_in')}
-      </Text>
+      <AuthHeading title={t('sign_in')} testID="signIn.title" />
       <View style={[authStyles.childrenView, styles.form]}>
         <InputField
           kind="email"
