@@ -158,3 +158,12 @@ export function withSocketPeer({ fakeTimers = true } = {}): StandIn {
   });
   return forwardTo(() => peer);
 }
+
+/** What the peer saw: the events sent to it as [event, payload], its connections, their closing. */
+export function socketTrail(peer: StandIn) {
+  return {
+    sent: () => peer.socketLog({ type: 'event' }).map((e) => [e.event, e.payload]),
+    sockets: () => peer.socketLog({ type: 'connect' }).map((e) => e.socketId),
+    closed: (id: string) => peer.socketLog({ type: 'disconnect' }).some((e) => e.socketId === id),
+  };
+}

@@ -12,6 +12,7 @@ import {
   renderStack,
   settle,
   sharedClient,
+  socketTrail,
   until,
   withSocketPeer,
 } from './challengeHarness.testkit';
@@ -54,10 +55,7 @@ const value = (flag: unknown, who: string) => ({
   opponent_user: { id: 'x', full_name: 'x', profile_image: '', is_premium: 0, gems: 0 },
 });
 
-const sent = () => peer.socketLog({ type: 'event' }).map((e) => [e.event, e.payload]);
-const sockets = () => peer.socketLog({ type: 'connect' }).map((e) => e.socketId);
-const closed = (id: string) =>
-  peer.socketLog({ type: 'disconnect' }).some((e) => e.socketId === id);
+const { sent, sockets, closed } = socketTrail(peer);
 const accept = () => screen.getByTestId('challengeReceived.accept');
 
 async function openReceived(data = challenge) {

@@ -13,6 +13,7 @@ import {
   renderStack,
   settle,
   sharedClient,
+  socketTrail,
   until,
   withSocketPeer,
 } from './challengeHarness.testkit';
@@ -66,10 +67,7 @@ const match = (flag: number) => ({
   game_contest: 7001,
 });
 
-const sent = () => peer.socketLog({ type: 'event' }).map((e) => [e.event, e.payload]);
-const sockets = () => peer.socketLog({ type: 'connect' }).map((e) => e.socketId);
-const closed = (id: string) =>
-  peer.socketLog({ type: 'disconnect' }).some((e) => e.socketId === id);
+const { sent, sockets, closed } = socketTrail(peer);
 
 async function openChallenge(preloadedState?: object, routeParams: MatchRequestParams = params) {
   peer.socketScript('getChallengedData', [

@@ -9,6 +9,7 @@ import {
   renderStack,
   settle,
   sharedClient,
+  socketTrail,
   until,
   withSocketPeer,
 } from '../challenge/challengeHarness.testkit';
@@ -63,9 +64,7 @@ const requests = () =>
     .filter((e) => e.event === 'findPlayerOpponent')
     .map((e) => e.payload as Record<string, unknown>);
 const events = () => peer.socketLog({ type: 'event' }).map((e) => e.event);
-const sockets = () => peer.socketLog({ type: 'connect' }).map((e) => e.socketId);
-const closed = (id: string) =>
-  peer.socketLog({ type: 'disconnect' }).some((e) => e.socketId === id);
+const { sockets, closed } = socketTrail(peer);
 
 async function openMatchmaking(premium: 0 | 1 = 0, stored: ContestPlayContext | null = null) {
   const view = renderStack(
