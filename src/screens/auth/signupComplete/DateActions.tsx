@@ -18,22 +18,22 @@ export function DateActions({
 }) {
   return (
     <View style={[styles.actions, style]}>
-      <Tappable
-        onPress={onCancel}
-        accessibilityRole="button"
-        accessibilityLabel="Cancel"
-        testID="datePicker.cancel"
-      >
-        <Text style={styles.action}>Cancel</Text>
-      </Tappable>
-      <Tappable
-        onPress={onConfirm}
-        accessibilityRole="button"
-        accessibilityLabel="Confirm"
-        testID="datePicker.confirm"
-      >
-        <Text style={styles.action}>Confirm</Text>
-      </Tappable>
+      {(
+        [
+          ['Cancel', onCancel, 'datePicker.cancel'],
+          ['Confirm', onConfirm, 'datePicker.confirm'],
+        ] as const
+      ).map(([label, onPress, testID]) => (
+        <Tappable
+          key={label}
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          testID={testID}
+        >
+          <Text style={styles.action}>{label}</Text>
+        </Tappable>
+      ))}
     </View>
   );
 }
