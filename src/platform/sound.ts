@@ -1,6 +1,7 @@
 import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 
 import { logger } from '../utils/logger';
+import { finishOnce, safely } from './soundCalls';
 import type { Sound, SoundFinished } from './sound.types';
 
 export type { Sound, SoundFinished } from './sound.types';
@@ -22,13 +23,6 @@ export function loadSound(source: number | string): Sound | null {
       logger.warn('sound failed to load', status.error);
     }
   });
-  const safely = (what: string, run: () => void) => {
-    try {
-      run();
-    } catch (error) {
-      logger.warn(`sound ${what} failed`, error);
-    }
-  };
   return {
     play: () => safely('play', () => player.play()),
     pause: () => safely('pause', () => player.pause()),
@@ -54,15 +48,10 @@ export function playToEnd(source: number | string, onFinished: SoundFinished): S
     logger.warn('clip failed to start', error);
     return null;
   }
-  let reported = false;
-  const report = (success: boolean) => {
-    if (reported) return;
-    reported = true;
-    onFinished(success);
-  };
+  const end = finishOnce(onFinished);
   const subscription = player.addListener('playbackStatusUpdate', (status) => {
-    if (status.error) report(false);
-    else if (status.didJustFinish) report(true);
+    if (status.error) end.report(false);
+    else if (status.didJustFinish) end.report(true);
   });
   try {
     player.play();
@@ -77,7 +66,7 @@ export function playToEnd(source: number | string, onFinished: SoundFinished): S
     pause: () => player.pause(),
     stop: () => player.pause(),
     release: () => {
-      reported = true;
+      end.silence();
       subscription.remove();
       try {
         player.remove();

@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import { logger } from '../utils/logger';
+import { finishOnce, safely } from './soundCalls';
 import type { Sound, SoundFinished } from './sound.types';
 
 export type { Sound, SoundFinished } from './sound.types';
@@ -22,13 +23,6 @@ export function loadSound(source: number | string): Sound | null {
   media.addEventListener('error', () => logger.warn('sound failed to load', media.error?.message), {
     once: true,
   });
-  const safely = (what: string, run: () => void) => {
-    try {
-      run();
-    } catch (error) {
-      logger.warn(`sound ${what} failed`, error);
-    }
-  };
   return {
     play: () =>
       safely('play', () => {
@@ -63,25 +57,20 @@ export function playToEnd(source: number | string, onFinished: SoundFinished): S
     logger.warn('clip failed to start', error);
     return null;
   }
-  let reported = false;
-  const report = (success: boolean) => {
-    if (reported) return;
-    reported = true;
-    onFinished(success);
-  };
-  const ended = () => report(true);
-  const failed = () => report(false);
+  const end = finishOnce(onFinished);
+  const ended = () => end.report(true);
+  const failed = () => end.report(false);
   media.addEventListener('ended', ended);
   media.addEventListener('error', failed);
   Promise.resolve(media.play()).catch((error: unknown) => {
-    if (!reported) logger.warn('clip failed to start', error);
+    if (!end.over) logger.warn('clip failed to start', error);
   });
   return {
     play: () => void Promise.resolve(media.play()).catch(() => undefined),
     pause: () => media.pause(),
     stop: () => media.pause(),
     release: () => {
-      reported = true;
+      end.silence();
       media.removeEventListener('ended', ended);
       media.removeEventListener('error', failed);
       media.pause();

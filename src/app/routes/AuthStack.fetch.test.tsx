@@ -1,10 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { pastOnboarding } from '../../test/fixtures';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import AuthStack from './AuthStack';
+import { renderAuthStack } from '../../test/authStack.testkit';
 import { loadSignedInStack } from './signedInStack';
 
 jest.mock('./signedInStack', () => ({ loadSignedInStack: jest.fn() }));
@@ -21,12 +18,7 @@ test('the signed-in stack is asked for once sign-in has been drawn, not before, 
     frames.push(run);
     return frames.length;
   });
-  renderWithProviders(
-    <NavigationContainer>
-      <AuthStack />
-    </NavigationContainer>,
-    { preloadedState: pastOnboarding },
-  );
+  renderAuthStack({ preloadedState: pastOnboarding });
   expect(await screen.findByTestId('signIn.email')).toBeTruthy();
   await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
   expect(loadSignedInStack).not.toHaveBeenCalled();

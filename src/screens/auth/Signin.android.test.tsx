@@ -1,12 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { getFaqsPrivacyPolicy, loginWithEmail } from '../../api';
-import AuthStack from '../../app/routes/AuthStack';
 import { onAppleCredentialRevoked } from '../../platform/appleAuth';
 import { pastOnboarding } from '../../test/fixtures';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderAuthStack } from '../../test/authStack.testkit';
 
 jest.mock('../../api', () => ({
   ...jest.requireActual('../../api'),
@@ -20,12 +17,7 @@ jest.mock('../../platform/appleAuth', () => ({
 
 /** The sign-in stack opened on "signIn", its first screen. */
 const renderSignIn = () =>
-  renderWithProviders(
-    <NavigationContainer>
-      <AuthStack />
-    </NavigationContainer>,
-    { preloadedState: pastOnboarding },
-  );
+  renderAuthStack({ preloadedState: pastOnboarding });
 
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 

@@ -1,17 +1,15 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 import { TextInput } from 'react-native';
 
 import { getFaqsPrivacyPolicy, loginWithEmail, socialLogin, type Outcome as ClientOutcome } from '../../api';
-import AuthStack from '../../app/routes/AuthStack';
 import { showToast } from '../../components/toastRequest';
 import { showAlert } from '../../platform/alert';
 import { appleLogin, onAppleCredentialRevoked, type AppleLoginResult } from '../../platform/appleAuth';
 import { openAddress } from '../../platform/openAddress';
 import { makeStore, type RootState } from '../../store';
 import { userDataInitialState } from '../../store/slices/userDataSlice';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderAuthStack } from '../../test/authStack.testkit';
 
 jest.mock('../../api', () => ({
   ...jest.requireActual('../../api'),
@@ -67,13 +65,8 @@ async function renderSignin({
   } as Partial<RootState>;
   const store = makeStore(preloadedState);
   const dispatch = jest.spyOn(store, 'dispatch');
-  navigationRef = createNavigationContainerRef<ParamListBase>();
-  const utils = renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <AuthStack />
-    </NavigationContainer>,
-    { store },
-  );
+  const utils = renderAuthStack({ store });
+  navigationRef = utils.ref;
   // Lets the web-page request settle, as it does before a player can tap.
   await flush();
   return { ...utils, store, dispatch };

@@ -14,10 +14,12 @@ import { loginWithEmail, socialLogin, type Outcome } from '../../api';
 import { APPLE_TOKEN_FIELD } from '../../api/config';
 import type { ApiResponseRecord, AppleCredentialRecord } from '../../api/records';
 import { images } from '../../assets/images';
+import { AuthHeading } from '../../components/AuthHeading';
 import { authStyles } from '../../components/authStyles';
 import { Button } from '../../components/Button';
 import { InputField } from '../../components/InputField';
 import { fieldError } from './fieldError';
+import { ruleMessage, signinEmailRule, type Translate } from './formRules';
 import { isObjectEmpty } from '../../components/isObjectEmpty';
 import { Screen } from '../../components/Screen';
 import { showToast } from '../../components/toastRequest';
@@ -31,7 +33,7 @@ import { blockSystemBack } from '../../platform/systemBack';
 import { isIos, platformName } from '../../platform/platform';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { userId, userToken } from '../../store/slices/userDataSlice';
-import { textOrFallback, useText, type TextKey } from '../../store/text';
+import { textOrFallback, useText } from '../../store/text';
 import { color } from '../../theme/color';
 import { font } from '../../theme/font';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../theme/sizing';
@@ -51,18 +53,11 @@ export interface SigninValues {
   password: string;
 }
 
-type Translate = (key: TextKey) => string;
-
 /** The form's rules; a key the catalogue lacks leaves the validator's own message. */
 export function signinSchema(t: Translate) {
-  const message = (key: TextKey) => t(key) || undefined;
+  const message = ruleMessage(t);
   return yup.object({
-    email: yup
-      .string()
-      .label('Email')
-      .trim()
-      .email(message('email_valid'))
-      .required(message('email_required')),
+    email: signinEmailRule(t),
     password: yup
       .string()
       .label('Password')
@@ -235,15 +230,7 @@ export function Signin() {
   return (
     // The account screens' own layout sets the top space: no safe area, no header.
     <Screen inset="none" scroll keyboard contentStyle={authStyles.container} testID="signIn.screen">
-      <Image
-        source={images.KivoLogo}
-        resizeMode="contain"
-        style={authStyles.logo}
-        accessibilityLabel="Kivo"
-      />
-      <Text style={authStyles.screenNameStyle} accessibilityRole="header" testID="signIn.title">
-        {t('sign_in')}
-      </Text>
+      <AuthHeading title={t('sign_in')} testID="signIn.title" />
       <View style={[authStyles.childrenView, styles.form]}>
         <InputField
           kind="email"

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { images } from '../../../assets/images';
+import { AuthHeading } from '../../../components/AuthHeading';
 import { authStyles } from '../../../components/authStyles';
 import { Button } from '../../../components/Button';
 import { InputField } from '../../../components/InputField';
@@ -18,10 +18,7 @@ export function ForgotPassword() {
   const { t } = s;
   return (
     <Screen inset="none" scroll keyboard contentStyle={authStyles.container} testID="forgotPassword.screen">
-      <Image source={images.KivoLogo} resizeMode="contain" style={authStyles.logo} accessibilityLabel="Kivo" />
-      <Text style={authStyles.screenNameStyle} accessibilityRole="header" testID="forgotPassword.title">
-        {t('forgot_password_1')}
-      </Text>
+      <AuthHeading title={t('forgot_password_1')} testID="forgotPassword.title" />
       <View style={styles.band}>
         <Text style={styles.instruction} testID="forgotPassword.instruction">
           {t('provide_email')}

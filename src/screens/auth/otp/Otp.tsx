@@ -1,7 +1,7 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { images } from '../../../assets/images';
+import { AuthHeading } from '../../../components/AuthHeading';
 import { authStyles } from '../../../components/authStyles';
 import { Button } from '../../../components/Button';
 import { Screen } from '../../../components/Screen';
@@ -22,10 +22,7 @@ export function Otp() {
 
   return (
     <Screen inset="none" scroll keyboard contentStyle={authStyles.container} testID="otp.screen">
-      <Image source={images.KivoLogo} resizeMode="contain" style={authStyles.logo} accessibilityLabel="Kivo" />
-      <Text style={authStyles.screenNameStyle} accessibilityRole="header" testID="otp.title">
-        {t('sign_up')}
-      </Text>
+      <AuthHeading title={t('sign_up')} testID="otp.title" />
       <View style={styles.panel}>
         <Text style={[styles.heading, s.errorText ? styles.headingError : null]} testID="otp.heading">
           {heading}

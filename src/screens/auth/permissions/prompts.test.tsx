@@ -1,14 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { getFaqsPrivacyPolicy } from '../../../api';
-import AuthStack from '../../../app/routes/AuthStack';
 import { showAlert } from '../../../platform/alert';
 import { openAddress } from '../../../platform/openAddress';
 import { requestPushPermission } from '../../../platform/push';
 import { getTrackingStatus, requestTrackingPermission } from '../../../platform/tracking';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderAuthStack } from '../../../test/authStack.testkit';
 
 jest.mock('../../../api', () => ({ ...jest.requireActual('../../../api'), getFaqsPrivacyPolicy: jest.fn() }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -20,22 +17,16 @@ const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve,
 
 /** Opens the sign-in stack, then `route` above its first screen "signIn". */
 async function openRoute(route: string, translation: Record<string, string> = {}) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const result = renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <AuthStack />
-    </NavigationContainer>,
-    {
-      preloadedState: {
-        tutorialComp: { value: true, selectLanguage: 0, paymentSuccessfullModal: false, isGameRulesAccept: true },
-        languageSlice: { langaugeStrings: { translation }, languageIndex: 0 },
-      },
+  const result = renderAuthStack({
+    preloadedState: {
+      tutorialComp: { value: true, selectLanguage: 0, paymentSuccessfullModal: false, isGameRulesAccept: true },
+      languageSlice: { langaugeStrings: { translation }, languageIndex: 0 },
     },
-  );
+  });
   await flush();
-  act(() => ref.navigate(route));
+  act(() => result.ref.navigate(route));
   await flush();
-  return { ...result, ref };
+  return result;
 }
 
 beforeEach(() => {

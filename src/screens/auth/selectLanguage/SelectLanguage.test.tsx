@@ -1,17 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getAppSettings, getLangaugesArray } from '../../../api';
 import { plainDownload } from '../../../api/client';
 import type { LanguageStringsRecord } from '../../../api/records';
-import AuthStack from '../../../app/routes/AuthStack';
 import { showToast } from '../../../components/toastRequest';
 import type { PreloadedAppState } from '../../../store';
 import { builtInStrings } from '../../../store/slices/languageSlice';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderAuthStack } from '../../../test/authStack.testkit';
 import { screenHeightPercent } from '../../../theme/sizing';
 import { STRINGS_FAILED } from './useSelectLanguage';
 
@@ -65,12 +62,7 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 
 async function renderScreen(count = 3, preloadedState: PreloadedAppState = {}) {
   jest.mocked(getLangaugesArray).mockResolvedValue(languages(count));
-  const result = renderWithProviders(
-    <NavigationContainer>
-      <AuthStack />
-    </NavigationContainer>,
-    { preloadedState },
-  );
+  const result = renderAuthStack({ preloadedState });
   await flush();
   return result;
 }

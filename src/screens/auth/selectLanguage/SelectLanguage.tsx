@@ -24,8 +24,7 @@ function Frame({ children }: { children: React.ReactNode }) {
 /** The first screen of a first launch: pick the language the app speaks. */
 export function SelectLanguage() {
   const t = useText();
-  const { list, chosen, loading, listOpen, toggleList, handleInput, onContinue } =
-    useSelectLanguage();
+  const { picker, loading, onContinue } = useSelectLanguage();
 
   return (
     <Frame>
@@ -37,11 +36,7 @@ export function SelectLanguage() {
         {t('select_language')}
       </Text>
       <LanguageDropdown
-        list={list}
-        chosen={chosen}
-        open={listOpen}
-        onToggle={toggleList}
-        onPick={handleInput}
+        {...picker}
         label={t('select_language')}
         width={80}
         ids={{

@@ -5,9 +5,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LanguageStringsRecord } from '../../../api/records';
 import { SPLASH_KEY } from '../../../app/storageKeys';
 import { showToast } from '../../../components/toastRequest';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import { useLanguagePicker } from '../../../components/useLanguagePicker';
+import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { getLanguageList } from '../../../store/loads';
-import { languageIndex, languageStrings } from '../../../store/slices/languageSlice';
+import { languageStrings } from '../../../store/slices/languageSlice';
 import { animationSplash } from '../../../store/slices/splashSlice';
 import { languageSelected } from '../../../store/slices/tutorialSlice';
 import { stringsDownloader } from '../../../store/stringsDownload';
@@ -20,10 +21,7 @@ export function useSelectLanguage() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const list = useAppSelector((s) => s.getLanguageListSlice.data);
-  const chosen = useAppSelector((s) => s.languageSlice.languageIndex);
   const [loading, setLoading] = useState(true);
-  const [listOpen, setListOpen] = useState(false);
   const held = useRef<LanguageStringsRecord | undefined>(undefined);
   const [download] = useState(() => stringsDownloader(dispatch));
   const live = useRef(true);
@@ -62,16 +60,7 @@ export function useSelectLanguage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const toggleList = useCallback(() => setListOpen((open) => !open), []);
-
-  const handleInput = useCallback(
-    (position: number) => {
-      setListOpen(false);
-      dispatch(languageIndex(position));
-      void getSettings(position);
-    },
-    [dispatch, getSettings],
-  );
+  const picker = useLanguagePicker(getSettings);
 
   const onContinue = useCallback(() => {
     // After a failed first download nothing is held, and the texts in force stay.
@@ -80,13 +69,5 @@ export function useSelectLanguage() {
     navigation.navigate('onBoarding');
   }, [dispatch, navigation, store]);
 
-  return {
-    list: Array.isArray(list) ? list : [],
-    chosen,
-    loading,
-    listOpen,
-    toggleList,
-    handleInput,
-    onContinue,
-  };
+  return { picker, loading, onContinue };
 }

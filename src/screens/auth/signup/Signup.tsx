@@ -2,6 +2,7 @@ import React, { useRef } from 'react';
 import { Image, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { images } from '../../../assets/images';
+import { AuthHeading } from '../../../components/AuthHeading';
 import { authStyles } from '../../../components/authStyles';
 import { Button } from '../../../components/Button';
 import { CountryPicker } from '../../../components/country/CountryPicker';
@@ -30,10 +31,7 @@ export function Signup() {
 
   return (
     <Screen inset="none" scroll keyboard contentStyle={authStyles.container} testID="signup.screen">
-      <Image source={images.KivoLogo} resizeMode="contain" style={authStyles.logo} accessibilityLabel="Kivo" />
-      <Text style={authStyles.screenNameStyle} accessibilityRole="header" testID="signup.title">
-        {t('sign_up')}
-      </Text>
+      <AuthHeading title={t('sign_up')} testID="signup.title" />
       <View style={styles.form}>
         {shown.name && (
           <InputField

@@ -2,7 +2,7 @@ import * as yup from 'yup';
 
 import type { SignupFormValues, SignupParams } from '../../../app/routes/types';
 import { dialCodeOf, findCountry } from '../../../components/country/countryLookup';
-import type { TextKey } from '../../../store/text';
+import { ruleMessage, type Translate } from '../formRules';
 
 export interface SignupValues {
   name: string;
@@ -21,8 +21,6 @@ export const NO_COUNTRY: SelectedCountry = { dial_code: '', code: '' };
 
 // Toasts follow the form's order, whatever order the validator reports in.
 export const FIELD_ORDER = ['name', 'email', 'password', 'number'] as const;
-
-type Translate = (key: TextKey) => string;
 
 export interface FieldsShown {
   name: boolean;
@@ -58,7 +56,7 @@ export function fieldsShown(params: SignupParams | undefined): FieldsShown {
 
 /** The rules in field order; a key the catalogue lacks leaves the validator's own message. */
 export function signupSchema(t: Translate, withPassword: boolean) {
-  const message = (key: TextKey) => t(key) || undefined;
+  const message = ruleMessage(t);
   return yup.object({
     name: yup.string().label('Name').required(message('fullname_required')),
     email: yup

@@ -1,13 +1,13 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import React, { useEffect, useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { isAndroid } from '../../../platform/platform';
 import { color } from '../../../theme/color';
-import { font } from '../../../theme/font';
-import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../theme/sizing';
+import { screenHeightPercent, screenWidthPercent } from '../../../theme/sizing';
 import type { DatePickerProps } from './DatePicker.types';
 import { Tappable } from '../../../components/touchArea';
+import { DateActions } from './DateActions';
 
 /** The system's date picker: Android's own dialog, elsewhere a wheel with Confirm and Cancel. */
 export function DatePicker(props: DatePickerProps) {
@@ -56,19 +56,7 @@ function WheelPanel({ value, maximumDate, onConfirm, onCancel }: DatePickerProps
             themeVariant="dark"
             onChange={(_, date) => date && setChosen(date)}
           />
-          <View style={styles.actions}>
-            <Tappable onPress={onCancel} accessibilityRole="button" accessibilityLabel="Cancel" testID="datePicker.cancel">
-              <Text style={styles.action}>Cancel</Text>
-            </Tappable>
-            <Tappable
-              onPress={() => onConfirm(chosen)}
-              accessibilityRole="button"
-              accessibilityLabel="Confirm"
-              testID="datePicker.confirm"
-            >
-              <Text style={styles.action}>Confirm</Text>
-            </Tappable>
-          </View>
+          <DateActions onCancel={onCancel} onConfirm={() => onConfirm(chosen)} style={styles.actions} />
         </View>
       </View>
     </>
@@ -86,6 +74,5 @@ const styles = StyleSheet.create({
     borderColor: color.gold,
     paddingBottom: screenHeightPercent(3),
   },
-  actions: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: screenWidthPercent(8) },
-  action: { color: color.gold, fontFamily: font.RobotoMedium, fontSize: fontPercent(2) },
+  actions: { paddingHorizontal: screenWidthPercent(8) },
 });

@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { color } from '../../../theme/color';
-import { font } from '../../../theme/font';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../theme/sizing';
 import type { DatePickerProps } from './DatePicker.types';
 import { Tappable } from '../../../components/touchArea';
 import { dialogName, touchOnly } from '../../../components/accessibility';
+import { DateActions } from './DateActions';
 
 const DAY_FORMAT = 'YYYY-MM-DD';
 
@@ -57,14 +57,7 @@ function DatePanel({ value, maximumDate, label, onConfirm, onCancel }: DatePicke
             }}
             style={inputStyle}
           />
-          <View style={styles.actions}>
-            <Tappable onPress={onCancel} accessibilityRole="button" accessibilityLabel="Cancel" testID="datePicker.cancel">
-              <Text style={styles.action}>Cancel</Text>
-            </Tappable>
-            <Tappable onPress={confirm} accessibilityRole="button" accessibilityLabel="Confirm" testID="datePicker.confirm">
-              <Text style={styles.action}>Confirm</Text>
-            </Tappable>
-          </View>
+          <DateActions onCancel={onCancel} onConfirm={confirm} style={styles.actions} />
         </View>
       </View>
     </>
@@ -94,10 +87,5 @@ const styles = StyleSheet.create({
     borderRadius: screenWidthPercent(2),
     backgroundColor: color.dropDownbackground,
   },
-  actions: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginTop: screenHeightPercent(3),
-  },
-  action: { color: color.gold, fontFamily: font.RobotoMedium, fontSize: fontPercent(2) },
+  actions: { marginTop: screenHeightPercent(3) },
 });

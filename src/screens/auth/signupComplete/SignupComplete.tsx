@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../../assets/images';
+import { AuthHeading } from '../../../components/AuthHeading';
 import { authStyles } from '../../../components/authStyles';
 import { Button } from '../../../components/Button';
 import { CountryFlag } from '../../../components/CountryFlag';
@@ -28,10 +29,7 @@ export function SignupComplete() {
 
   return (
     <Screen inset="none" scroll contentStyle={authStyles.container} testID="signupComplete.screen">
-      <Image source={images.KivoLogo} resizeMode="contain" style={authStyles.logo} accessibilityLabel="Kivo" />
-      <Text style={authStyles.screenNameStyle} accessibilityRole="header" testID="signupComplete.title">
-        {t('sign_up')}
-      </Text>
+      <AuthHeading title={t('sign_up')} testID="signupComplete.title" />
       <View style={styles.form}>
         <Tappable
           onPress={s.openCountryPicker}

@@ -1,15 +1,8 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import AuthStack from '../../../app/routes/AuthStack';
 import { builtInStrings } from '../../../store/slices/languageSlice';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderAuthStack } from '../../../test/authStack.testkit';
 
 const languageChosen = {
   tutorialComp: {
@@ -21,19 +14,12 @@ const languageChosen = {
 };
 
 function renderWalkthrough(translation = builtInStrings.translation) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const result = renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <AuthStack />
-    </NavigationContainer>,
-    {
-      preloadedState: {
-        ...languageChosen,
-        languageSlice: { langaugeStrings: { translation }, languageIndex: 0 },
-      },
+  return renderAuthStack({
+    preloadedState: {
+      ...languageChosen,
+      languageSlice: { langaugeStrings: { translation }, languageIndex: 0 },
     },
-  );
-  return { ...result, ref };
+  });
 }
 
 const label = () => screen.getByTestId('walkthrough.next.label');

@@ -1,14 +1,13 @@
-import { Image as CachedImage } from 'expo-image';
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { flagCode, isPremium, type FriendRecord } from '../../../api/records';
-import { images } from '../../../assets/images';
+import { flagCode, type FriendRecord } from '../../../api/records';
 import { CountryFlag } from '../../../components/CountryFlag';
 import { ServerText } from '../../../components/ServerText';
 import { color } from '../../../theme/color';
 import { font } from '../../../theme/font';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../theme/sizing';
+import { FriendPicture } from './FriendPicture';
 
 interface FriendRowProps {
   item: FriendRecord;
@@ -19,23 +18,15 @@ interface FriendRowProps {
 
 /** One user: picture (crowned when premium), flag and name; the row itself takes no taps. */
 export function FriendRow({ item, children, testID }: FriendRowProps) {
-  const picture =
-    typeof item.profile_pic === 'string' && item.profile_pic !== '' ? item.profile_pic : undefined;
   return (
     <View style={styles.row} testID={testID}>
-      <View style={styles.pictureFrame}>
-        <View style={styles.picture}>
-          {picture && <CachedImage accessibilityLabel="" source={{ uri: picture }} style={styles.fill} />}
-        </View>
-        {isPremium(item) && (
-          <Image
-            source={images.crownIcon}
-            style={styles.crown}
-            accessibilityLabel="Pro"
-            testID={`${testID}.crown`}
-          />
-        )}
-      </View>
+      <FriendPicture
+        user={item}
+        size={screenWidthPercent(10.5)}
+        borderWidth={1}
+        crown={{ right: -0.1, bottom: -0.05, size: 0.45 }}
+        crownTestID={`${testID}.crown`}
+      />
       <View style={styles.details}>
         <CountryFlag
           code={flagCode(item.short_code)}
@@ -57,33 +48,12 @@ export function FriendRow({ item, children, testID }: FriendRowProps) {
 
 export const RowSeparator = () => <View style={styles.separator} />;
 
-const PICTURE = screenWidthPercent(10.5);
-
 const styles = StyleSheet.create({
   row: {
     height: screenHeightPercent(8),
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: screenWidthPercent(4),
-  },
-  pictureFrame: { width: PICTURE, height: PICTURE },
-  picture: {
-    width: PICTURE,
-    height: PICTURE,
-    borderRadius: PICTURE / 2,
-    borderWidth: 1,
-    borderColor: color.white,
-    backgroundColor: color.primary2,
-    overflow: 'hidden',
-  },
-  fill: { width: '100%', height: '100%' },
-  crown: {
-    position: 'absolute',
-    right: -PICTURE * 0.1,
-    bottom: -PICTURE * 0.05,
-    width: PICTURE * 0.45,
-    height: PICTURE * 0.45,
-    resizeMode: 'contain',
   },
   // The name takes what the buttons leave: its font follows the height, so a fixed width cut
   // names short on tall phones.

@@ -1,9 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Image as CachedImage } from 'expo-image';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { isPremium, looseEquals } from '../../../api/records';
+import { looseEquals } from '../../../api/records';
 import { images } from '../../../assets/images';
 import type { MainStackParamList } from '../../../app/routes/types';
 import { Button } from '../../../components/Button';
@@ -13,6 +12,7 @@ import { color } from '../../../theme/color';
 import { font } from '../../../theme/font';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../theme/sizing';
 import { Tappable } from '../../../components/touchArea';
+import { FriendPicture } from './FriendPicture';
 
 // The buttons are not wired to anything yet; they show what a friend will be offered.
 const noop = () => {};
@@ -21,24 +21,16 @@ const noop = () => {};
 export function UserProfile() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'UserProfile'>>();
   const item = params?.item;
-  const picture =
-    typeof item?.profile_pic === 'string' && item.profile_pic !== '' ? item.profile_pic : undefined;
   return (
     <Screen header testID="UserProfile">
       <View style={styles.block}>
-        <View style={styles.pictureFrame}>
-          <View style={styles.picture}>
-            {picture && <CachedImage accessibilityLabel="" source={{ uri: picture }} style={styles.fill} />}
-          </View>
-          {isPremium(item) && (
-            <Image
-              source={images.crownIcon}
-              style={styles.crown}
-              accessibilityLabel="Pro"
-              testID="userProfile.crown"
-            />
-          )}
-        </View>
+        <FriendPicture
+          user={item}
+          size={screenWidthPercent(25)}
+          borderWidth={3}
+          crown={{ right: 0, bottom: 0, size: 0.35 }}
+          crownTestID="userProfile.crown"
+        />
         <View style={styles.nameLine}>
           <Image source={images.lobbyProfileFlag} style={styles.flag} />
           <ServerText value={item?.full_name} style={styles.name} testID="userProfile.name" />
@@ -81,29 +73,8 @@ export function UserProfile() {
 
 export default UserProfile;
 
-const PICTURE = screenWidthPercent(25);
-
 const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingVertical: screenHeightPercent(3) },
-  pictureFrame: { width: PICTURE, height: PICTURE },
-  picture: {
-    width: PICTURE,
-    height: PICTURE,
-    borderRadius: PICTURE / 2,
-    borderWidth: 3,
-    borderColor: color.white,
-    backgroundColor: color.primary2,
-    overflow: 'hidden',
-  },
-  fill: { width: '100%', height: '100%' },
-  crown: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: PICTURE * 0.35,
-    height: PICTURE * 0.35,
-    resizeMode: 'contain',
-  },
   nameLine: { flexDirection: 'row', alignItems: 'center', marginTop: screenHeightPercent(2) },
   flag: { width: fontPercent(2.4), height: fontPercent(1.8), resizeMode: 'contain', marginRight: 8 },
   name: { color: color.white, fontFamily: font.RobotoMedium, fontSize: fontPercent(2.2) },

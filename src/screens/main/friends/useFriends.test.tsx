@@ -83,15 +83,20 @@ it('sends one search 400 ms after the last keystroke', async () => {
   expect(result.current.searchKey).toBe('ami');
 });
 
-it('keeps the latest search’s answer when an older one arrives after it', async () => {
+/** The opening load answered, then "om" and "oma" searched one after the other, both unanswered. */
+async function twoSearchesInFlight() {
   const pending = heldAnswers();
   const { result } = open();
   await act(async () => pending[0].answer(found()));
-
   act(() => result.current.setSearchText('om'));
   await act(async () => jest.advanceTimersByTime(400));
   act(() => result.current.setSearchText('oma'));
   await act(async () => jest.advanceTimersByTime(400));
+  return { pending, result };
+}
+
+it('keeps the latest search’s answer when an older one arrives after it', async () => {
+  const { pending, result } = await twoSearchesInFlight();
   expect(pending.map((p) => p.key)).toEqual(['', 'om', 'oma']);
 
   await act(async () => pending[2].answer(found(user(3))));
@@ -103,13 +108,7 @@ it('keeps the latest search’s answer when an older one arrives after it', asyn
 });
 
 it('stays loading until the latest search has answered', async () => {
-  const pending = heldAnswers();
-  const { result } = open();
-  await act(async () => pending[0].answer(found()));
-  act(() => result.current.setSearchText('om'));
-  await act(async () => jest.advanceTimersByTime(400));
-  act(() => result.current.setSearchText('oma'));
-  await act(async () => jest.advanceTimersByTime(400));
+  const { pending, result } = await twoSearchesInFlight();
   await act(async () => pending[1].answer(found(user(8))));
   expect(result.current.loading).toBe(true);
   await act(async () => pending[2].answer(found(user(3))));

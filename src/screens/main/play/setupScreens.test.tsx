@@ -4,7 +4,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { startStandIn, type StandIn } from '../../../../e2e/service/standIn';
 import { getContentCategories, homeLobbyContent, sessionCheck } from '../../../api';
 import type {
   ApiResponseRecord,
@@ -21,9 +20,8 @@ import type { PreloadedAppState } from '../../../store';
 import { getLobbyContent } from '../../../store/loads';
 import type { ContestPlayContext } from '../../../store/slices/contestDetailsSlice';
 import { toastOnPressEnabled } from '../../../store/slices/toastSlice';
-import { createSocketClient } from '../../../realtime/sockerManager';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { sharedClient, until } from './challenge/challengeHarness.testkit';
+import { until, withSocketPeer } from './challenge/challengeHarness.testkit';
 
 // The matchmaking and challenge screens open their connection to this test's own peer.
 jest.mock('../../../realtime/sockerManager', () =>
@@ -116,19 +114,9 @@ function renderMain(state: PreloadedAppState = {}) {
   );
 }
 
-let peer: StandIn;
-beforeAll(async () => {
-  peer = await startStandIn({ script: 'bare' });
-});
-afterAll(() => peer.close());
-afterEach(() => {
-  sharedClient.client?.socket?.removeAllListeners();
-  sharedClient.client?.socket?.disconnect();
-});
+const peer = withSocketPeer({ fakeTimers: false });
 
 beforeEach(() => {
-  peer.reset();
-  sharedClient.client = createSocketClient(peer.url.replace(/^http/, 'ws'));
   jest.clearAllMocks();
   jest.mocked(homeLobbyContent).mockResolvedValue({ kind: 'offline' });
   jest.mocked(getContentCategories).mockResolvedValue({

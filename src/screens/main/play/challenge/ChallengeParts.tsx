@@ -123,6 +123,37 @@ export function PlayerBlock({
   );
 }
 
+/**
+ * A player whose tier decides the block: premium shows the crown, the gems and the rank out of
+ * `outOf`; free shows the points alone.
+ */
+export function TieredPlayerBlock({
+  premium,
+  rankLabel,
+  rank,
+  outOf,
+  ...shown
+}: {
+  picture: unknown;
+  flag: unknown;
+  name: unknown;
+  value: unknown;
+  premium: boolean;
+  rankLabel: string;
+  rank: unknown;
+  outOf: unknown;
+  testID: string;
+}) {
+  return (
+    <PlayerBlock
+      {...shown}
+      crown={premium}
+      diamond={premium}
+      rank={premium ? { label: rankLabel, value: rank, withTotal: true, outOf } : undefined}
+    />
+  );
+}
+
 /** The card frame on the app's background picture. */
 export function ChallengeCard({
   children,

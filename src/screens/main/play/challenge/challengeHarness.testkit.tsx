@@ -11,6 +11,7 @@ import { act } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { startStandIn, type StandIn } from '../../../../../e2e/service/standIn';
 import type { AppParamList } from '../../../../app/routes/types';
 import type { SocketClient } from '../../../../realtime/sockerManager';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -115,15 +116,54 @@ export const sharedClient: { client?: SocketClient } = ((
  */
 export function mockSharedClient() {
   const actual = jest.requireActual('../../../../realtime/sockerManager');
-  const forward = new Proxy(
+  return { ...actual, __esModule: true, default: forwardTo(() => sharedClient.client) };
+}
+
+/** An object that reads each property from what `target()` returns at the time of the read. */
+function forwardTo<T>(target: () => T | undefined): T {
+  return new Proxy(
     {},
     {
       get(_target, key) {
-        const client = sharedClient.client as unknown as Record<string | symbol, unknown>;
-        const value = client[key];
-        return typeof value === 'function' ? (value as () => unknown).bind(client) : value;
+        const object = target() as unknown as Record<string | symbol, unknown>;
+        const value = object[key];
+        return typeof value === 'function' ? (value as () => unknown).bind(object) : value;
       },
     },
-  );
-  return { ...actual, __esModule: true, default: forward };
+  ) as T;
+}
+
+/**
+ * One socket peer on loopback for the test file, with the shared client pointed at it afresh
+ * for each test and closed after it; fake screen timers too unless `fakeTimers` is false. Call
+ * at the top of the file; the handle it returns stands for the peer once it has started.
+ */
+export function withSocketPeer({ fakeTimers = true } = {}): StandIn {
+  let peer: StandIn | undefined;
+  beforeAll(async () => {
+    peer = await startStandIn({ script: 'bare' });
+  });
+  afterAll(() => peer?.close());
+  beforeEach(() => {
+    // The real module: this kit is loaded from inside that module's mock.
+    const { createSocketClient } = jest.requireActual('../../../../realtime/sockerManager');
+    peer!.reset();
+    sharedClient.client = createSocketClient(peer!.url.replace(/^http/, 'ws'));
+    if (fakeTimers) fakeScreenTimers();
+  });
+  afterEach(() => {
+    sharedClient.client?.socket?.removeAllListeners();
+    sharedClient.client?.socket?.disconnect();
+    if (fakeTimers) jest.useRealTimers();
+  });
+  return forwardTo(() => peer);
+}
+
+/** What the peer saw: the events sent to it as [event, payload], its connections, their closing. */
+export function socketTrail(peer: StandIn) {
+  return {
+    sent: () => peer.socketLog({ type: 'event' }).map((e) => [e.event, e.payload]),
+    sockets: () => peer.socketLog({ type: 'connect' }).map((e) => e.socketId),
+    closed: (id: string) => peer.socketLog({ type: 'disconnect' }).some((e) => e.socketId === id),
+  };
 }

@@ -2,20 +2,19 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startStandIn, type StandIn } from '../../../../../e2e/service/standIn';
 import type { ChallengeNotificationMessage } from '../../../../app/routes/types';
 import { hideToast, showToast } from '../../../../components/toastRequest';
-import { createSocketClient } from '../../../../realtime/sockerManager';
 import { GameChallengeReceived } from '../challengeReceived/GameChallengeReceived';
 import {
   advance,
   closeAbove,
-  fakeScreenTimers,
   openAbove,
   renderStack,
   settle,
   sharedClient,
+  socketTrail,
   until,
+  withSocketPeer,
 } from './challengeHarness.testkit';
 
 jest.mock('../../../../realtime/sockerManager', () =>
@@ -26,21 +25,9 @@ jest.mock('../../../../components/toastRequest', () => ({
   hideToast: jest.fn(),
 }));
 
-let peer: StandIn;
-beforeAll(async () => {
-  peer = await startStandIn({ script: 'bare' });
-});
-afterAll(() => peer.close());
+const peer = withSocketPeer();
 beforeEach(() => {
-  peer.reset();
-  sharedClient.client = createSocketClient(peer.url.replace(/^http/, 'ws'));
-  fakeScreenTimers();
   jest.mocked(showToast).mockClear();
-});
-afterEach(() => {
-  sharedClient.client?.socket?.removeAllListeners();
-  sharedClient.client?.socket?.disconnect();
-  jest.useRealTimers();
 });
 
 // As a friend's push carries it: the challenger is player 1, the receiver player 2.
@@ -68,10 +55,7 @@ const value = (flag: unknown, who: string) => ({
   opponent_user: { id: 'x', full_name: 'x', profile_image: '', is_premium: 0, gems: 0 },
 });
 
-const sent = () => peer.socketLog({ type: 'event' }).map((e) => [e.event, e.payload]);
-const sockets = () => peer.socketLog({ type: 'connect' }).map((e) => e.socketId);
-const closed = (id: string) =>
-  peer.socketLog({ type: 'disconnect' }).some((e) => e.socketId === id);
+const { sent, sockets, closed } = socketTrail(peer);
 const accept = () => screen.getByTestId('challengeReceived.accept');
 
 async function openReceived(data = challenge) {

@@ -2,21 +2,20 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startStandIn, type StandIn } from '../../../../../e2e/service/standIn';
 import type { MatchRequestParams } from '../../../../app/routes/types';
 import { showToast } from '../../../../components/toastRequest';
-import { createSocketClient } from '../../../../realtime/sockerManager';
 import { GameFriendMatching } from '../gameFriendMatching/GameFriendMatching';
 import { GameChallenge } from '../gameChallenge/GameChallenge';
 import {
   advance,
   closeAbove,
-  fakeScreenTimers,
   openAbove,
   renderStack,
   settle,
   sharedClient,
+  socketTrail,
   until,
+  withSocketPeer,
 } from './challengeHarness.testkit';
 
 jest.mock('../../../../realtime/sockerManager', () =>
@@ -30,21 +29,9 @@ jest.mock('../../../../components/VectorAnimation', () =>
   require('../../../../test/vectorAnimationMock'),
 );
 
-let peer: StandIn;
-beforeAll(async () => {
-  peer = await startStandIn({ script: 'bare' });
-});
-afterAll(() => peer.close());
+const peer = withSocketPeer();
 beforeEach(() => {
-  peer.reset();
-  sharedClient.client = createSocketClient(peer.url.replace(/^http/, 'ws'));
-  fakeScreenTimers();
   jest.mocked(showToast).mockClear();
-});
-afterEach(() => {
-  sharedClient.client?.socket?.removeAllListeners();
-  sharedClient.client?.socket?.disconnect();
-  jest.useRealTimers();
 });
 
 const params: MatchRequestParams = {
@@ -80,10 +67,7 @@ const match = (flag: number) => ({
   game_contest: 7001,
 });
 
-const sent = () => peer.socketLog({ type: 'event' }).map((e) => [e.event, e.payload]);
-const sockets = () => peer.socketLog({ type: 'connect' }).map((e) => e.socketId);
-const closed = (id: string) =>
-  peer.socketLog({ type: 'disconnect' }).some((e) => e.socketId === id);
+const { sent, sockets, closed } = socketTrail(peer);
 
 async function openChallenge(preloadedState?: object, routeParams: MatchRequestParams = params) {
   peer.socketScript('getChallengedData', [

@@ -12,7 +12,7 @@ import {
   ChallengeCard,
   ChallengeHeader,
   ChallengeLink,
-  PlayerBlock,
+  TieredPlayerBlock,
 } from '../challenge/ChallengeParts';
 import { useGameChallengeReceived } from './useGameChallengeReceived';
 
@@ -21,7 +21,6 @@ export function GameChallengeReceived() {
   const t = useText();
   const { challenge, acceptLock, countdownShown, remaining, onAccept, onDecline } =
     useGameChallengeReceived();
-  const premium = isPremium(challenge);
 
   return (
     <Screen testID="challengeReceived">
@@ -34,23 +33,15 @@ export function GameChallengeReceived() {
         />
         <ChallengeCard testID="challengeReceived.card">
           <Text style={s.cardHeading}>{t('challenged_you')}</Text>
-          <PlayerBlock
+          <TieredPlayerBlock
             picture={challenge.profileImage}
-            crown={premium}
             flag={challenge.short_code}
             name={challenge.userName}
-            diamond={premium}
             value={challenge.stars}
-            rank={
-              premium
-                ? {
-                    label: t('rank'),
-                    value: challenge.contest_rank,
-                    withTotal: true,
-                    outOf: challenge.contest_out_of,
-                  }
-                : undefined
-            }
+            premium={isPremium(challenge)}
+            rankLabel={t('rank')}
+            rank={challenge.contest_rank}
+            outOf={challenge.contest_out_of}
             testID="challengeReceived.challenger"
           />
         </ChallengeCard>

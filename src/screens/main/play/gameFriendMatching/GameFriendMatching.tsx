@@ -16,7 +16,7 @@ import { useText } from '../../../../store/text';
 import { screenHeightPercent, screenWidthPercent } from '../../../../theme';
 import { versusStarts } from '../challenge/challengeRules';
 import { challangeStyle as s } from '../challenge/challangeStyle';
-import { ChallengeCard, ChallengeHeader, PlayerBlock } from '../challenge/ChallengeParts';
+import { ChallengeCard, ChallengeHeader, TieredPlayerBlock } from '../challenge/ChallengeParts';
 
 /** The quiz opens this long after the versus screen shows. */
 export const VERSUS_MS = 3000;
@@ -41,21 +41,19 @@ export function GameFriendMatching() {
 
   // Both blocks end their rank with the local player's total.
   const outOf = data?.user?.contest_out_of;
-  const block = (player: MatchPlayerMessage | undefined, testID: string) => {
-    const premium = isPremium(player);
-    return (
-      <PlayerBlock
-        picture={player?.profile_image}
-        crown={premium}
-        flag={player?.short_code}
-        name={player?.full_name}
-        diamond={premium}
-        value={player?.gems}
-        rank={premium ? { label: t('rank'), value: player?.rank, withTotal: true, outOf } : undefined}
-        testID={testID}
-      />
-    );
-  };
+  const block = (player: MatchPlayerMessage | undefined, testID: string) => (
+    <TieredPlayerBlock
+      picture={player?.profile_image}
+      flag={player?.short_code}
+      name={player?.full_name}
+      value={player?.gems}
+      premium={isPremium(player)}
+      rankLabel={t('rank')}
+      rank={player?.rank}
+      outOf={outOf}
+      testID={testID}
+    />
+  );
 
   return (
     <Screen testID="gameFriendMatching">

@@ -1,17 +1,17 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startStandIn, type StandIn } from '../../../../../e2e/service/standIn';
 import type { MatchRequestParams } from '../../../../app/routes/types';
 import { createSocketClient } from '../../../../realtime/sockerManager';
 import type { ContestPlayContext } from '../../../../store/slices/contestDetailsSlice';
 import {
   advance,
-  fakeScreenTimers,
   renderStack,
   settle,
   sharedClient,
+  socketTrail,
   until,
+  withSocketPeer,
 } from '../challenge/challengeHarness.testkit';
 import { duelMatch } from '../playFixtures.testkit';
 import { GamePlayerSearching } from './GamePlayerSearching';
@@ -23,21 +23,7 @@ jest.mock('../../../../components/VectorAnimation', () =>
   require('../../../../test/vectorAnimationMock'),
 );
 
-let peer: StandIn;
-beforeAll(async () => {
-  peer = await startStandIn({ script: 'bare' });
-});
-afterAll(() => peer.close());
-beforeEach(() => {
-  peer.reset();
-  sharedClient.client = createSocketClient(peer.url.replace(/^http/, 'ws'));
-  fakeScreenTimers();
-});
-afterEach(() => {
-  sharedClient.client?.socket?.removeAllListeners();
-  sharedClient.client?.socket?.disconnect();
-  jest.useRealTimers();
-});
+const peer = withSocketPeer();
 
 const player = (premium: 0 | 1) =>
   ({
@@ -78,9 +64,7 @@ const requests = () =>
     .filter((e) => e.event === 'findPlayerOpponent')
     .map((e) => e.payload as Record<string, unknown>);
 const events = () => peer.socketLog({ type: 'event' }).map((e) => e.event);
-const sockets = () => peer.socketLog({ type: 'connect' }).map((e) => e.socketId);
-const closed = (id: string) =>
-  peer.socketLog({ type: 'disconnect' }).some((e) => e.socketId === id);
+const { sockets, closed } = socketTrail(peer);
 
 async function openMatchmaking(premium: 0 | 1 = 0, stored: ContestPlayContext | null = null) {
   const view = renderStack(

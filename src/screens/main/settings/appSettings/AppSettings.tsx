@@ -14,8 +14,7 @@ import { useAppSettings } from './useAppSettings';
 /** The app-settings tab: the duel music and the app's language. */
 export function AppSettings() {
   const t = useText();
-  const { music, chosen, list, listOpen, spinner, toggleSwitchMusic, toggleList, handleInput } =
-    useAppSettings();
+  const { music, picker, spinner, toggleSwitchMusic } = useAppSettings();
 
   return (
     <View style={styles.body} testID="appSettings">
@@ -48,11 +47,7 @@ export function AppSettings() {
         {t('language')}
       </Text>
       <LanguageDropdown
-        list={list}
-        chosen={chosen}
-        open={listOpen}
-        onToggle={toggleList}
-        onPick={handleInput}
+        {...picker}
         label={t('language', 'Language')}
         width={90}
         ids={{

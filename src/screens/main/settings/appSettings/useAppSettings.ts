@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { MUSIC_KEY } from '../../../../app/storageKeys';
+import { useLanguagePicker } from '../../../../components/useLanguagePicker';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../../store/hooks';
 import { getLobbyContent, getUserContest } from '../../../../store/loads';
 import { selectLobbyPlayer } from '../../../../store/selectors';
-import { languageIndex } from '../../../../store/slices/languageSlice';
 import { musicSetting } from '../../../../store/slices/settingSlice';
 import { stringsDownloader } from '../../../../store/stringsDownload';
 import { logger } from '../../../../utils/logger';
@@ -21,9 +21,6 @@ export function useAppSettings() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const music = useAppSelector((s) => s.settingSlice.music);
-  const chosen = useAppSelector((s) => s.languageSlice.languageIndex);
-  const list = useAppSelector((s) => s.getLanguageListSlice.data);
-  const [listOpen, setListOpen] = useState(false);
   const [spinner, setSpinner] = useState(false);
   const [download] = useState(() => stringsDownloader(dispatch));
   const live = useRef(true);
@@ -56,25 +53,7 @@ export function useAppSettings() {
     [dispatch, download, store],
   );
 
-  const toggleList = useCallback(() => setListOpen((open) => !open), []);
+  const picker = useLanguagePicker(getSettings);
 
-  const handleInput = useCallback(
-    (position: number) => {
-      setListOpen(false);
-      dispatch(languageIndex(position));
-      void getSettings(position);
-    },
-    [dispatch, getSettings],
-  );
-
-  return {
-    music: music !== false,
-    chosen,
-    list: Array.isArray(list) ? list : [],
-    listOpen,
-    spinner,
-    toggleSwitchMusic,
-    toggleList,
-    handleInput,
-  };
+  return { music: music !== false, picker, spinner, toggleSwitchMusic };
 }
