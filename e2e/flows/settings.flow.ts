@@ -90,6 +90,15 @@ test('the music switch turns off and stays off after a reload', async ({ page })
   await toggle.click();
   await expect(toggle).not.toBeChecked();
   expect(await page.evaluate(() => localStorage.getItem('@music_key'))).toBe('false');
+  // The store's saved copy is written a moment later; a reload before it would test nothing.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const saved = localStorage.getItem('persist:root');
+        return saved ? JSON.parse(JSON.parse(saved).settingSlice).music : undefined;
+      }),
+    )
+    .toBe(false);
   await page.reload();
   await page.clock.runFor(7100);
   await lobbyHeader(page, 'settings').click();
