@@ -1,4 +1,4 @@
-/* global __dirname, Buffer */
+/* global __dirname, __filename, Buffer */
 // Web builds draw the app's faces from WOFF2 pieces made here, at build time, from the same TTF
 // files the phones ship. Each face is cut by script into pieces that together hold every glyph
 // of the TTF; the browser fetches only the pieces the shown text uses, whatever language the
@@ -77,12 +77,18 @@ function unicodeRange(codePoints) {
 }
 
 /**
- * Where a face's pieces and their table are kept: named by the TTF's content, so a changed font
- * is cut again and an unchanged one once per machine. Inside the project, where the bundler
- * looks, and under no dot folder, since the export's addresses follow these paths.
+ * Where a face's pieces and their table are kept: named by the TTF's content and by this file
+ * (the pieces and how they are cut), so a changed font or cut is made again and an unchanged one
+ * once per machine. Inside the project, where the bundler looks, and under no dot folder, since
+ * the export's addresses follow these paths.
  */
 function webFaceDir(projectRoot, ttf) {
-  const hash = crypto.createHash('sha1').update(fs.readFileSync(ttf)).digest('hex').slice(0, 16);
+  const hash = crypto
+    .createHash('sha1')
+    .update(fs.readFileSync(__filename))
+    .update(fs.readFileSync(ttf))
+    .digest('hex')
+    .slice(0, 16);
   return path.join(projectRoot, 'build', 'web-faces', hash);
 }
 
@@ -98,9 +104,26 @@ function writeWhole(file, bytes) {
   fs.renameSync(partial, file);
 }
 
+/*
+ * The layout features a piece keeps: those browsers apply by themselves, for every script, and
+ * those a style's `fontVariant` can ask for. Alternates no style can reach (stylistic sets,
+ * fractions, superiors...) are left out, with the glyphs only they lead to.
+ */
+const KEPT_FEATURES = [
+  'ccmp', 'locl', 'mark', 'mkmk', 'kern', 'liga', 'clig', 'calt', 'rlig', 'rvrn', 'rclt',
+  'curs', 'dist', 'abvm', 'blwm', 'init', 'medi', 'fina', 'isol', 'nukt', 'akhn', 'rphf',
+  'pref', 'blwf', 'half', 'pstf', 'vatu', 'cjct', 'pres', 'abvs', 'blws', 'psts', 'haln',
+  // fontVariant: small-caps, oldstyle-nums, lining-nums, tabular-nums, proportional-nums
+  'smcp', 'onum', 'lnum', 'tnum', 'pnum',
+];
+
+/*
+ * Hinting is left out too: phone browsers draw without it (it only steers small text on
+ * Windows), and it is about a quarter of a piece. Outlines and metrics stay as they are.
+ */
 async function subsetToWoff2(sfnt, text) {
   const subsetFont = require('subset-font');
-  return subsetFont(sfnt, text, { targetFormat: 'woff2' });
+  return subsetFont(sfnt, text, { targetFormat: 'woff2', noHinting: true, keepFeatures: KEPT_FEATURES });
 }
 
 /** Cuts one face into its pieces and writes them, then the module that lists them. */

@@ -56,6 +56,21 @@ function rangeCodePoints(range: string): number[] {
   });
 }
 
+/** The code points whose glyph a feature replaces (single substitutions, or the first of a ligature). */
+function alternatesOf(sfnt: Buffer, feature: string, codePoints: readonly number[]): number[] {
+  const opentype = require('opentype.js');
+  const font = opentype.parse(sfnt.buffer.slice(sfnt.byteOffset, sfnt.byteOffset + sfnt.length));
+  const glyphs: Record<number, number> = font.tables.cmap.glyphIndexMap;
+  const replaced = new Set<number>();
+  for (const { sub } of font.substitution.getSingle(feature, 'latn', 'dflt') as { sub: number }[]) {
+    replaced.add(sub);
+  }
+  for (const { sub } of font.substitution.getLigatures(feature, 'latn', 'dflt') as { sub: number[] }[]) {
+    replaced.add(sub[0]);
+  }
+  return codePoints.filter((code) => replaced.has(glyphs[code]));
+}
+
 async function pieceCmap(file: string): Promise<number[]> {
   const { decompress } = require('wawoff2') as typeof import('wawoff2');
   const bytes = fs.readFileSync(file);
@@ -111,6 +126,19 @@ describe('the web faces', () => {
     const latin = pieces.find((piece) => piece.file.endsWith('-latin.woff2'))!;
     expect(fs.statSync(latin.file).size).toBeLessThan(30_000);
   });
+
+  it.each(['smcp', 'tnum', 'onum', 'lnum', 'pnum', 'liga'])(
+    'keep the %s alternates a style can ask for',
+    async (feature) => {
+      const faces = await prepareWebFaces(project, [roboto]);
+      const latin = piecesOf(faces.get(roboto)!).find((piece) => piece.file.endsWith('-latin.woff2'))!;
+      const { decompress } = require('wawoff2') as typeof import('wawoff2');
+      const codes = rangeCodePoints(latin.range);
+      const original = alternatesOf(fs.readFileSync(roboto), feature, codes);
+      expect(original.length).toBeGreaterThan(0);
+      expect(alternatesOf(Buffer.from(await decompress(fs.readFileSync(latin.file))), feature, codes)).toEqual(original);
+    },
+  );
 
   it('are cut once, and again only for a changed file', async () => {
     const ttf = path.join(project, 'Face.ttf');
