@@ -14,6 +14,7 @@ const FACE_TABLE = path.join(__dirname, '..', 'src', 'theme', 'fontFiles.ts');
  * ranges follow the usual web-font split by script. A code point of the face that no range
  * holds goes to the last piece, `rest`, so no glyph is lost.
  */
+// prettier-ignore
 const PIECES = [
   ['latin', [[0x0000, 0x00ff], 0x0131, [0x0152, 0x0153], [0x02bb, 0x02bc], 0x02c6, 0x02da, 0x02dc,
     0x0304, 0x0308, 0x0329, [0x2000, 0x206f], 0x20ac, 0x2122, 0x2191, 0x2193, 0x2212, 0x2215,
@@ -43,14 +44,18 @@ function faceFiles(projectRoot, table = FACE_TABLE) {
 function cmapOf(sfnt) {
   const opentype = require('opentype.js');
   const bytes = Buffer.from(sfnt);
-  const font = opentype.parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length));
+  const font = opentype.parse(
+    bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length),
+  );
   return Object.keys(font.tables.cmap.glyphIndexMap)
     .map(Number)
     .sort((a, b) => a - b);
 }
 
 const inRanges = (ranges, code) =>
-  ranges.some((range) => (Array.isArray(range) ? code >= range[0] && code <= range[1] : code === range));
+  ranges.some((range) =>
+    Array.isArray(range) ? code >= range[0] && code <= range[1] : code === range,
+  );
 
 /** The face's code points by piece; pieces that would hold none are left out. */
 function splitCodePoints(codePoints) {
@@ -73,7 +78,9 @@ function unicodeRange(codePoints) {
     else runs.push([code, code]);
   }
   const hex = (code) => code.toString(16).toUpperCase();
-  return runs.map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`)).join(', ');
+  return runs
+    .map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`))
+    .join(', ');
 }
 
 /**
@@ -109,6 +116,7 @@ function writeWhole(file, bytes) {
  * those a style's `fontVariant` can ask for. Alternates no style can reach (stylistic sets,
  * fractions, superiors...) are left out, with the glyphs only they lead to.
  */
+// prettier-ignore
 const KEPT_FEATURES = [
   'ccmp', 'locl', 'mark', 'mkmk', 'kern', 'liga', 'clig', 'calt', 'rlig', 'rvrn', 'rclt',
   'curs', 'dist', 'abvm', 'blwm', 'init', 'medi', 'fina', 'isol', 'nukt', 'akhn', 'rphf',
@@ -123,7 +131,11 @@ const KEPT_FEATURES = [
  */
 async function subsetToWoff2(sfnt, text) {
   const subsetFont = require('subset-font');
-  return subsetFont(sfnt, text, { targetFormat: 'woff2', noHinting: true, keepFeatures: KEPT_FEATURES });
+  return subsetFont(sfnt, text, {
+    targetFormat: 'woff2',
+    noHinting: true,
+    keepFeatures: KEPT_FEATURES,
+  });
 }
 
 /** Cuts one face into its pieces and writes them, then the module that lists them. */
@@ -135,10 +147,13 @@ async function cutFace(projectRoot, ttf, subset) {
   const entries = [];
   for (const [name, codePoints] of splitCodePoints(cmapOf(sfnt))) {
     const bytes = Buffer.from(await subset(sfnt, String.fromCodePoint(...codePoints)));
-    if (bytes.toString('ascii', 0, 4) !== 'wOF2') throw new Error(`no WOFF2 made from ${ttf} (${name})`);
+    if (bytes.toString('ascii', 0, 4) !== 'wOF2')
+      throw new Error(`no WOFF2 made from ${ttf} (${name})`);
     const file = `${base}-${name}.woff2`;
     writeWhole(path.join(dir, file), bytes);
-    entries.push(`  { range: ${JSON.stringify(unicodeRange(codePoints))}, source: require(${JSON.stringify(`./${file}`)}) },`);
+    entries.push(
+      `  { range: ${JSON.stringify(unicodeRange(codePoints))}, source: require(${JSON.stringify(`./${file}`)}) },`,
+    );
   }
   // The module comes last: once it exists, every piece it names does.
   const source = `// Made from ${path.basename(ttf)} by scripts/webFaces.js.\nmodule.exports = [\n${entries.join('\n')}\n];\n`;
@@ -149,7 +164,11 @@ async function cutFace(projectRoot, ttf, subset) {
  * Cuts every face that has no pieces yet; resolves to TTF path → face module path. The bundler
  * sees only files that exist when it starts, so this runs before it does.
  */
-async function prepareWebFaces(projectRoot, ttfFiles = faceFiles(projectRoot), subset = subsetToWoff2) {
+async function prepareWebFaces(
+  projectRoot,
+  ttfFiles = faceFiles(projectRoot),
+  subset = subsetToWoff2,
+) {
   const faces = new Map();
   for (const ttf of ttfFiles) {
     const face = webFaceModule(projectRoot, ttf);

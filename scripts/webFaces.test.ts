@@ -16,12 +16,10 @@ import {
 
 const ROOT = path.join(__dirname, '..');
 const roboto = require.resolve('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf');
-const openSansItalic = require.resolve(
-  '@expo-google-fonts/open-sans/500Medium_Italic/OpenSans_500Medium_Italic.ttf',
-);
-const naskh = require.resolve(
-  '@expo-google-fonts/noto-naskh-arabic/400Regular/NotoNaskhArabic_400Regular.ttf',
-);
+const openSansItalic =
+  require.resolve('@expo-google-fonts/open-sans/500Medium_Italic/OpenSans_500Medium_Italic.ttf');
+const naskh =
+  require.resolve('@expo-google-fonts/noto-naskh-arabic/400Regular/NotoNaskhArabic_400Regular.ttf');
 
 // The subsetter runs in Node at build time; the test set-up installs the phones' decoder instead.
 beforeAll(() => {
@@ -51,7 +49,10 @@ function piecesOf(faceModule: string): Piece[] {
 /** The code points a `unicode-range` names. */
 function rangeCodePoints(range: string): number[] {
   return range.split(', ').flatMap((part) => {
-    const [from, to = from] = part.replace('U+', '').split('-').map((hex) => parseInt(hex, 16));
+    const [from, to = from] = part
+      .replace('U+', '')
+      .split('-')
+      .map((hex) => parseInt(hex, 16));
     return Array.from({ length: to - from + 1 }, (_, i) => from + i);
   });
 }
@@ -65,7 +66,9 @@ function alternatesOf(sfnt: Buffer, feature: string, codePoints: readonly number
   for (const { sub } of font.substitution.getSingle(feature, 'latn', 'dflt') as { sub: number }[]) {
     replaced.add(sub);
   }
-  for (const { sub } of font.substitution.getLigatures(feature, 'latn', 'dflt') as { sub: number[] }[]) {
+  for (const { sub } of font.substitution.getLigatures(feature, 'latn', 'dflt') as {
+    sub: number[];
+  }[]) {
     replaced.add(sub[0]);
   }
   return codePoints.filter((code) => replaced.has(glyphs[code]));
@@ -114,7 +117,9 @@ describe('the web faces', () => {
     const pieces = piecesOf(faces.get(roboto)!);
     const pieceFor = (character: string) => {
       const code = character.codePointAt(0)!;
-      return path.basename(pieces.find((piece) => rangeCodePoints(piece.range).includes(code))!.file);
+      return path.basename(
+        pieces.find((piece) => rangeCodePoints(piece.range).includes(code))!.file,
+      );
     };
     for (const character of 'Sign in, mot de passe oublié? Œuvre – “fin” €') {
       expect(pieceFor(character)).toBe('Roboto_400Regular-latin.woff2');
@@ -131,12 +136,16 @@ describe('the web faces', () => {
     'keep the %s alternates a style can ask for',
     async (feature) => {
       const faces = await prepareWebFaces(project, [roboto]);
-      const latin = piecesOf(faces.get(roboto)!).find((piece) => piece.file.endsWith('-latin.woff2'))!;
+      const latin = piecesOf(faces.get(roboto)!).find((piece) =>
+        piece.file.endsWith('-latin.woff2'),
+      )!;
       const { decompress } = require('wawoff2') as typeof import('wawoff2');
       const codes = rangeCodePoints(latin.range);
       const original = alternatesOf(fs.readFileSync(roboto), feature, codes);
       expect(original.length).toBeGreaterThan(0);
-      expect(alternatesOf(Buffer.from(await decompress(fs.readFileSync(latin.file))), feature, codes)).toEqual(original);
+      expect(
+        alternatesOf(Buffer.from(await decompress(fs.readFileSync(latin.file))), feature, codes),
+      ).toEqual(original);
     },
   );
 

@@ -11,7 +11,9 @@ export interface ScreenNavigation {
  * through here: the navigation code hands over its context when it loads. Before that no screen
  * exists, and a drawing is outside any.
  */
-let screenContext: Context<ScreenNavigation | undefined> = createContext<ScreenNavigation | undefined>(undefined);
+let screenContext: Context<ScreenNavigation | undefined> = createContext<
+  ScreenNavigation | undefined
+>(undefined);
 
 /** Called once by the navigation code with the context its screens provide. */
 export function provideScreenNavigation<Value>(context: Context<Value>): void {

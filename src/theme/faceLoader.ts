@@ -13,6 +13,9 @@ export type FaceSource = FontSource | readonly FacePiece[];
  * Loads the faces of the table. Phones load each TTF whole, so the text they will draw does not
  * matter here.
  */
-export function loadFaceTable(table: Readonly<Record<string, FaceSource>>, _text?: string): Promise<void> {
+export function loadFaceTable(
+  table: Readonly<Record<string, FaceSource>>,
+  _text?: string,
+): Promise<void> {
   return loadAsync(table as Record<string, FontSource>);
 }

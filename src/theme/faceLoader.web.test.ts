@@ -4,17 +4,30 @@ jest.mock('expo-asset', () => ({
   Asset: { fromModule: (id: number) => ({ uri: `/assets/face-${id}.woff2` }) },
 }));
 
-const load = jest.fn<Promise<unknown[]>, [string, string]>();
+/** The little of a browser's FontFace the loader uses: what it was made with. */
+class FakeFace {
+  constructor(
+    readonly family: string,
+    readonly source: string,
+    readonly descriptors: FontFaceDescriptors,
+  ) {}
+}
+
+const faces = new Set<FakeFace>();
+const fonts = {
+  add: jest.fn((face: FakeFace) => faces.add(face)),
+  delete: jest.fn(),
+  clear: jest.fn(),
+  load: jest.fn<Promise<unknown[]>, [string, string]>(),
+};
 
 beforeAll(() => {
-  Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
+  Object.assign(globalThis, { FontFace: FakeFace });
+  Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
 });
-beforeEach(() => load.mockReset().mockResolvedValue([]));
+beforeEach(() => fonts.load.mockReset().mockResolvedValue([]));
 
-const faceRules = () =>
-  Array.from(document.querySelectorAll('style')).flatMap((style) =>
-    Array.from(style.sheet?.cssRules ?? []).map((rule) => rule.cssText),
-  );
+const facesOf = (family: string) => [...faces].filter((face) => face.family === family);
 
 const roboto = [
   { range: 'U+20-7E, U+A0-FF', source: 1 },
@@ -22,49 +35,56 @@ const roboto = [
 ];
 
 describe('faces on web', () => {
-  it('declare each piece as a rule of the same family with its range, and wait for the text shown', async () => {
+  it('add each piece as a face of the same family with its range, and wait for the text shown', async () => {
     await loadFaceTable({ 'Roboto-Regular': roboto }, 'Вход');
-    const rules = faceRules();
-    expect(rules).toHaveLength(2);
-    expect(rules[0]).toContain('font-family: "Roboto-Regular"');
-    expect(rules[0]).toContain('/assets/face-1.woff2');
-    expect(rules[0]).toMatch(/unicode-range: U\+20-7E, U\+A0-FF/i);
-    expect(rules[1]).toContain('/assets/face-2.woff2');
-    expect(rules[1]).toMatch(/unicode-range: U\+400-45F/i);
+    expect(facesOf('Roboto-Regular')).toEqual([
+      {
+        family: 'Roboto-Regular',
+        source: 'url("/assets/face-1.woff2") format("woff2")',
+        descriptors: { display: 'auto', unicodeRange: 'U+20-7E, U+A0-FF' },
+      },
+      {
+        family: 'Roboto-Regular',
+        source: 'url("/assets/face-2.woff2") format("woff2")',
+        descriptors: { display: 'auto', unicodeRange: 'U+400-45F' },
+      },
+    ]);
     // The browser picks the pieces: the Latin sample and the text's own script.
-    expect(load).toHaveBeenCalledWith('16px "Roboto-Regular"', expect.stringMatching(/^BESbswy.*Вход$/));
+    expect(fonts.load).toHaveBeenCalledWith(
+      '16px "Roboto-Regular"',
+      expect.stringMatching(/^BESbswy.*Вход$/),
+    );
   });
 
-  it('add a later face without touching the style of the earlier ones, so their files are fetched once', async () => {
-    const style = document.getElementById('kivo-faces');
-    const before = Array.from((style as HTMLStyleElement).sheet!.cssRules);
-    const parent = style?.parentNode;
+  it('add a later face without touching the earlier ones, so their files are fetched once', async () => {
+    const before = facesOf('Roboto-Regular');
     await loadFaceTable({ 'Montserrat-SemiBold': [{ range: 'U+20-7E', source: 3 }] });
     await loadFaceTable({ 'Roboto-Regular': roboto });
-
-    expect(document.querySelectorAll('style')).toHaveLength(1);
-    expect(document.getElementById('kivo-faces')).toBe(style);
-    expect(style?.parentNode).toBe(parent);
-    const after = Array.from((style as HTMLStyleElement).sheet!.cssRules);
-    // The first faces' rules are the same objects, not parsed anew; a face is declared once.
-    before.forEach((rule, i) => expect(after[i]).toBe(rule));
-    expect(after.map((rule) => rule.cssText.includes('Montserrat-SemiBold'))).toEqual([false, false, true]);
+    expect(facesOf('Roboto-Regular')).toEqual(before);
+    expect(facesOf('Montserrat-SemiBold')).toHaveLength(1);
+    expect(fonts.delete).not.toHaveBeenCalled();
+    expect(fonts.clear).not.toHaveBeenCalled();
+    expect(document.querySelectorAll('style')).toHaveLength(0);
   });
 
   it('take a face handed out whole as one piece for every code point', async () => {
     await loadFaceTable({ 'Icons-Whole': 7 });
-    const rule = faceRules().find((text) => text.includes('Icons-Whole'))!;
-    expect(rule).toContain('/assets/face-7.woff2');
-    expect(rule).not.toMatch(/unicode-range/i);
+    expect(facesOf('Icons-Whole')).toEqual([
+      {
+        family: 'Icons-Whole',
+        source: 'url("/assets/face-7.woff2") format("woff2")',
+        descriptors: { display: 'auto' },
+      },
+    ]);
   });
 
   it('fail, so the system face is drawn, when a piece fails or never comes', async () => {
     jest.useFakeTimers();
     try {
-      load.mockRejectedValueOnce(new Error('network'));
+      fonts.load.mockRejectedValueOnce(new Error('network'));
       await expect(loadFaceTable({ 'Broken-Face': roboto })).rejects.toThrow('network');
 
-      load.mockReturnValueOnce(new Promise(() => undefined));
+      fonts.load.mockReturnValueOnce(new Promise(() => undefined));
       const waiting = loadFaceTable({ 'Late-Face': roboto });
       const outcome = expect(waiting).rejects.toThrow('Late-Face');
       await jest.advanceTimersByTimeAsync(FACE_TIMEOUT_MS);
