@@ -9,11 +9,15 @@ type ResolveRequest = (
 ) => Resolution;
 
 export function faceFiles(projectRoot: string, table?: string): string[];
-export function webFacePath(projectRoot: string, ttf: string): string;
+export function cmapOf(sfnt: Uint8Array): number[];
+export function splitCodePoints(codePoints: readonly number[]): Map<string, number[]>;
+export function unicodeRange(codePoints: readonly number[]): string;
+export function webFaceDir(projectRoot: string, ttf: string): string;
+export function webFaceModule(projectRoot: string, ttf: string): string;
 export function prepareWebFaces(
   projectRoot: string,
   ttfFiles?: readonly string[],
-  convert?: (ttf: Buffer) => Promise<Uint8Array>,
+  subset?: (sfnt: Buffer, text: string) => Promise<Uint8Array>,
 ): Promise<Map<string, string>>;
 export function withWebFaces(
   resolveRequest: ResolveRequest | undefined,

@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { isContestsEnable } from '../api';
 import { ToastHost } from '../components/toastConfig';
 import { persistor, store } from '../store';
+import { catalogueCharacters } from '../store/text';
 import { walkthroughParts } from '../screens/auth/walkthrough/walkthroughParts';
 import { firstScreenFaces, loadFaces } from '../theme/fontFiles';
 import { logger } from '../utils/logger';
@@ -40,9 +41,23 @@ export async function contestCheck(): Promise<void> {
   await AsyncStorage.setItem(CONTEST_DISABLE_KEY, disabled).catch(ignore);
 }
 
-/** The faces of the screens shown first (language choice, sign-in, the header). */
+/**
+ * The faces of the screens shown first (language choice, sign-in, the header). On web they come
+ * in pieces by script: once the saved catalogue is back, wait for those its texts draw.
+ */
 export function loadFirstFaces(): Promise<void> {
-  return loadFaces(firstScreenFaces);
+  return restored().then(() => loadFaces(firstScreenFaces, catalogueCharacters(store.getState())));
+}
+
+function restored(): Promise<void> {
+  return new Promise((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const stop = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      stop();
+      resolve();
+    });
+  });
 }
 
 // Readies the first screen while the splash plays. The walkthrough's file is fetched only when a

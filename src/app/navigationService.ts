@@ -1,6 +1,10 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContext } from '@react-navigation/native';
 
+import { provideScreenNavigation } from '../components/screenNavigation';
 import type { AppParamList, RouteName } from './routes/types';
+
+// Drawings pause under screens that are not in front; they learn which screen they are in here.
+provideScreenNavigation(NavigationContext);
 
 /** The container's reference, for code outside screens. */
 export const navigationRef = createNavigationContainerRef<AppParamList>();

@@ -2,6 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { createRef, type ComponentProps, type ReactElement } from 'react';
 
+// The navigation code hands its screens' context to the drawings when it loads.
+import '../app/navigationService';
 import { animationData, markerSegment } from '../assets/animations';
 import {
   loadVectorPlayer,
@@ -181,6 +183,15 @@ describe('VectorAnimation (web)', () => {
     rerender(<VectorAnimation source="draw_text" animation="sad" loop={false} />);
     unmount();
     expect(latest().calls.slice(-2)).toEqual([['setLoop', false], ['destroy']]);
+  });
+
+  it('is loaded without the navigation library, which the splash’s file does not carry', () => {
+    jest.isolateModules(() => {
+      jest.doMock('@react-navigation/native', () => {
+        throw new Error('navigation library loaded');
+      });
+      expect(() => require('./VectorAnimation.web')).not.toThrow();
+    });
   });
 
   describe('under a screen', () => {

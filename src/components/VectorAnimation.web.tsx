@@ -1,11 +1,11 @@
 import type { AnimationItem, LottiePlayer } from 'lottie-web/build/player/lottie_light';
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { animationData, markerSegment, type AnimationResourceName } from '../assets/animations';
 import { startSplitLoad } from '../platform/errorHandler';
 import { logger } from '../utils/logger';
+import { useScreenNavigation } from './screenNavigation';
 import type { VectorAnimationProps } from './VectorAnimation.types';
 
 export type {
@@ -64,7 +64,7 @@ export function VectorAnimation<R extends AnimationResourceName>({
   // The stack keeps screens under the front one mounted: their drawings (the tab bar's icons,
   // the search's loop) would go on drawing every frame under a duel. They hold still until
   // their screen is in front again. Outside any screen a drawing always plays.
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation();
   const [inFront, setInFront] = useState(() => navigation?.isFocused() ?? true);
   const inFrontRef = useRef(inFront);
   useEffect(() => {

@@ -37,6 +37,15 @@ export function textOrFallback(
   return textOf(state, key) || fallback;
 }
 
+/** Every character the current catalogue's texts use, each once: what its screens will draw. */
+export function catalogueCharacters(state: Pick<RootState, 'languageSlice'>): string {
+  const seen = new Set<string>();
+  for (const text of Object.values(catalogueOf(state) ?? {})) {
+    if (typeof text === 'string') for (const character of text) seen.add(character);
+  }
+  return [...seen].join('');
+}
+
 /** `t(key, fallback?)` for screens; re-renders when the catalogue is replaced. */
 export function useText() {
   const translation = useAppSelector(catalogueOf);

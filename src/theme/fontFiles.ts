@@ -1,13 +1,13 @@
-import { loadAsync, type FontSource } from 'expo-font';
-
 import { logger } from '../utils/logger';
+import { loadFaceTable, type FaceSource } from './faceLoader';
 import type { FontFamily } from './font';
 
 /*
- * The TTF behind each family of `font`, for `useFonts` / `Font.loadAsync`. Required file by
- * file rather than through the packages' index modules, so only the faces used are bundled.
+ * The TTF behind each family of `font`. Required file by file rather than through the packages'
+ * index modules, so only the faces used are bundled. Web builds get each face as its pieces by
+ * script instead (see scripts/webFaces.js).
  */
-export const fontFiles: Readonly<Record<FontFamily, FontSource>> = Object.freeze({
+export const fontFiles: Readonly<Record<FontFamily, FaceSource>> = Object.freeze({
   'Roboto-Thin': require('@expo-google-fonts/roboto/100Thin/Roboto_100Thin.ttf'),
   'Roboto-ThinItalic': require('@expo-google-fonts/roboto/100Thin_Italic/Roboto_100Thin_Italic.ttf'),
   'Roboto-Light': require('@expo-google-fonts/roboto/300Light/Roboto_300Light.ttf'),
@@ -80,11 +80,14 @@ export const roadFaces: readonly FontFamily[] = Object.freeze([
   'DroidArabicNaskh',
 ]);
 
-/** Loads the given faces; a face that fails falls back to the system's and is logged by the caller. */
-export function loadFaces(names: readonly FontFamily[]): Promise<void> {
-  const table: Record<string, FontSource> = {};
+/**
+ * Loads the given faces; a face that fails falls back to the system's and is logged by the
+ * caller. On web, waits for the pieces that draw `text`.
+ */
+export function loadFaces(names: readonly FontFamily[], text?: string): Promise<void> {
+  const table: Record<string, FaceSource> = {};
   for (const name of names) table[name] = fontFiles[name];
-  return loadAsync(table);
+  return loadFaceTable(table, text);
 }
 
 /** What sign-in draws with beyond the first faces (its title): loaded once it is up. */
