@@ -1,5 +1,5 @@
 import type { AndroidForegroundServiceType } from '@notifee/react-native';
-import { PermissionsAndroid } from 'react-native';
+import { AppState, PermissionsAndroid, type NativeEventSubscription } from 'react-native';
 
 import { logger } from '../utils/logger';
 import { CALL_CHANNEL, CALL_NOTIFICATION, type CallServiceUse } from './callService.types';
@@ -27,13 +27,45 @@ async function grantedUses(): Promise<CallServiceUse[]> {
 
 let registered = false;
 
+// Android 14 refuses a camera or microphone service started while the app is in the background,
+// with an exception in the library's service that ends the process: a start waits for the front.
+let wanted = false;
+let run = 0;
+let waiting: NativeEventSubscription | undefined;
+
+const inFront = () => AppState.currentState === 'active';
+
+function startOnReturn(): void {
+  if (waiting) return;
+  waiting = AppState.addEventListener('change', (state) => {
+    if (state !== 'active') return;
+    waiting?.remove();
+    waiting = undefined;
+    if (wanted) void startNow();
+  });
+}
+
 /**
  * Starts the foreground service of a call (Android only): its channel first, then the
- * service, typed by the camera and microphone the player has granted, so call it once they
- * are. Never fails: without a channel or a grant nothing starts, a refused start is logged.
+ * service, typed by the camera and microphone the player has granted at that moment. Called
+ * again, it restarts the service with the grants of then. In the background the start waits
+ * until the app is in front again, unless the service is stopped first. Never fails: without
+ * a channel or a grant nothing starts, a refused start is logged.
  */
 export async function startCallService(): Promise<void> {
   if (!isAndroid()) return;
+  wanted = true;
+  await startNow();
+}
+
+async function startNow(): Promise<void> {
+  const mine = ++run;
+  // A later start or a stop has taken over.
+  const superseded = () => mine !== run || !wanted;
+  if (!inFront()) {
+    startOnReturn();
+    return;
+  }
   const { default: notifee, AndroidForegroundServiceType: ServiceType } = library();
   try {
     await notifee.createChannel({ ...CALL_CHANNEL });
@@ -43,6 +75,11 @@ export async function startCallService(): Promise<void> {
   }
   try {
     const uses = await grantedUses();
+    if (superseded()) return;
+    if (!inFront()) {
+      startOnReturn();
+      return;
+    }
     if (uses.length === 0) {
       logger.warn('call service not started: neither camera nor microphone granted');
       return;
@@ -73,8 +110,13 @@ export async function startCallService(): Promise<void> {
   }
 }
 
+/** Stops the service; a start still waiting for the front is dropped with it. */
 export async function stopCallService(): Promise<void> {
   if (!isAndroid()) return;
+  wanted = false;
+  run += 1;
+  waiting?.remove();
+  waiting = undefined;
   try {
     await library().default.stopForegroundService();
   } catch (error) {
