@@ -3,6 +3,7 @@ import { Room } from 'livekit-client';
 
 import { liveRoomOverride, type RoomFactory } from './liveRoomFactory';
 import type { LiveRoom } from './liveVideo.types';
+import { setCallAudio } from './sound';
 
 export { setLiveRoomFactory } from './liveRoomFactory';
 
@@ -18,11 +19,14 @@ export function createLiveRoom(): LiveRoom {
   return (liveRoomOverride() ?? clientRoom)();
 }
 
-/** The device's audio set up for a call. */
+/** The device's audio set up for a call; the app's sounds keep its session while it lasts. */
 export function startCallAudio(): Promise<void> {
+  setCallAudio(true);
   return AudioSession.startAudioSession();
 }
 
 export function stopCallAudio(): Promise<void> {
+  // At once, not when the kit is done: a new token's start follows this stop without waiting.
+  setCallAudio(false);
   return AudioSession.stopAudioSession();
 }
