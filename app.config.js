@@ -43,7 +43,8 @@ module.exports = ({ config }) => {
     // The messaging pods are autolinked in every build and resolve their SDK as Swift
     // packages, which need dynamic frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
-    'expo-secure-store',
+    // The token is kept without biometrics: no Face ID usage text.
+    ['expo-secure-store', { faceIDPermission: false }],
     // The app plays no sound in the background: no media-playback service.
     ['expo-audio', { enableBackgroundPlayback: false, microphonePermission: MICROPHONE_TEXT }],
     'expo-video',

@@ -1,9 +1,11 @@
 // Generates the phone projects from a copy of the tracked files (as a clean clone has them)
-// and checks what the builds depend on in what prebuild wrote: the manifest's permissions and
-// services, the iOS usage texts, entitlements and background modes, and the Podfile settings.
+// and checks what the builds depend on in what prebuild wrote: the manifest's permissions,
+// services and removed receivers, the call notification's icon, the iOS usage texts,
+// entitlements and background modes, and the Podfile settings.
 // Usage: node scripts/checkPrebuild.mjs [--keep]
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
@@ -15,6 +17,9 @@ for (const file of files) {
   cpSync(join(root, file), join(work, file));
 }
 symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'));
+
+// What the call plugin adds: the notification's small icon and the receivers it removes.
+const { CALL_ICON, UNUSED_RECEIVERS } = createRequire(import.meta.url)('../plugins/withCallService.js');
 
 // Declared by libraries for features the app doesn't have; these alone may be removed.
 const UNUSED = [
@@ -57,12 +62,25 @@ try {
     'the call service runs as camera|microphone',
   );
   check(!/foregroundServiceType="mediaPlayback"/.test(manifest), 'no media-playback service');
+  for (const name of UNUSED_RECEIVERS) {
+    check(manifest.includes(`<receiver android:name="${name}" tools:node="remove"/>`), `the unused receiver ${name} is removed`);
+  }
+  // Android draws a small icon from its alpha alone: any colour there comes out white.
+  const iconPath = `android/app/src/main/res/drawable/${CALL_ICON}.xml`;
+  const icon = existsSync(join(work, iconPath)) ? read(iconPath) : '';
+  const colours = [...icon.matchAll(/android:(?:fillColor|strokeColor)="([^"]*)"/g)].map((m) => m[1].toUpperCase());
+  check(
+    icon.startsWith('<?xml') && icon.includes('<vector') && colours.length > 0 && colours.every((c) => /^#(F{3}|F{6}|F{8})$/.test(c)),
+    `the call notification's small icon ${CALL_ICON} is a white-on-transparent drawable`,
+  );
 
   const plist = read('ios/Kivo/Info.plist');
   const plistValue = (key) => plist.match(new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`))?.[1] ?? '';
   for (const key of ['NSCameraUsageDescription', 'NSMicrophoneUsageDescription']) {
     check(/live contest room/.test(plistValue(key)), `${key} says what the live room uses it for`);
   }
+  // Nothing asks for biometrics: a usage text would promise a use that isn't there.
+  check(!plist.includes('<key>NSFaceIDUsageDescription</key>'), 'no Face ID usage text');
   const modes = plist.match(/<key>UIBackgroundModes<\/key>\s*<array>([\s\S]*?)<\/array>/)?.[1] ?? '';
   for (const mode of ['remote-notification', 'audio']) check(modes.includes(`<string>${mode}</string>`), `background mode ${mode}`);
   check(/<key>aps-environment<\/key>\s*<string>(production|development)<\/string>/.test(read('ios/Kivo/Kivo.entitlements')), 'the aps-environment entitlement');

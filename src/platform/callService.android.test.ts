@@ -23,6 +23,9 @@ NativeModules.NotifeeApiModule = native;
 // eslint-disable-next-line import/first -- the library reads its native module when it loads
 import { startCallService, stopCallService } from './callService.native';
 
+// The small icon is the drawable that the prebuild's call plugin writes.
+const { CALL_ICON } = jest.requireActual<{ CALL_ICON: string }>('../../plugins/withCallService');
+
 let granted: string[] = [];
 
 // The app's state as Android reports it, with the listeners the adapter adds.
@@ -68,7 +71,7 @@ describe('the call service on Android', () => {
       id: '3456',
       title: 'Live Video call',
       body: 'Call in progress',
-      android: { channelId: 'channelId', smallIcon: 'ic_launcher', asForegroundService: true },
+      android: { channelId: 'channelId', smallIcon: CALL_ICON, asForegroundService: true },
     });
   });
 

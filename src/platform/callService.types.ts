@@ -6,7 +6,8 @@ export const CALL_NOTIFICATION = {
   id: '3456',
   title: 'Live Video call',
   text: 'Call in progress',
-  icon: 'ic_launcher',
+  // One colour: Android draws a small icon from its alpha (the prebuild's call plugin adds it).
+  icon: 'ic_stat_call',
 } as const;
 
 /** What the call's service runs for; Android 14 lets it run only for what was granted. */
