@@ -20,8 +20,8 @@ const UNUSED_RECEIVERS = [
 ];
 
 // Android draws a notification's small icon from its alpha alone: the colour launcher picture
-// comes out as a white square. A white camera on transparent instead.
-const CALL_ICON = 'ic_stat_call';
+// comes out as a white square. A white camera on transparent instead; the notification names it.
+const { name: CALL_ICON } = require('./callNotificationIcon.json');
 const CALL_ICON_XML = `<?xml version="1.0" encoding="utf-8"?>
 <vector xmlns:android="http://schemas.android.com/apk/res/android"
     android:width="24dp"

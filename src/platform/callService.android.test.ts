@@ -22,9 +22,11 @@ NativeModules.NotifeeApiModule = native;
 
 // eslint-disable-next-line import/first -- the library reads its native module when it loads
 import { startCallService, stopCallService } from './callService.native';
+// eslint-disable-next-line import/first
+import callIcon from '../../plugins/callNotificationIcon.json';
 
 // The small icon is the drawable that the prebuild's call plugin writes.
-const { CALL_ICON } = jest.requireActual<{ CALL_ICON: string }>('../../plugins/withCallService');
+const CALL_ICON = callIcon.name;
 
 let granted: string[] = [];
 
