@@ -39,10 +39,14 @@ function startOnReturn(): void {
   if (waiting) return;
   waiting = AppState.addEventListener('change', (state) => {
     if (state !== 'active') return;
-    waiting?.remove();
-    waiting = undefined;
+    stopWaiting();
     if (wanted) void startNow();
   });
+}
+
+function stopWaiting(): void {
+  waiting?.remove();
+  waiting = undefined;
 }
 
 /**
@@ -66,6 +70,7 @@ async function startNow(): Promise<void> {
     startOnReturn();
     return;
   }
+  stopWaiting();
   const { default: notifee, AndroidForegroundServiceType: ServiceType } = library();
   try {
     await notifee.createChannel({ ...CALL_CHANNEL });
@@ -115,8 +120,7 @@ export async function stopCallService(): Promise<void> {
   if (!isAndroid()) return;
   wanted = false;
   run += 1;
-  waiting?.remove();
-  waiting = undefined;
+  stopWaiting();
   try {
     await library().default.stopForegroundService();
   } catch (error) {
