@@ -26,6 +26,8 @@ module.exports = ({ config }) => {
       'com.google.android.gms.permission.AD_ID',
       // The notifications library's, for scheduled notifications, which the app has none of.
       'android.permission.SCHEDULE_EXACT_ALARM',
+      // Only the library's reboot receiver used it, and the call plugin removes that receiver.
+      'android.permission.RECEIVE_BOOT_COMPLETED',
     ],
   };
   const ios = {

@@ -26,6 +26,7 @@ const UNUSED = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'com.google.android.gms.permission.AD_ID',
   'android.permission.SCHEDULE_EXACT_ALARM',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
 ];
 
 const failures = [];
@@ -62,6 +63,11 @@ try {
     'the call service runs as camera|microphone',
   );
   check(!/foregroundServiceType="mediaPlayback"/.test(manifest), 'no media-playback service');
+  // The boot receiver is gone, so nothing may wake the app at boot.
+  check(
+    /<uses-permission android:name="android\.permission\.RECEIVE_BOOT_COMPLETED"[^>]*tools:node="remove"/.test(manifest),
+    'the manifest removes RECEIVE_BOOT_COMPLETED',
+  );
   for (const name of UNUSED_RECEIVERS) {
     check(manifest.includes(`<receiver android:name="${name}" tools:node="remove"/>`), `the unused receiver ${name} is removed`);
   }
