@@ -18,12 +18,15 @@ const INERT_RETRIES = 10;
 
 const HEADING_ID = 'screen.heading';
 
-/** A heading the screen draws itself (the account screens' titles), which then stands for ours. */
+const drawnHeadings = (frame: HTMLElement) =>
+  Array.from(frame.querySelectorAll<HTMLElement>(`[role="heading"]:not([data-testid="${HEADING_ID}"])`));
+
+/**
+ * A heading the screen draws itself (the account screens' titles), which then stands for ours:
+ * the one a reader meets, not one kept from readers (a walkthrough card off to the side).
+ */
 const drawnHeading = (frame: HTMLElement) =>
-  Array.from(frame.querySelectorAll<HTMLElement>(`[role="heading"]:not([data-testid="${HEADING_ID}"])`)).find(
-    // Not one kept from readers (a walkthrough card off to the side).
-    (heading) => heading.closest('[aria-hidden="true"]') === null,
-  ) ?? null;
+  drawnHeadings(frame).find((heading) => heading.closest('[aria-hidden="true"]') === null) ?? null;
 
 // Drawn: in the page and not under a hidden screen (a stack's screens below the top one are).
 const isShown = (node: Element) =>
@@ -77,7 +80,8 @@ export function ScreenArrival({ frame, title: contentTitle }: ScreenArrivalProps
     const check = requestAnimationFrame(() => {
       const node = frame.current as unknown as HTMLElement | null;
       if (!node || !navigation?.isFocused()) return;
-      const drawn = drawnHeading(node) !== null;
+      // Drawn, even where only another of them is read now: no copy stands in for it.
+      const drawn = drawnHeadings(node).length > 0;
       setTitleDrawn(drawn);
       const active = document.activeElement;
       if ((active === node || active === document.body) && !pendingRef.current && (drawn || title)) {
@@ -121,7 +125,7 @@ export function ScreenArrival({ frame, title: contentTitle }: ScreenArrivalProps
         const opener = lastFocused.current;
         if (kind === 'back' && opener && node.contains(opener) && focusOn(opener)) return;
         const drawn = drawnHeading(node);
-        setTitleDrawn(drawn !== null);
+        setTitleDrawn(drawnHeadings(node).length > 0);
         const title = drawn ?? (heading.current as unknown as HTMLElement | null);
         // Headings are no tab stops; they take focus only from here.
         if (title) title.tabIndex = -1;
