@@ -6,7 +6,7 @@ import { expect, service, shot, test } from './support';
 // A phone's screen; the device's country comes from the browser's language tag.
 test.use({ locale: 'en-PK', viewport: { width: 390, height: 844 } });
 
-type Focused = { testid?: string; within: string[]; role: string | null; text: string; tag: string };
+type Focused = { testid?: string; within: string[]; role: string | null; text: string; name: string; tag: string };
 
 /** What has the focus: its test id, the test ids around it, its role and its text. */
 const focused = (page: Page) =>
@@ -21,17 +21,26 @@ const focused = (page: Page) =>
       within,
       role: active?.getAttribute('role') ?? null,
       text: (active?.textContent ?? '').trim(),
+      // A picture that is a heading (the duel's outcome) is named, not written.
+      name: (active?.getAttribute('aria-label') ?? active?.textContent ?? '').trim(),
       tag: active?.tagName.toLowerCase() ?? '',
     };
   });
 
-/** The headings a reader can jump to on the screen in front (hidden screens are not read). */
+/**
+ * The level-1 headings a reader can jump to on the screen in front, by name (hidden screens and
+ * what is kept from readers are not read).
+ */
 const headings = (page: Page) =>
   page.evaluate(() =>
     Array.from(document.querySelectorAll<HTMLElement>('[role="heading"]'))
-      .filter((h) => h.checkVisibility() && !h.closest('[inert]'))
-      .map((h) => h.textContent?.trim()),
+      .filter((h) => h.checkVisibility() && !h.closest('[inert]') && !h.closest('[aria-hidden="true"]'))
+      .filter((h) => (h.getAttribute('aria-level') ?? h.tagName.slice(1)) === '1')
+      .map((h) => (h.getAttribute('aria-label') ?? h.textContent ?? '').trim()),
   );
+
+/** What the page's live region last said to a reader. */
+const heard = (page: Page) => page.getByTestId('announcer');
 
 /**
  * After a screen change: the tab names the screen and the app, the screen's title is its one
@@ -42,7 +51,7 @@ async function arrived(page: Page, route: string, title: string | null, frame?: 
   await expect(page).toHaveTitle(title ? `${title} – Kivo` : 'Kivo');
   if (title) {
     await expect.poll(() => headings(page)).toEqual([title]);
-    await expect.poll(() => focused(page)).toMatchObject({ role: 'heading', text: title, tag: 'h1' });
+    await expect.poll(() => focused(page)).toMatchObject({ role: 'heading', name: title, tag: 'h1' });
   } else {
     await expect.poll(() => headings(page)).toEqual([]);
     await expect.poll(async () => (await focused(page)).testid).toBe(frame);
@@ -88,14 +97,26 @@ test('by keyboard alone: first launch, sign-in, a duel against the server-played
   await tabTo(page, 'selectLanguage.continue');
   await page.keyboard.press('Enter');
 
-  // The walkthrough has no title: the screen itself takes the focus.
-  await arrived(page, 'onBoarding', null, undefined);
+  // The walkthrough is named by its card: the first card's title, then each card is told as
+  // it comes, in the words its picture shows.
+  await arrived(page, 'onBoarding', FR('Our Partners'));
   await shot(page, 'keyboard-2-walkthrough');
   await tabTo(page, 'walkthrough.next');
+  const cards = [
+    ['Duel in real time', 'Five questions, ten seconds each'],
+    ['Win prizes', 'Play sponsored contests for gems'],
+    ['Go live', 'Join the contest host on video'],
+  ];
   for (let card = 1; card <= 3; card += 1) {
     await page.keyboard.press('Enter');
     await page.clock.runFor(800);
     await expect(page.getByTestId(`walkthrough.card.${card}`)).toBeInViewport();
+    const [title, line] = cards[card - 1];
+    await expect(heard(page)).toHaveText(`${title}. ${line}`);
+    await expect(page).toHaveTitle(`${title} – Kivo`);
+    await expect.poll(() => headings(page)).toEqual([`${title}. ${line}`]);
+    // The focus stays on NEXT.
+    await expect.poll(async () => (await focused(page)).within).toContain('walkthrough.next');
   }
   await page.keyboard.press('Enter');
 
@@ -127,14 +148,26 @@ test('by keyboard alone: first launch, sign-in, a duel against the server-played
   }
   await shot(page, 'keyboard-5-matchmaking');
 
-  // The duel: each question's option reached by Tab and pressed by Enter or Space.
+  // The duel: each question's option reached by Tab and pressed by Enter or Space; each result
+  // is told once it is in: right or wrong, the points, the server-played opponent's pick.
   await arrived(page, 'TextQuiz', FR('Text Quiz'));
+  const told = [
+    /^Wrong\. The answer is Ottawa\. 0 points\. Quiz Bot picked Ottawa\.$/,
+    /^Wrong\. The answer is Mars\. 0 points\. Quiz Bot picked Venus\.$/,
+    /^Wrong\. The answer is Six\. 0 points\. Quiz Bot picked Six\.$/,
+    /^Right\. \+(1\d|20) points\. Quiz Bot picked Leonardo da Vinci\.$/,
+    // With the last result, the outcome, as the service decides it (on the running points).
+    /^Wrong\. The answer is Pacific\. 0 points\. Quiz Bot picked Indian\. You win!$/,
+  ];
   for (let q = 0; q < 5; q++) {
     await expect(page.getByTestId(`duel.question.${q}`)).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId('duel.ring.running')).toBeVisible({ timeout: 10_000 });
     await tabTo(page, `duel.option.${(q % 4) + 1}`);
     await page.keyboard.press(q % 2 === 0 ? 'Enter' : ' ');
+    // Once pressed, the pick says what it was.
+    await expect(page.getByTestId(`duel.question.${q}`).getByRole('button', { name: /your pick, (right|wrong) answer$/ })).toHaveCount(1);
     await expect(page.getByTestId('duel.ring.halted')).toBeVisible({ timeout: 12_000 });
+    await expect(heard(page)).toHaveText(told[q]);
     if (q === 0) await shot(page, 'keyboard-6-duel');
   }
   const answers = (await service.socketLog('type=event&event=individualQuestionResult')).filter(
@@ -142,9 +175,14 @@ test('by keyboard alone: first launch, sign-in, a duel against the server-played
   );
   expect(answers).toHaveLength(5);
 
-  // The result has no title of its own; its count-down leads back to the lobby.
-  await arrived(page, 'GameRematch', null, 'gameRematch.frame');
+  // The result is named by its outcome, whose picture is the heading; the cards after it keep
+  // the title, and its count-down leads back to the lobby.
+  await arrived(page, 'GameRematch', 'You win');
+  await expect(heard(page)).toHaveText(/You win!$/);
   await page.clock.runFor(5100);
+  await expect(page.getByTestId('profileDetials.me.name')).toBeVisible();
+  await expect.poll(() => headings(page)).toEqual(['You win']);
+  await expect.poll(() => focused(page)).toMatchObject({ role: 'heading', name: 'You win', tag: 'h1' });
   await shot(page, 'keyboard-7-result');
   await page.clock.runFor(5200);
   await arrived(page, 'Lobby', FR('Lobby'));

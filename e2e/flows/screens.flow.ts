@@ -34,6 +34,19 @@ interface ScreenCase {
   prepare?: () => Promise<unknown>;
 }
 
+interface Titled {
+  /** The tab's text before " – Kivo": a catalogue word, or what the screen shows. */
+  title: string;
+  /** The one level-1 heading's name; the title when absent. */
+  /** Null on a dialog: the heading checked is the screen's, which lies under it. */
+  heading?: string | null;
+  /**
+   * Where the focus stands: on the heading (arrival), kept on the control the road last
+   * pressed inside the screen, or anywhere inside the dialog in front.
+   */
+  focus?: 'heading' | 'kept' | 'inside';
+}
+
 const PHONES = [
   { width: 360, height: 780 },
   { width: 390, height: 844 },
@@ -398,6 +411,62 @@ const SCREENS: ScreenCase[] = [
   },
 ];
 
+const DIALOG = { heading: null, focus: 'inside' } as const;
+
+/** Each screen's title, heading and focus after arrival; a string says why it has none. */
+const TITLES: Record<string, Titled | string> = {
+  'sign-in': { title: 'Sign In' },
+  'language choice': { title: 'Select Language' },
+  walkthrough: { title: 'Our Partners' },
+  'walkthrough slide 2': { title: 'Duel in real time', heading: 'Duel in real time. Five questions, ten seconds each', focus: 'kept' },
+  'walkthrough slide 3': { title: 'Win prizes', heading: 'Win prizes. Play sponsored contests for gems', focus: 'kept' },
+  'walkthrough slide 4': { title: 'Go live', heading: 'Go live. Join the contest host on video', focus: 'kept' },
+  'language list': { title: 'Select Language', focus: 'kept' },
+  'rules description': { title: 'Rules & Responsibilities' },
+  'game rules prompt': { title: 'Rules and Responsibilities' },
+  'notification prompt': { title: 'Never Miss a Challenge' },
+  'tracking prompt': { title: 'App Tracking' },
+  'sign-up': { title: 'Sign Up' },
+  'country list': { title: 'Sign Up', ...DIALOG },
+  'sign-up completion': { title: 'Sign Up' },
+  'date of birth': { title: 'Sign Up', ...DIALOG },
+  code: { title: 'Enter Verification Code' },
+  'code accepted': { title: 'Complete' },
+  'forgotten password': { title: 'Forgot Password' },
+  'app settings': { title: 'App Settings' },
+  'profile settings': { title: 'App Settings', focus: 'kept' },
+  lobby: { title: 'Lobby' },
+  notifications: { title: 'Notifications' },
+  'connection lost': { title: 'Lobby', ...DIALOG },
+  'session expired alert': { title: 'Sign In', ...DIALOG },
+  'voucher page': { title: 'BUY VOUCHER' },
+  'contest entered dialog': { title: 'BUY VOUCHER', ...DIALOG },
+  'live room': 'the room shows no title of its own yet',
+  'your contests': { title: 'Your Contests' },
+  'contest detail': { title: 'Summer Gadget Cup' },
+  'all contests': { title: 'Contests' },
+  tournaments: { title: 'Leaderboard' },
+  leaderboard: { title: 'Leaderboard' },
+  matchmaking: { title: 'Quick Match' },
+  duel: { title: 'Text Quiz' },
+  'duel result': { title: 'Text Quiz' },
+  'play hub': { title: 'Play Free' },
+  categories: { title: 'Categories' },
+  'quiz type': { title: 'Select Quiz Type' },
+  'challenge sent': { title: 'Challenge' },
+  'challenge received': { title: 'Challenged you' },
+  versus: { title: 'World Capitals' },
+  'duel outcome': { title: 'You win' },
+  'duel cards': { title: 'You win' },
+  'result alone': { title: 'You lose' },
+  friends: { title: 'My Friends' },
+  'friend requests': { title: 'My Friends', focus: 'kept' },
+  'upgrade dialog': { title: 'My Friends', ...DIALOG },
+  'select contest dialog': { title: 'My Friends', ...DIALOG },
+  'friend to challenge': { title: 'Challenge a Friend' },
+  'user profile': { title: 'Profile' },
+};
+
 /** The language list as the first launch saved it (the seed leaves it out). */
 async function seedLanguages(page: Page): Promise<void> {
   await page.addInitScript((list) => {
@@ -603,6 +672,41 @@ async function smallTargets(page: Page): Promise<string[]> {
   }, INLINE_LINKS);
 }
 
+/**
+ * The page's title; the level-1 headings a reader meets in front (a dialog's, or the screen's);
+ * where the focus stands; and texts beside the heading that repeat it, which a reader would
+ * hear twice.
+ */
+async function titleAndHeadings(page: Page) {
+  return page.evaluate(() => {
+    const front = document.querySelector('[data-front]') ?? document.body;
+    const exposed = (e: Element) => e.checkVisibility() && !e.closest('[aria-hidden="true"]') && !e.closest('[inert]');
+    const level = (e: Element) => Number(e.getAttribute('aria-level') ?? /^H(\d)$/.exec(e.tagName)?.[1] ?? 2);
+    const headings = Array.from(front.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]'))
+      .filter((e) => exposed(e) && level(e) === 1);
+    const nameOf = (e: Element) => (e.getAttribute('aria-label') ?? e.textContent ?? '').trim();
+    const active = document.activeElement;
+    const focus =
+      active && headings.includes(active)
+        ? 'heading'
+        : !active || active === document.body || !front.contains(active)
+          ? 'lost'
+          : ['INPUT', 'TEXTAREA'].includes(active.tagName)
+            ? 'field'
+            : active.getAttribute('tabindex') === '-1' && !active.getAttribute('role')
+              ? 'frame'
+              : 'kept';
+    const names = headings.map(nameOf);
+    const drawnTwice = Array.from(front.querySelectorAll<HTMLElement>('*'))
+      // The live region holds what it last said: that was heard as news, not read in the page.
+      .filter((e) => e.children.length === 0 && exposed(e) && names.includes((e.textContent ?? '').trim()))
+      .filter((e) => !e.closest('[aria-live]'))
+      .filter((e) => !headings.some((h) => h.contains(e)) && !e.closest('button, a, [role="button"], [role="link"], [role="tab"]'))
+      .map((e) => `${(e.closest('[data-testid]') as HTMLElement | null)?.dataset.testid ?? e.tagName}: ${e.textContent}`);
+    return { title: document.title, headings: names, focus, drawnTwice };
+  });
+}
+
 /** Elements the Tab key stops on that show nothing: no box on the page, or hidden from a screen reader. */
 async function emptyTabStops(page: Page): Promise<string[]> {
   return page.evaluate(() =>
@@ -654,6 +758,18 @@ for (const screen of SCREENS) {
       expect.soft(await sharedNames(page), 'controls that share a name').toEqual([]);
       if (!screen.targetsAsDrawn) expect.soft(await smallTargets(page), 'touch areas under 44×44').toEqual([]);
       expect.soft(await emptyTabStops(page), 'tab stops that show nothing').toEqual([]);
+      const titled = TITLES[screen.name];
+      expect(titled, `${screen.name}: its title, heading and focus are listed`).toBeDefined();
+      if (typeof titled === 'object') {
+        const { title, heading = title, focus = 'heading' } = titled;
+        const seen = await titleAndHeadings(page);
+        expect.soft(seen.title, 'the page title').toBe(`${title} – Kivo`);
+        // A dialog is named by its title (the name checks above); the screen's heading lies under it.
+        if (heading !== null) expect.soft(seen.headings, 'one level-1 heading, the screen\'s title').toEqual([heading]);
+        if (focus === 'inside') expect.soft(seen.focus, 'the focus after arrival').not.toBe('lost');
+        else expect.soft(seen.focus, 'the focus after arrival').toBe(focus);
+        expect.soft(seen.drawnTwice, 'the title told twice (a copy beside the heading)').toEqual([]);
+      }
       expect(errors, 'page errors').toEqual([]);
     });
   }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import type { LanguageOption } from '../api/records';
 import { useAppSelector } from '../store/hooks';
@@ -7,7 +7,7 @@ import { useText } from '../store/text';
 import { navigationRef } from './navigationService';
 import { pageLanguageOf } from './pageLanguage';
 import { noteAction } from './screenChange';
-import { documentTitleOf, screenTitleOf } from './screenTitles';
+import { contentTitleOf, documentTitleOf, screenTitleOf, watchContentTitles } from './screenTitles';
 
 function chosenLanguage(state: RootState): string | undefined {
   const list: unknown = state.getLanguageListSlice.data;
@@ -23,10 +23,17 @@ function chosenLanguage(state: RootState): string | undefined {
 export function PageHead() {
   const t = useText();
   const language = useAppSelector(chosenLanguage);
-  const [route, setRoute] = useState<string | undefined>(undefined);
+  const [route, setRoute] = useState<{ name: string; key: string } | undefined>(undefined);
 
   useEffect(() => {
-    const follow = () => setRoute(navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
+    const follow = () => {
+      const current = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+      setRoute((was) =>
+        was?.key === current?.key && was?.name === current?.name
+          ? was
+          : current && { name: current.name, key: current.key },
+      );
+    };
     follow();
     const offReady = navigationRef.addListener('ready', follow);
     const offState = navigationRef.addListener('state', follow);
@@ -41,7 +48,8 @@ export function PageHead() {
     };
   }, []);
 
-  const title = documentTitleOf(screenTitleOf(route, t));
+  const fromContent = useSyncExternalStore(watchContentTitles, () => contentTitleOf(route?.key));
+  const title = documentTitleOf(screenTitleOf(route?.name, t) || fromContent);
   useEffect(() => {
     document.title = title;
   }, [title]);

@@ -5,8 +5,9 @@ export const APP_NAME = 'Kivo';
 
 /**
  * The catalogue text that names each screen, as the screen (or the control that opens it)
- * shows it. Screens that show no such word (the walkthrough, the duel's own screens, a contest,
- * the live room) have none: a reader then hears the app's name, never a route name.
+ * shows it. Screens that show no such word (the walkthrough, the duel's own screens, a contest)
+ * take their title from what they show (`Screen`'s `title`); without either, a reader hears
+ * the app's name, never a route name.
  */
 export const screenTitleKeys: Partial<Record<RouteName, TextKey>> = {
   selectLanguage: 'select_language',
@@ -42,6 +43,7 @@ export const screenTitleKeys: Partial<Record<RouteName, TextKey>> = {
   UserProfile: 'profile',
   Notification: 'notification',
   Settings: 'apps_setting',
+  BuyVoucher: 'buy_voucher_button',
 };
 
 type Lookup = (key: TextKey) => string;
@@ -50,6 +52,28 @@ type Lookup = (key: TextKey) => string;
 export function screenTitleOf(route: string | undefined, text: Lookup): string {
   const key = route === undefined ? undefined : screenTitleKeys[route as RouteName];
   return key ? text(key).trim() : '';
+}
+
+// Titles screens take from what they show (a contest's title, a duel's outcome), by route key.
+const contentTitles = new Map<string, string>();
+const watchers = new Set<() => void>();
+
+/** A screen's title from its own content while it is open; undefined clears it. */
+export function setContentTitle(routeKey: string, title: string | undefined): void {
+  const text = title?.trim() ?? '';
+  if ((contentTitles.get(routeKey) ?? '') === text) return;
+  if (text) contentTitles.set(routeKey, text);
+  else contentTitles.delete(routeKey);
+  watchers.forEach((watch) => watch());
+}
+
+export function contentTitleOf(routeKey: string | undefined): string {
+  return routeKey === undefined ? '' : (contentTitles.get(routeKey) ?? '');
+}
+
+export function watchContentTitles(watch: () => void): () => void {
+  watchers.add(watch);
+  return () => watchers.delete(watch);
 }
 
 /** The browser tab's text: the screen's title, then the app's name. */

@@ -4,8 +4,11 @@ import { Image, Text } from 'react-native';
 import { images } from '../assets/images';
 import { authStyles } from './authStyles';
 
-/** The top of an account screen: the app's logo and the screen's name, as its heading. */
-export function AuthHeading({ title, testID }: { title: string; testID: string }) {
+/**
+ * The top of an account screen: the app's logo and the screen's name, as its heading unless
+ * `heading` is false (the code screen, whose heading is its own title in the panel below).
+ */
+export function AuthHeading({ title, heading = true, testID }: { title: string; heading?: boolean; testID: string }) {
   return (
     <>
       <Image
@@ -14,7 +17,7 @@ export function AuthHeading({ title, testID }: { title: string; testID: string }
         style={authStyles.logo}
         accessibilityLabel="Kivo"
       />
-      <Text style={authStyles.screenNameStyle} accessibilityRole="header" testID={testID}>
+      <Text style={authStyles.screenNameStyle} accessibilityRole={heading ? 'header' : undefined} testID={testID}>
         {title}
       </Text>
     </>

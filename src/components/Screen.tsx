@@ -33,6 +33,12 @@ export interface ScreenProps {
   /** For forms: the body keeps clear of the keyboard and a tap outside a field hides it. */
   keyboard?: boolean;
   inset?: ScreenInset;
+  /**
+   * The screen's title where no catalogue word names it, from what it shows (a contest's title,
+   * a duel's outcome): the page's title and, unless the screen draws it as its heading, a
+   * heading for readers.
+   */
+  title?: string;
   /** The body's style (the scroll's content container when `scroll` is set). */
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -60,6 +66,7 @@ export function Screen({
   keyboard = false,
   inset = 'screen',
   contentStyle,
+  title,
   testID,
 }: ScreenProps) {
   // Read without the hook that throws, so the frame also draws outside a provider.
@@ -90,7 +97,7 @@ export function Screen({
 
   const frame = (
     <View ref={frameRef} style={[styles.fill, padding]} testID={testID && `${testID}.frame`}>
-      <ScreenArrival frame={frameRef} />
+      <ScreenArrival frame={frameRef} title={title} />
       {header !== false && <ProfileHeader {...(header === true ? {} : header)} />}
       {body}
     </View>

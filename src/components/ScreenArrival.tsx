@@ -3,6 +3,7 @@ import type { View } from 'react-native';
 
 export interface ScreenArrivalProps {
   frame: React.RefObject<View | null>;
+  title?: string;
 }
 
 /** Phones move a reader's focus to a new screen themselves; only the web build needs help. */

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { act, useEffect, useState } from 'react';
-import { Pressable, Text, TextInput } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { popOnNavigate } from '../app/navigationRules';
@@ -78,6 +78,35 @@ const SignIn = () => (
   </Screen>
 );
 
+// A screen named by what it shows: a contest whose title comes with its answer, drawn as the
+// heading once it is in.
+let loadContest: ((title: string) => void) | undefined;
+function Contest() {
+  const [title, setTitle] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    loadContest = setTitle;
+  }, []);
+  return (
+    <Screen testID="contest" title={title}>
+      <Button id="back" />
+      {title !== undefined && <Text role="heading">{title}</Text>}
+    </Screen>
+  );
+}
+// The duel's outcome draws its picture as the heading; the cards after it draw none.
+let showCards: (() => void) | undefined;
+function Outcome() {
+  const [cards, setCards] = useState(false);
+  useEffect(() => {
+    showCards = () => setCards(true);
+  }, []);
+  return (
+    <Screen testID="outcome" title="You win">
+      {cards ? <Button id="backToLobby" /> : <View role="heading" aria-label="You win" testID="picture" />}
+    </Screen>
+  );
+}
+
 const catalogue = {
   translation: {
     lobby: 'Salon',
@@ -133,6 +162,8 @@ beforeEach(async () => {
             <Stack.Screen name="onBoarding" component={Walkthrough} />
             <Stack.Screen name="signIn" component={SignIn} />
             <Stack.Screen name="forgotPassword" component={ForgotPassword} />
+            <Stack.Screen name="DetailContest" component={Contest} />
+            <Stack.Screen name="GameRematch" component={Outcome} />
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>,
@@ -202,6 +233,37 @@ describe('a screen change moves focus into the new screen', () => {
       'Mot de passe oublié',
     ]);
     expect(focused()?.textContent).toBe('Mot de passe oublié');
+  });
+
+  test('a screen named by its content: the frame until the content comes, then its drawn title', async () => {
+    await go('DetailContest');
+    const frame = byId('contest.frame');
+    expect(focused()).toBe(frame);
+    expect(document.title).toBe('Kivo');
+    act(() => loadContest?.('Travel Quiz Trophy'));
+    await frames();
+    expect(document.title).toBe('Travel Quiz Trophy – Kivo');
+    // Heard once: the drawn title is the heading, no hidden copy beside it.
+    expect(Array.from(frame.querySelectorAll('[role="heading"]'), (h) => h.textContent)).toEqual(['Travel Quiz Trophy']);
+    expect(focused()?.textContent).toBe('Travel Quiz Trophy');
+    await back();
+    expect(document.title).toBe('Salon – Kivo');
+  });
+
+  test('a drawn heading that gives way: the title, as a heading for readers, takes the focus', async () => {
+    const hasFocus = jest.spyOn(document, 'hasFocus').mockReturnValue(true);
+    await go('GameRematch');
+    const frame = byId('outcome.frame');
+    expect(document.title).toBe('You win – Kivo');
+    expect(focused()).toBe(byId('picture'));
+    expect(frame.querySelectorAll('[role="heading"]')).toHaveLength(1);
+    act(() => showCards?.());
+    await frames();
+    await frames();
+    const headings = Array.from(frame.querySelectorAll('h1'));
+    expect(headings.map((h) => h.textContent)).toEqual(['You win']);
+    expect(focused()).toBe(headings[0]);
+    hasFocus.mockRestore();
   });
 
   test('a field the screen focuses itself keeps the focus', async () => {

@@ -3,12 +3,14 @@ import React, { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, type View } from 'react-native';
 
 import { cameBack } from '../app/screenChange';
-import { screenTitleOf } from '../app/screenTitles';
+import { screenTitleOf, setContentTitle } from '../app/screenTitles';
 import { useText } from '../store/text';
 
 export interface ScreenArrivalProps {
   /** The frame's own view: where focus goes when the screen has no title. */
   frame: React.RefObject<View | null>;
+  /** The screen's title from what it shows, where no catalogue word names it. */
+  title?: string;
 }
 
 // A hidden tab stays inert for a frame or two after it comes to the front.
@@ -16,9 +18,15 @@ const INERT_RETRIES = 10;
 
 const HEADING_ID = 'screen.heading';
 
-/** A heading the screen draws itself (the account screens' titles), which then stands for ours. */
+const drawnHeadings = (frame: HTMLElement) =>
+  Array.from(frame.querySelectorAll<HTMLElement>(`[role="heading"]:not([data-testid="${HEADING_ID}"])`));
+
+/**
+ * A heading the screen draws itself (the account screens' titles), which then stands for ours:
+ * the one a reader meets, not one kept from readers (a walkthrough card off to the side).
+ */
 const drawnHeading = (frame: HTMLElement) =>
-  frame.querySelector<HTMLElement>(`[role="heading"]:not([data-testid="${HEADING_ID}"])`);
+  drawnHeadings(frame).find((heading) => heading.closest('[aria-hidden="true"]') === null) ?? null;
 
 // Drawn: in the page and not under a hidden screen (a stack's screens below the top one are).
 const isShown = (node: Element) =>
@@ -27,7 +35,8 @@ const isShown = (node: Element) =>
 /** True where focus already stands on something the player can use: leave it there. */
 function focusHeld(frame: HTMLElement): boolean {
   const active = document.activeElement;
-  if (!active || active === document.body || !isShown(active)) return false;
+  // The frame itself holds focus only until the screen has a title to take it.
+  if (!active || active === document.body || active === frame || !isShown(active)) return false;
   if (frame.contains(active)) return true;
   // A dialog opened over the screen keeps its focus.
   return active.closest('[role="dialog"],[aria-modal="true"]') !== null;
@@ -45,14 +54,42 @@ function focusOn(node: HTMLElement | null | undefined): boolean {
  * title (or the screen itself), and after a back onto the control that opened the next one,
  * while that control still stands.
  */
-export function ScreenArrival({ frame }: ScreenArrivalProps) {
+export function ScreenArrival({ frame, title: contentTitle }: ScreenArrivalProps) {
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
   const t = useText();
-  const title = screenTitleOf(route?.name, t);
+  const title = screenTitleOf(route?.name, t) || (contentTitle ?? '').trim();
   const heading = useRef<Text>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
   const [titleDrawn, setTitleDrawn] = useState(false);
+  const arriveRef = useRef<((kind: 'fallen') => void) | undefined>(undefined);
+  const pendingRef = useRef(0);
+
+  const routeKey = route?.key;
+  useEffect(() => {
+    if (routeKey !== undefined) setContentTitle(routeKey, contentTitle);
+  }, [routeKey, contentTitle]);
+  useEffect(() => () => {
+    if (routeKey !== undefined) setContentTitle(routeKey, undefined);
+  }, [routeKey]);
+
+  // The screen drew anew: its own heading may have come (a loaded contest's title) or gone (the
+  // outcome gave way to the cards). Focus left on the frame, or dropped with what held it,
+  // goes to the title.
+  useEffect(() => {
+    const check = requestAnimationFrame(() => {
+      const node = frame.current as unknown as HTMLElement | null;
+      if (!node || !navigation?.isFocused()) return;
+      // Drawn, even where only another of them is read now: no copy stands in for it.
+      const drawn = drawnHeadings(node).length > 0;
+      setTitleDrawn(drawn);
+      const active = document.activeElement;
+      if ((active === node || active === document.body) && !pendingRef.current && (drawn || title)) {
+        arriveRef.current?.('fallen');
+      }
+    });
+    return () => cancelAnimationFrame(check);
+  });
 
   useEffect(() => {
     const node = frame.current as unknown as HTMLElement | null;
@@ -76,6 +113,7 @@ export function ScreenArrival({ frame }: ScreenArrivalProps) {
       cancelAnimationFrame(pending);
       pending = requestAnimationFrame(() => {
         pending = 0;
+        pendingRef.current = 0;
         const node = frame.current as unknown as HTMLElement | null;
         // The screen was left again, or went, before its first frame.
         if (!node || !node.isConnected || !navigation.isFocused()) return;
@@ -87,7 +125,7 @@ export function ScreenArrival({ frame }: ScreenArrivalProps) {
         const opener = lastFocused.current;
         if (kind === 'back' && opener && node.contains(opener) && focusOn(opener)) return;
         const drawn = drawnHeading(node);
-        if (drawn) setTitleDrawn(true);
+        setTitleDrawn(drawnHeadings(node).length > 0);
         const title = drawn ?? (heading.current as unknown as HTMLElement | null);
         // Headings are no tab stops; they take focus only from here.
         if (title) title.tabIndex = -1;
@@ -97,7 +135,9 @@ export function ScreenArrival({ frame }: ScreenArrivalProps) {
         node.style.outline = 'none';
         focusOn(node);
       });
+      pendingRef.current = pending;
     };
+    arriveRef.current = arrive;
     const change = () => arrive(cameBack() ? 'back' : 'on');
     if (navigation.isFocused()) change();
     const off = navigation.addListener('focus', change);

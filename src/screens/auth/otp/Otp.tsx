@@ -22,9 +22,14 @@ export function Otp() {
 
   return (
     <Screen inset="none" scroll keyboard contentStyle={authStyles.container} testID="otp.screen">
-      <AuthHeading title={t('sign_up')} testID="otp.title" />
+      <AuthHeading title={t('sign_up')} heading={false} testID="otp.title" />
       <View style={styles.panel}>
-        <Text style={[styles.heading, s.errorText ? styles.headingError : null]} testID="otp.heading">
+        {/* The screen's own title, and in its place a refused code's text. */}
+        <Text
+          style={[styles.heading, s.errorText ? styles.headingError : null]}
+          accessibilityRole="header"
+          testID="otp.heading"
+        >
           {heading}
         </Text>
         <Text style={styles.sent} testID="otp.sentTo">

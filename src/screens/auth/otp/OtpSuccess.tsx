@@ -28,7 +28,7 @@ export function OtpSuccess() {
     <Screen inset="none" contentStyle={authStyles.container} testID="otpSuccess.screen">
       <Image source={images.KivoLogo} resizeMode="contain" style={authStyles.logo} accessibilityLabel="Kivo" />
       <VectorAnimation source="emoji_star_smaller" animation="star emoji" loop={false} style={styles.star} />
-      <Text style={styles.complete} testID="otpSuccess.complete">
+      <Text accessibilityRole="header" style={styles.complete} testID="otpSuccess.complete">
         {t('complete')}
       </Text>
       <Text style={styles.line}>You’ll be directed to Sign in sceen.</Text>

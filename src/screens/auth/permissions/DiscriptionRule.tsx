@@ -27,7 +27,7 @@ export function DiscriptionRule() {
   return (
     <Frame>
       <Image source={images.KivoLogo} resizeMode="contain" style={styles.logo} />
-      <Text style={styles.title} testID="discriptionRule.title">
+      <Text accessibilityRole="header" style={styles.title} testID="discriptionRule.title">
         {t('Rules_Responsibilities')}
       </Text>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>

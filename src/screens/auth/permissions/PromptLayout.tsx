@@ -56,7 +56,7 @@ export function PromptLayout({
       <View style={styles.content} testID={testID}>
         <View style={styles.column}>
           {picture && <Image source={picture} resizeMode="contain" style={styles.picture} />}
-          <Text style={[styles.heading, headingStyle]} testID={`${testID}.heading`}>
+          <Text accessibilityRole="header" style={[styles.heading, headingStyle]} testID={`${testID}.heading`}>
             {heading}
           </Text>
           {children}

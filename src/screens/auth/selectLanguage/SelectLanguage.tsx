@@ -32,7 +32,7 @@ export function SelectLanguage() {
       <Text style={authStyles.screenNameStyle} testID="selectLanguage.title">
         {t('welcome')}
       </Text>
-      <Text style={styles.label} testID="selectLanguage.label">
+      <Text accessibilityRole="header" style={styles.label} testID="selectLanguage.label">
         {t('select_language')}
       </Text>
       <LanguageDropdown

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
+import { announce } from '../../../platform/announce';
 import { builtInStrings } from '../../../store/slices/languageSlice';
 import { renderAuthStack } from '../../../test/authStack.testkit';
+
+jest.mock('../../../platform/announce', () => ({ announce: jest.fn() }));
 
 const languageChosen = {
   tutorialComp: {
@@ -66,4 +69,27 @@ test('the first card and the controls show the built-in texts; a catalogue witho
   const { skip: _skip, ...withoutSkip } = builtInStrings.translation;
   renderWalkthrough(withoutSkip);
   expect(screen.getByTestId('walkthrough.skip')).toHaveTextContent('');
+});
+
+test('each card that comes is told once in the words it shows; only the card in front is read', async () => {
+  jest.mocked(announce).mockClear();
+  renderWalkthrough();
+  const firstRead = () => screen.getByTestId('walkthrough.card.0').props['aria-hidden'] !== true;
+  expect(firstRead()).toBe(true);
+  // The first card's title is its heading (the later cards' pictures carry theirs, by name).
+  expect(screen.getByTestId('walkthrough.partners.title').props.accessibilityRole).toBe('header');
+  expect(announce).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId('walkthrough.next'));
+  // The carousel reports the card NEXT scrolled to: it is not told again.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  swipeTo(1);
+  expect(jest.mocked(announce).mock.calls).toEqual([['Duel in real time. Five questions, ten seconds each']]);
+  // The carousel may drop a card far off the side; one it keeps is not read.
+  if (screen.queryByTestId('walkthrough.card.0')) expect(firstRead()).toBe(false);
+  swipeTo(3);
+  swipeTo(0);
+  expect(jest.mocked(announce).mock.calls.slice(1)).toEqual([
+    ['Go live. Join the contest host on video'],
+    ['Our Partners. In collaboration with. UAE \u00b7 Kuwait \u00b7 Egypt \u00b7 Jordan \u00b7 Qatar \u00b7 Oman \u2022 Lebanon'],
+  ]);
 });

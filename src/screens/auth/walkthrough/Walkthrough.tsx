@@ -10,7 +10,7 @@ import { font } from '../../../theme/font';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../theme/sizing';
 import { useWalkthrough } from './useWalkthrough';
 import { carouselParts as parts } from './walkthroughParts';
-import { CARD_COUNT, rightLabelKey } from './walkthroughRules';
+import { CARD_COUNT, cardTitle, pictureName, rightLabelKey } from './walkthroughRules';
 import { Tappable } from '../../../components/touchArea';
 
 const CARDS = [
@@ -28,10 +28,10 @@ const cardWidth = () => Math.min(fontPercent(48), fontPercent(41), sliderWidth()
 const cardHeight = () => (cardWidth() * 75) / 48;
 
 // The screen's frame: the dark background, content in the middle of the height.
-function Frame({ children }: { children: React.ReactNode }) {
+function Frame({ title, children }: { title: string; children: React.ReactNode }) {
   const { GestureHandlerRootView } = parts();
   return (
-    <Screen inset="none">
+    <Screen inset="none" title={title}>
       <GestureHandlerRootView style={styles.frame}>{children}</GestureHandlerRootView>
     </Screen>
   );
@@ -41,7 +41,9 @@ function PartnersCard() {
   const t = useText();
   return (
     <View style={styles.partners} testID="walkthrough.partners">
-      <Text style={styles.partnersTitle}>{t('our_partners')}</Text>
+      <Text style={styles.partnersTitle} accessibilityRole="header" testID="walkthrough.partners.title">
+        {t('our_partners')}
+      </Text>
       <Image source={images.onboarding1IconGroup} resizeMode="contain" style={styles.groupIcon} />
       <Text style={styles.collaboration}>{t('in_collaboration_with')}</Text>
       <Image source={images.onboarding1IconBottom} resizeMode="contain" style={styles.bottomIcon} />
@@ -50,14 +52,24 @@ function PartnersCard() {
   );
 }
 
-function Card({ index }: { index: number }) {
+/** A card; only the one in front is read, its title as the screen's heading. */
+function Card({ index, active }: { index: number; active: boolean }) {
+  const name = pictureName(index);
   return (
-    <View style={styles.page} testID={`walkthrough.card.${index}`}>
+    <View
+      style={styles.page}
+      aria-hidden={!active}
+      importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
+      testID={`walkthrough.card.${index}`}
+    >
       <ImageBackground
         source={CARDS[index]}
         resizeMode="stretch"
         style={styles.card}
         imageStyle={styles.cardImage}
+        // The later cards' text is drawn into their pictures: the picture is named with it.
+        {...(name ? { accessible: true, accessibilityRole: 'header' as const, accessibilityLabel: name } : {})}
+        testID={`walkthrough.card.${index}.picture`}
       >
         {index === 0 && <PartnersCard />}
       </ImageBackground>
@@ -72,12 +84,12 @@ export function Walkthrough() {
   const { Carousel } = parts();
 
   return (
-    <Frame>
+    <Frame title={cardTitle(activeIndex, t('our_partners'))}>
       <View style={styles.band}>
         <Carousel
           ref={carousel}
           data={CARD_INDEXES}
-          renderItem={({ item }) => <Card index={item} />}
+          renderItem={({ item }) => <Card index={item} active={item === activeIndex} />}
           loop={false}
           itemSize={sliderWidth()}
           style={styles.carousel}

@@ -23,6 +23,9 @@ import { useDetailContest } from './useDetailContest';
 import { TextLink } from '../../../../components/TextLink';
 import { Tappable } from '../../../../components/touchArea';
 
+// The contest's title is the screen's heading; its sections' titles stand one level below.
+const SECTION_HEADING = { accessibilityRole: 'header', 'aria-level': 2 } as const;
+
 const uriOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** The loaded contest: prize, sponsors, the player's standing and the main button. */
@@ -44,7 +47,12 @@ export function DetailContest({ friendParams }: { friendParams?: DetailContestPa
       <View style={styles.prize}>
         {uriOf(contest.web_image) && <CachedImage accessibilityLabel="" source={{ uri: uriOf(contest.web_image) }} style={styles.fill} contentFit="cover" />}
       </View>
-      <ServerText value={contest.contest_details?.contest_title} style={styles.title} testID="detail.title" />
+      <ServerText
+        value={contest.contest_details?.contest_title}
+        style={styles.title}
+        accessibilityRole="header"
+        testID="detail.title"
+      />
       <ServerText value={contest.contest_details?.contest_prize_description} style={styles.description} />
       <View style={styles.logoRow}>
         <Logo uri={supplier?.logo} testID="detail.supplierLogo" />
@@ -71,7 +79,9 @@ export function DetailContest({ friendParams }: { friendParams?: DetailContestPa
         )}
       </Tappable>
 
-      <Text style={styles.heading}>{t('our_sponsors')}</Text>
+      <Text style={styles.heading} {...SECTION_HEADING} testID="detail.sponsorsHeading">
+        {t('our_sponsors')}
+      </Text>
       <Sponsor
         image={supplier?.image}
         title={supplier?.supplier_details?.supplier_title}
@@ -80,7 +90,9 @@ export function DetailContest({ friendParams }: { friendParams?: DetailContestPa
         testID="detail.supplier"
       />
       <View style={styles.separator} />
-      <Text style={styles.heading}>{t('our_partners', 'Our Partners')}</Text>
+      <Text style={styles.heading} {...SECTION_HEADING} testID="detail.partnersHeading">
+        {t('our_partners', 'Our Partners')}
+      </Text>
       <Sponsor
         image={partner?.image}
         title={partner?.partner_details?.partner_title}
@@ -90,7 +102,9 @@ export function DetailContest({ friendParams }: { friendParams?: DetailContestPa
       />
 
       <ImageBackground source={images.backgroundImage} style={styles.rankHeading} imageStyle={styles.rankHeadingImage}>
-        <Text style={styles.rankHeadingText}>{t('your_rank')}</Text>
+        <Text style={styles.rankHeadingText} {...SECTION_HEADING} testID="detail.rankHeading">
+          {t('your_rank')}
+        </Text>
         {ranked && (
           <TextLink
             onPress={() => navigate('LeaderBoardRank', { tournamentDetails: false, contestId: contest.id })}

@@ -3,6 +3,7 @@ import React from 'react';
 
 import type { DetailContestParams } from '../../../../app/routes/types';
 import { Screen } from '../../../../components/Screen';
+import { serverText } from '../../../../utils/serverValue';
 import { DetailContest } from './DetailContest';
 import { useSingleContest } from './useDetailContest';
 
@@ -11,7 +12,8 @@ export function SingleContest() {
   const { params } = useRoute<RouteProp<{ detail: DetailContestParams }, 'detail'>>();
   const answer = useSingleContest(params.id);
   return (
-    <Screen header scroll testID="singleContest">
+    // Named by the contest it shows, whose drawn title is the heading.
+    <Screen header scroll testID="singleContest" title={serverText(answer?.contest?.contest_details?.contest_title)}>
       {answer && <DetailContest friendParams={params.friendParams} />}
     </Screen>
   );

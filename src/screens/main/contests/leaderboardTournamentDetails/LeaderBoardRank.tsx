@@ -79,7 +79,7 @@ export function LeaderBoardRank({ data }: LeaderBoardRankProps) {
       CellRendererComponent={Cell}
       ListHeaderComponent={
         <View onLayout={onHeaderLayout}>
-          <Text style={styles.title} testID="leaderboard.title">
+          <Text accessibilityRole="header" style={styles.title} testID="leaderboard.title">
             {t('leaderboard')}
           </Text>
           <Podium leaders={data.leaders} rankText={t('rank')} />

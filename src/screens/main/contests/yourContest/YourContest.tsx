@@ -34,7 +34,7 @@ export function YourContest() {
       {loaded &&
         (contests.length > 0 && answer ? (
           <View style={styles.panel}>
-            <Text style={styles.heading} testID="yourContest.heading">{t('your_contest')}</Text>
+            <Text accessibilityRole="header" style={styles.heading} testID="yourContest.heading">{t('your_contest')}</Text>
             <Contests data={answer} item={route.params?.item} />
           </View>
         ) : (

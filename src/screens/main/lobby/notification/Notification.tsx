@@ -29,7 +29,7 @@ export function Notification() {
   return (
     <Screen header testID="Notification">
       <View style={styles.panel}>
-        <Text style={styles.heading} testID="Notification.heading">
+        <Text accessibilityRole="header" style={styles.heading} testID="Notification.heading">
           {t('notification')}
         </Text>
         <View style={styles.line} />

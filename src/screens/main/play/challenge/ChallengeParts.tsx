@@ -31,6 +31,7 @@ export function ChallengeHeader({
   picture,
   subCategoryName,
   small = false,
+  titled = false,
   testID,
 }: {
   heading: string;
@@ -38,6 +39,8 @@ export function ChallengeHeader({
   subCategoryName: unknown;
   /** The versus screen's smaller badge. */
   small?: boolean;
+  /** The sub-category's name is the screen's title (the versus screen has no other). */
+  titled?: boolean;
   testID: string;
 }) {
   return (
@@ -54,6 +57,7 @@ export function ChallengeHeader({
         style={s.subCategory}
         value={subCategoryName}
         numberOfLines={2}
+        accessibilityRole={titled ? 'header' : undefined}
         testID={`${testID}.subCategory`}
       />
     </View>

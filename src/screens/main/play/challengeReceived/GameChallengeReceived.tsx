@@ -32,7 +32,7 @@ export function GameChallengeReceived() {
           testID="challengeReceived.header"
         />
         <ChallengeCard testID="challengeReceived.card">
-          <Text style={s.cardHeading}>{t('challenged_you')}</Text>
+          <Text accessibilityRole="header" style={s.cardHeading}>{t('challenged_you')}</Text>
           <TieredPlayerBlock
             picture={challenge.profileImage}
             flag={challenge.short_code}

@@ -8,6 +8,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isPremium } from '../../../../api/records';
+import { serverText } from '../../../../utils/serverValue';
 import type { AppParamList, MainStackParamList } from '../../../../app/routes/types';
 import { Screen } from '../../../../components/Screen';
 import { VectorAnimation } from '../../../../components/VectorAnimation';
@@ -56,13 +57,14 @@ export function GameFriendMatching() {
   );
 
   return (
-    <Screen testID="gameFriendMatching">
+    <Screen testID="gameFriendMatching" title={serverText(params.subCategoryName)}>
       <View style={s.column}>
         <ChallengeHeader
           heading={t('category')}
           picture={params.categoryImage}
           subCategoryName={params.subCategoryName}
           small
+          titled
           testID="gameFriendMatching.header"
         />
         <ChallengeCard testID="gameFriendMatching.card">

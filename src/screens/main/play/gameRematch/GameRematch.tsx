@@ -6,6 +6,7 @@ import { Screen } from '../../../../components/Screen';
 import { useText } from '../../../../store/text';
 import { color, font, fontPercent, screenHeightPercent } from '../../../../theme';
 import { GameResult } from '../gameResult/GameResult';
+import { outcomeWords } from '../gameResult/gameResultRules';
 import { ProfileDetials } from './ProfileDetials';
 import { countdownLabel, COUNTDOWN_SECONDS } from './rematchRules';
 import { useGameRematch } from './useGameRematch';
@@ -19,10 +20,12 @@ export function GameRematch() {
   const t = useText();
   const { params, phase, cards, tvGame, ringKey, onCountdownComplete, backToLobby, backToContest } =
     useGameRematch();
+  // Both phases are named by the outcome: its picture first, then the cards after it.
+  const title = outcomeWords(params.gameplayResult?.game_result);
 
   if (phase === 'outcome') {
     return (
-      <Screen testID="gameRematch">
+      <Screen testID="gameRematch" title={title}>
         <GameResult
           results={params.gameplayResult?.game_result}
           userGameData={params.gameplayResult}
@@ -33,7 +36,7 @@ export function GameRematch() {
   }
 
   return (
-    <Screen testID="gameRematch" contentStyle={styles.body}>
+    <Screen testID="gameRematch" title={title} contentStyle={styles.body}>
       <ProfileDetials me profileData={cards.user} />
       <ProfileDetials me={false} profileData={cards.opponent} />
       <View style={styles.block}>

@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { animationData, type AnimationResourceName } from '../../../../assets/animations';
+import { screen } from '@testing-library/react-native';
+
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { GameResult } from './GameResult';
 
@@ -35,4 +37,15 @@ test.each([
   const emoji = drawn.find((d) => d.testID === 'gameResult.emoji');
   expect(emoji).toBeDefined();
   expect(shownWhole(emoji as Drawn)).toBe(true);
+});
+
+test.each([
+  [1, 'You win'],
+  ['2', 'Draw'],
+  [0, 'You lose'],
+  [undefined, 'You lose'],
+])('the outcome %p: its drawn words are the one heading, named as they read', (results, words) => {
+  renderWithProviders(<GameResult results={results} userGameData={{ user_total_earned_points: 12 }} />);
+  expect(screen.getByTestId('gameResult.heading').props).toMatchObject({ accessibilityRole: 'header', accessibilityLabel: words });
+  expect(screen.getByRole('header')).toBe(screen.getByTestId('gameResult.heading'));
 });

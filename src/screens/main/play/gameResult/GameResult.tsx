@@ -6,7 +6,7 @@ import { Screen } from '../../../../components/Screen';
 import { VectorAnimation } from '../../../../components/VectorAnimation';
 import { color, font, fontPercent } from '../../../../theme';
 import { Entrance } from '../Entrance';
-import { earnedFigure, outcomeAnimations, valueIcon } from './gameResultRules';
+import { earnedFigure, outcomeAnimations, outcomeWords, valueIcon } from './gameResultRules';
 
 export interface GameResultProps {
   /** `game_result` of the player's final result: 1 win, 2 draw, anything else a loss. */
@@ -31,7 +31,15 @@ export function GameResult({ results, userGameData, userData }: GameResultProps)
   const figure = earnedFigure(results, earnedOf(userGameData));
   return (
     <View style={styles.column} testID="gameResult">
-      <View style={styles.titleBox}>
+      {/* The drawn words are the screen's title: its one heading, named as they read. */}
+      <View
+        style={styles.titleBox}
+        accessible
+        accessibilityRole="header"
+        aria-level={1}
+        accessibilityLabel={outcomeWords(results)}
+        testID="gameResult.heading"
+      >
         <VectorAnimation
           source={title.source}
           animation={title.animation}
@@ -72,7 +80,7 @@ export function GameResult({ results, userGameData, userData }: GameResultProps)
 /** The route "GameResult": the display without inputs, on the app's frame. */
 export function GameResultScreen() {
   return (
-    <Screen testID="gameResultScreen">
+    <Screen testID="gameResultScreen" title={outcomeWords(undefined)}>
       <GameResult />
     </Screen>
   );

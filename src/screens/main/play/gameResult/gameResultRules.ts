@@ -41,6 +41,19 @@ export function outcomeAnimations(results: unknown): OutcomeAnimations {
   return ANIMATIONS[outcomeOf(results)];
 }
 
+// What each title animation draws: its name for a reader, and the outcome's words wherever a
+// reader hears it. The drawings are in English, so are their names.
+const WORDS: Readonly<Record<Outcome, string>> = {
+  win: 'You win',
+  draw: 'Draw',
+  loss: 'You lose',
+};
+
+/** The words the outcome's title animation shows. */
+export function outcomeWords(results: unknown): string {
+  return WORDS[outcomeOf(results)];
+}
+
 /**
  * The earned figure: a win or a draw adds "+", a loss shows the value as the service sent
  * it. Nothing to show gives ''.

@@ -34,7 +34,7 @@ export function QuizType() {
             />
           )}
         </View>
-        <Text style={styles.heading} testID="quizType.heading">
+        <Text accessibilityRole="header" style={styles.heading} testID="quizType.heading">
           {t('select_contest_type')}
         </Text>
         <View style={styles.rule} />

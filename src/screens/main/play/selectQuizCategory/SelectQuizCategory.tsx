@@ -143,7 +143,7 @@ function CatergoriesList() {
       keyExtractor={(_row, position) => String(position)}
       stickySectionHeadersEnabled={false}
       ListHeaderComponent={
-        <Text style={styles.heading} testID="selectQuizCategory.heading">
+        <Text accessibilityRole="header" style={styles.heading} testID="selectQuizCategory.heading">
           {t('contest_categories')}
         </Text>
       }

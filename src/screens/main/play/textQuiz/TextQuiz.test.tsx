@@ -7,6 +7,7 @@ import { BackHandler } from 'react-native';
 import { startStandIn, type StandIn } from '../../../../../e2e/service/standIn';
 import { navigate } from '../../../../app/navigationService';
 import { showAlert } from '../../../../platform/alert';
+import { announce } from '../../../../platform/announce';
 import type { MatchStartMessage, QuestionAnswerMessage } from '../../../../realtime/events';
 import { createSocketClient, type SocketClient } from '../../../../realtime/sockerManager';
 import { waitUntil } from '../../../../test/loopbackPeers';
@@ -40,6 +41,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../../../../app/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../../platform/announce', () => ({ announce: jest.fn() }));
 jest.mock('../../../../platform/sound', () => ({ loadSound: jest.fn(() => null) }));
 // Renders of the pieces a result may touch, counted where each one draws a leaf of its own:
 // the frame (Screen), a star (its drawing), an answer button (its gradient), the ring (its
@@ -159,6 +161,37 @@ describe('the duel against a person', () => {
     peer.emitToAll('individualQuestionResult', result(115, 97, { earned_points: earned }));
     await run(100);
     expect(screen.getByTestId('duel.player.earned')).toHaveTextContent(text, { exact: true });
+  });
+
+  test('each result is told once, in the words the screen shows; the ring never is', async () => {
+    await start(duelMatch());
+    // The window opens and the ring runs its seconds down: nothing is said.
+    await run(4000 + 4000);
+    expect(announce).not.toHaveBeenCalled();
+    const name = (k: number) => screen.getByTestId(new RegExp(`^duel\\.option\\.${k}(\\.correct)?$`)).props.accessibilityLabel;
+    expect([1, 2, 3, 4].map(name)).toEqual(['Toronto', 'Ottawa', 'Vancouver', 'Montreal']);
+    // A wrong pick: from the press on, the options say what they were, until the next question.
+    fireEvent(screen.getByTestId('duel.option.1'), 'pressIn');
+    await run(100);
+    expect([1, 2, 3, 4].map(name)).toEqual(['Toronto, your pick, wrong answer', 'Ottawa, right answer', 'Vancouver', 'Montreal']);
+    peer.emitToAll('individualQuestionResult', result(100, 97, { earned_points: 0 }));
+    await run(100);
+    expect(jest.mocked(announce).mock.calls).toEqual([['Wrong. The answer is Ottawa. 0 points. Quiz Bot picked Montreal.']]);
+    // The highlight goes after 500 ms; the options still say it.
+    await run(600);
+    expect(screen.queryByTestId('duel.option.2.correct')).toBeNull();
+    expect(name(1)).toBe('Toronto, your pick, wrong answer');
+    await run(900);
+    expect(screen.getByTestId('duel.question.1')).toBeTruthy();
+    expect([1, 2, 3, 4].map(name)).toEqual(['Venus', 'Jupiter', 'Mars', 'Mercury']);
+    // Question 1 runs out unanswered; its late result is told as such, once.
+    await run(1500 + 4000 + 10_000 + 1100);
+    expect(announce).toHaveBeenCalledTimes(1);
+    peer.emitToAll('individualQuestionResult', result(100, 114, { earned_points: 0, selected_index: 0 }));
+    await run(100);
+    peer.emitToAll('individualQuestionResult', result(100, 130));
+    await run(3000);
+    expect(jest.mocked(announce).mock.calls.slice(1)).toEqual([['No answer. 0 points.']]);
   });
 
   test('a result goes on screen whole in one commit, drawing again only the pieces it changed', async () => {

@@ -124,7 +124,13 @@ const PlayerSide = memo(function PlayerSide({ who, points, result, showPoints, s
 /** The ring restarts only with a new key; a result just halts it. */
 const Ring = memo(function Ring({ ringKey, playing }: { ringKey: number; playing: boolean }) {
   return (
-    <View style={styles.ring} testID={`duel.ring.${playing ? 'running' : 'halted'}`}>
+    // A timer is no live region: its seconds are read where a reader goes, never at each tick.
+    <View
+      style={styles.ring}
+      role="timer"
+      aria-live="off"
+      testID={`duel.ring.${playing ? 'running' : 'halted'}`}
+    >
       <CountdownCircleTimer
         key={ringKey}
         duration={RING_SECONDS}
@@ -253,6 +259,8 @@ function Duel(options: TextQuizOptions) {
   );
 
   const disabled = !state.playing || state.selection !== 0;
+  // From the press (the highlight shows) until the next question, the options say what they were.
+  const judged = state.reveal || state.applied.includes(state.index);
   // Kept whole while nothing of it changed: a change of the header alone leaves it be.
   const questionArea = useMemo(
     () =>
@@ -262,7 +270,9 @@ function Duel(options: TextQuizOptions) {
           <View style={styles.options}>
             {OPTIONS.map((name, i) => {
               const k = i + 1;
-              const correct = state.reveal && looseEquals(language.correct_answer, k);
+              const right = looseEquals(language.correct_answer, k);
+              const correct = state.reveal && right;
+              const verdict = !judged ? undefined : right ? 'right' : state.selection === k ? 'wrong' : undefined;
               return (
                 <AnswerButton
                   key={name}
@@ -274,6 +284,7 @@ function Duel(options: TextQuizOptions) {
                   userPicture={userPicture}
                   answerTime={state.answerTime}
                   isCorrectAnswer={correct}
+                  verdict={verdict}
                   opponentView={markOption === k ? opponentMark : null}
                   testID={`duel.option.${k}${correct ? '.correct' : ''}`}
                 />
@@ -287,6 +298,7 @@ function Duel(options: TextQuizOptions) {
       state.index,
       language,
       state.reveal,
+      judged,
       disabled,
       presses,
       state.selection,

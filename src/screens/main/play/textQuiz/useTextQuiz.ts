@@ -8,6 +8,7 @@ import { navigate } from '../../../../app/navigationService';
 import { sounds } from '../../../../assets/sounds';
 import { hideToast, showToast } from '../../../../components/toastRequest';
 import { showAlert } from '../../../../platform/alert';
+import { announce } from '../../../../platform/announce';
 import { loadSound } from '../../../../platform/sound';
 import { blockSystemBackWhileFocused, isBackRequest } from '../../../../platform/systemBack';
 import type { MatchStartMessage, QuestionAnswerMessage, QuestionResultMessage } from '../../../../realtime/events';
@@ -18,6 +19,7 @@ import { toastOnPressEnabled } from '../../../../store/slices/toastSlice';
 import { useText } from '../../../../store/text';
 import { logger } from '../../../../utils/logger';
 import { useTimers } from '../useTimers';
+import { resultAnnouncement } from './duelAnnouncement';
 import {
   ANSWER_WINDOW_MS,
   DUEL_MS,
@@ -194,6 +196,8 @@ export function useTextQuiz({ client = shared, random = Math.random }: TextQuizO
     const cycle = s.cycle;
     timers.cancel(ringTimer.current);
     const next = update({ type: 'result', match, result });
+    // Once per result: a reader hears what the screen now shows.
+    announce(resultAnnouncement(match, s, result));
     if (next.outcome !== undefined) {
       const gameplayResult = next.outcome;
       timers.after(DUEL_MS.rematch, () => {

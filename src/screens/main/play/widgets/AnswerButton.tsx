@@ -31,6 +31,11 @@ export interface AnswerButtonProps {
   userPicture?: string | number;
   answerTime?: number;
   isCorrectAnswer?: boolean;
+  /**
+   * What the option turned out to be once the answer is judged, for a reader: the highlight
+   * and the pick are drawn, these say them.
+   */
+  verdict?: 'right' | 'wrong';
   /** The caller's mark inside the button (the opponent's pick). */
   opponentView?: React.ReactNode;
   testID?: string;
@@ -51,6 +56,7 @@ export const AnswerButton = memo(function AnswerButton({
   userPicture,
   answerTime = 0,
   isCorrectAnswer = false,
+  verdict,
   opponentView,
   testID,
 }: AnswerButtonProps) {
@@ -80,12 +86,19 @@ export const AnswerButton = memo(function AnswerButton({
 
   const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_FROM, 0] });
   const text = serverText(label);
+  const name = [
+    text,
+    clicked ? 'your pick' : '',
+    verdict === 'right' ? 'right answer' : verdict === 'wrong' ? 'wrong answer' : '',
+  ]
+    .filter(Boolean)
+    .join(', ');
 
   return (
     <Animated.View style={[styles.shadow, { opacity: shown, transform: [{ translateY }] }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={text}
+        accessibilityLabel={name}
         accessibilityState={{ disabled, selected: clicked }}
         disabled={disabled}
         {...PRESS_AT_ONCE}
