@@ -66,4 +66,6 @@ test('the first card and the controls show the built-in texts; a catalogue witho
   const { skip: _skip, ...withoutSkip } = builtInStrings.translation;
   renderWalkthrough(withoutSkip);
   expect(screen.getByTestId('walkthrough.skip')).toHaveTextContent('');
+  // Nothing to see, but a reader still meets a named stop.
+  expect(screen.getByTestId('walkthrough.skip')).toHaveProp('accessibilityLabel', 'SKIP');
 });

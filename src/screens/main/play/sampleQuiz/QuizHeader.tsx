@@ -4,6 +4,7 @@ import { CountdownCircleTimer } from 'react-native-countdown-circle-timer';
 
 import type { StarResultMessage } from '../../../../realtime/events';
 import { images } from '../../../../assets/images';
+import { decorative } from '../../../../components/accessibility';
 import { color, fontPercent, screenWidthPercent } from '../../../../theme';
 import { Entrance } from '../Entrance';
 import { quizStyles } from '../widgets/quizStyles';
@@ -90,7 +91,8 @@ export function QuizHeader({ ringPlaying, leftColour, leftStars, rightStars, lef
   return (
     <View style={quizStyles.headerMainView} testID="sampleQuiz.header">
       <Side side="left" colour={leftColour} stars={leftStars} figure={leftFigure} />
-      <View style={styles.ring}>
+      {/* Seconds that tick are no reading matter. */}
+      <View style={styles.ring} {...decorative}>
         <CountdownCircleTimer
           isPlaying={ringPlaying}
           duration={RING_SECONDS}

@@ -5,6 +5,7 @@ import { CountdownCircleTimer } from 'react-native-countdown-circle-timer';
 
 import { flagCode, looseEquals } from '../../../../api/records';
 import { images } from '../../../../assets/images';
+import { decorative } from '../../../../components/accessibility';
 import { CountryFlag } from '../../../../components/CountryFlag';
 import { FixedPicture } from '../../../../components/FixedPicture';
 import { Screen } from '../../../../components/Screen';
@@ -124,7 +125,8 @@ const PlayerSide = memo(function PlayerSide({ who, points, result, showPoints, s
 /** The ring restarts only with a new key; a result just halts it. */
 const Ring = memo(function Ring({ ringKey, playing }: { ringKey: number; playing: boolean }) {
   return (
-    <View style={styles.ring} testID={`duel.ring.${playing ? 'running' : 'halted'}`}>
+    // Seconds that tick are no reading matter: the ring stays out of a reader's way.
+    <View style={styles.ring} testID={`duel.ring.${playing ? 'running' : 'halted'}`} {...decorative}>
       <CountdownCircleTimer
         key={ringKey}
         duration={RING_SECONDS}
