@@ -614,6 +614,13 @@ async function unnamedControls(page: Page): Promise<string[]> {
       }
     }
   }
+  // Any other stop of the Tab key (a list that scrolls by the keys) says what it is as well.
+  for (const stop of await front(page).locator('[tabindex="0"]:not(input, textarea, button, a)').all()) {
+    if (!(await stop.isVisible()) || (await stop.evaluate((e) => e.closest('[aria-hidden="true"], [inert]') !== null))) continue;
+    const [line] = (await stop.ariaSnapshot()).split('\n');
+    if (/^- (\w+) ["/]/.test(line) || ROLES.some((role) => line.startsWith(`- ${role}`))) continue;
+    found.push(`stop ${(await stop.getAttribute('data-testid')) ?? (await stop.evaluate((e) => e.outerHTML.slice(0, 120)))}`);
+  }
   return found;
 }
 
