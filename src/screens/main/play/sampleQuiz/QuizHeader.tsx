@@ -4,7 +4,6 @@ import { CountdownCircleTimer } from 'react-native-countdown-circle-timer';
 
 import type { StarResultMessage } from '../../../../realtime/events';
 import { images } from '../../../../assets/images';
-import { decorative } from '../../../../components/accessibility';
 import { color, fontPercent, screenWidthPercent } from '../../../../theme';
 import { Entrance } from '../Entrance';
 import { quizStyles } from '../widgets/quizStyles';
@@ -91,8 +90,7 @@ export function QuizHeader({ ringPlaying, leftColour, leftStars, rightStars, lef
   return (
     <View style={quizStyles.headerMainView} testID="sampleQuiz.header">
       <Side side="left" colour={leftColour} stars={leftStars} figure={leftFigure} />
-      {/* Seconds that tick are no reading matter. */}
-      <View style={styles.ring} {...decorative}>
+      <View style={styles.ring}>
         <CountdownCircleTimer
           isPlaying={ringPlaying}
           duration={RING_SECONDS}

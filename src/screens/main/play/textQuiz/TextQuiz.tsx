@@ -125,19 +125,21 @@ const PlayerSide = memo(function PlayerSide({ who, points, result, showPoints, s
 /** The ring restarts only with a new key; a result just halts it. */
 const Ring = memo(function Ring({ ringKey, playing }: { ringKey: number; playing: boolean }) {
   return (
-    // Seconds that tick are no reading matter: the ring stays out of a reader's way.
-    <View style={styles.ring} testID={`duel.ring.${playing ? 'running' : 'halted'}`} {...decorative}>
-      <CountdownCircleTimer
-        key={ringKey}
-        duration={RING_SECONDS}
-        isPlaying={playing}
-        size={RING_SIZE}
-        strokeWidth={4}
-        colors={color.gold as `#${string}`}
-        trailColor="rgba(0,0,0,0.2)"
-      >
-        {ringSeconds}
-      </CountdownCircleTimer>
+    <View style={styles.ring} testID={`duel.ring.${playing ? 'running' : 'halted'}`}>
+      {/* Seconds that tick are no reading matter: the ring stays out of a reader's way. */}
+      <View {...decorative}>
+        <CountdownCircleTimer
+          key={ringKey}
+          duration={RING_SECONDS}
+          isPlaying={playing}
+          size={RING_SIZE}
+          strokeWidth={4}
+          colors={color.gold as `#${string}`}
+          trailColor="rgba(0,0,0,0.2)"
+        >
+          {ringSeconds}
+        </CountdownCircleTimer>
+      </View>
     </View>
   );
 });
