@@ -32,6 +32,8 @@ interface ScreenCase {
   targetsAsDrawn?: string;
   /** Stand-in scripts the screen needs, set before the app opens. */
   prepare?: () => Promise<unknown>;
+  /** What this screen's state must tell a reader, checked after the common checks. */
+  states?: (page: Page) => Promise<void>;
 }
 
 interface Titled {
@@ -133,10 +135,59 @@ const premiumPlayer = () =>
 const navigateTo = (name: string, params?: unknown) => (page: Page) =>
   page.evaluate(([n, p]) => (window as unknown as { __kivo: Kivo }).__kivo.navigate(n as string, p), [name, params] as const);
 
+/** What the page's one announcer says once its message is written (a moment after the change). */
+const announced = async (page: Page) => {
+  await page.clock.runFor(100);
+  return page.getByTestId('announcer').textContent();
+};
+
+/** A field marked invalid that points at the message it shows. */
+async function expectInvalid(page: Page, field: string, message: string): Promise<void> {
+  const input = page.getByTestId(field);
+  await expect.soft(input).toHaveAttribute('aria-invalid', 'true');
+  const describedBy = (await input.getAttribute('aria-describedby')) ?? '';
+  await expect.soft(page.locator(`[id="${describedBy}"]`)).toHaveText(message);
+}
+
+/** Rows a reader meets as one named item each, its parts not again one by one. */
+async function expectOneItem(page: Page, testId: string, name: string | RegExp): Promise<void> {
+  const row = page.getByTestId(testId);
+  await expect.soft(row).toHaveAttribute('role', 'group');
+  await expect.soft(row).toHaveAccessibleName(name);
+  expect.soft((await row.ariaSnapshot()).split('\n'), `${testId} read part by part`).toHaveLength(1);
+}
+
+const TOAST_OVER_HEADER = 'the toast lies over the header while it shows: what is under it is out of reach';
+const WRONG_CODE = 'Wrong code, please try again';
+
+const CATALOGUE_WITHOUT_SKIP = async () => {
+  const strings = (await (await fetch(`${SERVICE}/strings/en.json`)).json()) as { translation: Record<string, string> };
+  const { skip: _skip, ...translation } = strings.translation;
+  return service.script('/strings/en.json', { body: { translation } });
+};
+
 const SCREENS: ScreenCase[] = [
   { name: 'sign-in', start: 'signedOut', ready: 'signIn.title' },
-  { name: 'language choice', start: 'fresh', ready: 'selectLanguage.field', settle: 400 },
+  {
+    name: 'language choice',
+    start: 'fresh',
+    ready: 'selectLanguage.field',
+    settle: 400,
+    states: (page) => expect.soft(page.getByTestId('selectLanguage.field')).toHaveAttribute('aria-expanded', 'false'),
+  },
   { name: 'walkthrough', start: 'signedOut', route: ['onBoarding'], ready: 'walkthrough.skip', settle: 600 },
+  {
+    name: 'walkthrough without a skip text',
+    start: 'signedOut',
+    prepare: CATALOGUE_WITHOUT_SKIP,
+    route: ['onBoarding'],
+    ready: 'walkthrough.next',
+    settle: 600,
+    states: async (page) => {
+      await expect.soft(page.getByTestId('walkthrough.skip')).toHaveText('');
+      await expect.soft(page.getByTestId('walkthrough.skip')).toHaveAccessibleName('SKIP');
+    },
+  },
   ...[1, 2, 3].map<ScreenCase>((times) => ({
     name: `walkthrough slide ${times + 1}`,
     start: 'signedOut',
@@ -151,6 +202,11 @@ const SCREENS: ScreenCase[] = [
     then: opens('selectLanguage.field'),
     ready: 'selectLanguage.list',
     settle: 400,
+    states: async (page) => {
+      await expect.soft(page.getByTestId('selectLanguage.field')).toHaveAttribute('aria-expanded', 'true');
+      await expect.soft(page.getByRole('radio', { checked: true })).toHaveCount(1);
+      await expect.soft(page.getByRole('radio', { checked: true })).toHaveAccessibleName('English');
+    },
     targetsAsDrawn: 'the open list draws its rows 33 px apart: a thumb-sized area each would cover the next',
   },
   { name: 'rules description', start: 'signedOut', route: ['DiscriptionRule'], ready: 'discriptionRule.agree' },
@@ -181,6 +237,25 @@ const SCREENS: ScreenCase[] = [
     ],
     ready: 'otp.title',
   },
+  {
+    name: 'code refused',
+    start: 'signedOut',
+    prepare: () => service.script('/verify/otp', { body: { success: false, response: 'Invalid code' } }),
+    route: [
+      'Otp',
+      { data: { user: { id: 7 }, token: 'sign-up-token', otp: '', email: SIGNUP_VALUES.email }, token: 'sign-up-token' },
+    ],
+    then: async (page) => {
+      await page.getByTestId('otp.code').fill('123456');
+      await page.getByTestId('otp.submit').click();
+      await expect(page.getByTestId('otp.heading')).toHaveText(WRONG_CODE);
+    },
+    ready: 'otp.heading',
+    states: async (page) => {
+      await expectInvalid(page, 'otp.code', WRONG_CODE);
+      expect.soft(await announced(page), 'the refusal is said').toBe(WRONG_CODE);
+    },
+  },
   { name: 'code accepted', start: 'signedOut', route: ['OtpSuccess'], ready: 'otpSuccess.complete' },
   { name: 'forgotten password', start: 'signedOut', route: ['forgotPassword'], ready: 'forgotPassword.title' },
   { name: 'app settings', start: 'signedIn', route: ['Settings'], ready: 'settings.tabText.0' },
@@ -191,8 +266,95 @@ const SCREENS: ScreenCase[] = [
     then: click('settings.tab.1'),
     ready: 'profileSettings.name',
   },
-  { name: 'lobby', start: 'signedIn', ready: 'lobbyStrip.toggle', settle: 1000 },
-  { name: 'notifications', start: 'signedIn', route: ['Notification'], ready: 'Notification.item.0.title' },
+  {
+    name: 'profile form refused',
+    start: 'signedIn',
+    route: ['Settings'],
+    then: async (page) => {
+      await page.getByTestId('settings.tab.1').click();
+      await page.getByTestId('profileSettings.edit').click();
+      await page.getByTestId('profileSettings.nameField').fill('');
+      await page.getByTestId('profileSettings.numberField').fill('12');
+      await page.getByTestId('profileSettings.done').click();
+    },
+    ready: 'profileSettings.nameError',
+    states: async (page) => {
+      await expectInvalid(page, 'profileSettings.nameField', 'Name is a required field');
+      await expectInvalid(page, 'profileSettings.numberField', 'Phone number is not valid');
+      expect.soft(await announced(page), 'done says why nothing was sent').toBe('Name is a required field. Phone number is not valid');
+    },
+  },
+  {
+    name: 'lobby',
+    start: 'signedIn',
+    ready: 'lobbyStrip.toggle',
+    settle: 1000,
+    states: async (page) => {
+      await expect.soft(page.getByTestId('lobbyStrip.toggle')).toHaveAttribute('aria-expanded', 'false');
+      await expect.soft(page.getByTestId('profileHeader.back'), 'the hidden back').toHaveAttribute('aria-hidden', 'true');
+    },
+  },
+  {
+    name: 'lobby strip opened',
+    start: 'signedIn',
+    then: click('lobbyStrip.toggle'),
+    ready: 'lobbyStrip.card.0',
+    settle: 1000,
+    targetsAsDrawn: 'the open strip\'s toggle and View All are grown and measured by the touch-area cases',
+    states: (page) => expect.soft(page.getByTestId('lobbyStrip.toggle')).toHaveAttribute('aria-expanded', 'true'),
+  },
+  {
+    name: 'sign-in error toast',
+    start: 'signedOut',
+    prepare: () => service.script('/sign_in', { body: { success: false, response: 'These credentials do not match' } }),
+    then: async (page) => {
+      await page.getByTestId('signIn.email').fill('player@kivo.test');
+      await page.getByTestId('signIn.password').fill('password123');
+      await page.getByTestId('signIn.submit').click();
+    },
+    ready: 'customToast.message',
+    targetsAsDrawn: TOAST_OVER_HEADER,
+    states: async (page) => {
+      await expect.soft(page.getByTestId('customToast.close')).toHaveAccessibleName('Close');
+      await expect.soft(page.getByTestId('customToast.close')).toHaveAttribute('role', 'button');
+    },
+  },
+  {
+    name: 'notification toast',
+    start: 'signedIn',
+    then: async (page) => {
+      const challenge = {
+        challengeId: 5,
+        opponentId: 2,
+        requestType: 'points',
+        opponentLanguageId: 1,
+        is_premium: 0,
+        userName: 'Amira Haddad',
+        subCategoryName: 'World Capitals',
+        short_code: 'AE',
+        stars: 80,
+        message: 'Amira Haddad challenges you',
+      };
+      await service.push({ data: { notification_type: 'send_challenge', message: challenge.message, data: JSON.stringify(challenge) } });
+      await expect(page.getByTestId('customToast.message')).toHaveText(challenge.message);
+    },
+    ready: 'customToast.open',
+    targetsAsDrawn: TOAST_OVER_HEADER,
+    states: async (page) => {
+      await expect.soft(page.getByTestId('customToast.open')).toHaveAccessibleName('Amira Haddad challenges you');
+      await expect.soft(page.getByTestId('customToast.open')).toHaveAttribute('role', 'button');
+    },
+  },
+  {
+    name: 'notifications',
+    start: 'signedIn',
+    route: ['Notification'],
+    ready: 'Notification.item.0.title',
+    states: async (page) => {
+      const title = (await page.getByTestId('Notification.item.0.title').textContent()) ?? '';
+      await expectOneItem(page, 'Notification.item.0', new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `));
+    },
+  },
   {
     name: 'connection lost',
     start: 'signedIn',
@@ -273,6 +435,10 @@ const SCREENS: ScreenCase[] = [
       await page.getByTestId('tournament.card.0').click({ position: { x: 20, y: 20 } });
     },
     ready: 'leaderboard.row.4',
+    states: async (page) => {
+      const name = (await page.getByTestId('leaderboard.row.4.name').textContent()) ?? '';
+      await expectOneItem(page, 'leaderboard.row.4', new RegExp(`^4, ${name}, \\d+ (pt|\\w+)$`));
+    },
   },
   { name: 'matchmaking', start: 'signedIn', route: ['GamePlayerSearching', MATCH], ready: 'matchmaking.player' },
   {
@@ -517,6 +683,13 @@ async function unnamedControls(page: Page): Promise<string[]> {
       }
     }
   }
+  // Any other stop of the Tab key (a list that scrolls by the keys) says what it is as well.
+  for (const stop of await front(page).locator('[tabindex="0"]:not(input, textarea, button, a)').all()) {
+    if (!(await stop.isVisible()) || (await stop.evaluate((e) => e.closest('[aria-hidden="true"], [inert]') !== null))) continue;
+    const [line] = (await stop.ariaSnapshot()).split('\n');
+    if (/^- (\w+) ["/]/.test(line) || ROLES.some((role) => line.startsWith(`- ${role}`))) continue;
+    found.push(`stop ${(await stop.getAttribute('data-testid')) ?? (await stop.evaluate((e) => e.outerHTML.slice(0, 120)))}`);
+  }
   return found;
 }
 
@@ -595,11 +768,28 @@ async function sharedNames(page: Page): Promise<string[]> {
       const [line] = (await control.ariaSnapshot()).split('\n');
       const name = /^- \w+ "(.*)"/.exec(line)?.[1];
       if (!name) continue;
-      const id = (await control.getAttribute('data-testid')) ?? role;
-      names.set(`${role} "${name}"`, [...(names.get(`${role} "${name}"`) ?? []), id]);
+      // A checkbox and a link both called "Terms and Conditions" are as hard to tell apart.
+      const id = `${role} ${(await control.getAttribute('data-testid')) ?? ''}`.trim();
+      names.set(`"${name}"`, [...(names.get(`"${name}"`) ?? []), id]);
     }
   }
   return [...names].filter(([, ids]) => ids.length > 1).map(([name, ids]) => `${name}: ${ids.join(', ')}`);
+}
+
+/**
+ * Pictures a screen reader meets without a name, or named by a key of the picture table
+ * ("points_icon") rather than by what they show. Decorations are hidden and never met.
+ */
+async function unnamedPictures(page: Page): Promise<string[]> {
+  const found: string[] = [];
+  for (const picture of await front(page).getByRole('img').all()) {
+    const [line] = (await picture.ariaSnapshot()).split('\n');
+    const name = /^- img "(.*)"/.exec(line)?.[1];
+    if (name && !/^[a-z0-9]+(_[a-z0-9]+)+$/.test(name)) continue;
+    const id = (await picture.getAttribute('data-testid')) ?? (await picture.evaluate((e) => e.outerHTML.slice(0, 120)));
+    found.push(name ? `${id} named "${name}"` : id);
+  }
+  return found;
 }
 
 // Inline links inside a paragraph: their lines are the paragraph's own, so no slop can be
@@ -756,6 +946,7 @@ for (const screen of SCREENS) {
       expect.soft(await cutNames(page), 'names cut short').toEqual([]);
       expect.soft(await axeFindings(page, `${screen.name} at ${phone.width}`), 'axe: moderate and above').toEqual([]);
       expect.soft(await sharedNames(page), 'controls that share a name').toEqual([]);
+      expect.soft(await unnamedPictures(page), 'pictures without a name').toEqual([]);
       if (!screen.targetsAsDrawn) expect.soft(await smallTargets(page), 'touch areas under 44×44').toEqual([]);
       expect.soft(await emptyTabStops(page), 'tab stops that show nothing').toEqual([]);
       const titled = TITLES[screen.name];
@@ -770,6 +961,7 @@ for (const screen of SCREENS) {
         else expect.soft(seen.focus, 'the focus after arrival').toBe(focus);
         expect.soft(seen.drawnTwice, 'the title told twice (a copy beside the heading)').toEqual([]);
       }
+      await screen.states?.(page);
       expect(errors, 'page errors').toEqual([]);
     });
   }
@@ -895,6 +1087,40 @@ test.describe('with the keyboard alone', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('selectLanguage.list')).toHaveCount(0);
     await expect(page.getByTestId('selectLanguage.continue')).toBeVisible();
+  });
+
+  test('Escape acts on the layer in front: the connection-lost sheet, not the language list under it', async ({ page }) => {
+    await begin(page, 'fresh');
+    await page.getByTestId('selectLanguage.field').click();
+    await expect(page.getByTestId('selectLanguage.list')).toBeVisible();
+    await page.context().setOffline(true);
+    await expect(page.getByTestId('noInternetModal.title')).toBeVisible();
+    await page.clock.runFor(700);
+    await page.keyboard.press('Escape');
+    // The sheet stays until the connection is back (its back does nothing), and the list with it.
+    await expect(page.getByTestId('noInternetModal.title')).toBeVisible();
+    await expect(page.getByTestId('selectLanguage.list')).toBeAttached();
+    await page.context().setOffline(false);
+    await expect(page.getByTestId('noInternetModal.title')).toHaveCount(0, { timeout: 10_000 });
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('selectLanguage.list')).toHaveCount(0);
+  });
+
+  test('Escape closes the dialogs a tap outside closes: the upgrade dialog and the contest entered one', async ({ page }) => {
+    await begin(page, 'signedIn');
+    await navigateTo('Friends')(page);
+    await opens('friendRow.3.challenge')(page);
+    await expect(page.getByTestId('challengeModal')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('challengeModal')).toHaveCount(0);
+    await expect(page.getByTestId('friendRow.3.challenge')).toBeVisible();
+
+    await navigateTo('BuyVoucher', { userId: 1, contestId: 102 })(page);
+    await page.frameLocator('iframe').locator('#pay').click({ position: { x: 6, y: 4 } });
+    await expect(page.getByTestId('proPlayerModal.title')).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('proPlayerModal')).toHaveCount(0);
   });
 
   test('Escape closes the country picker, which a reader meets by its name', async ({ page }) => {

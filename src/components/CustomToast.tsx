@@ -7,6 +7,7 @@ import { color } from '../theme/color';
 import { font } from '../theme/font';
 import { fontPercent } from '../theme/sizing';
 import { hideToast } from './toastRequest';
+import { touchOnly } from './accessibility';
 import { Tappable } from './touchArea';
 
 // Pictures, not icon fonts: a glyph map for one sign each would load with the app. They are the
@@ -17,6 +18,7 @@ const closeSign = require('../assets/images/icons/close.png');
 // However long the message, the toast stays a few lines tall: its close cross and the screen
 // under it stay in reach.
 const MESSAGE_LINES = 8;
+const CLOSE_LABEL = 'Close';
 // Browsers keep an unbroken word whole and widen the toast to it; phones break it anyway.
 const breakLongWords = Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as unknown as TextStyle) : null;
 
@@ -40,7 +42,9 @@ export function CustomToast({ message, showBellIcon = false, onPress }: Props) {
       imageStyle={styles.panelImage}
       testID="customToast"
     >
-      <Tappable onPress={onPress} style={styles.row} testID="customToast.row">
+      {/* The row takes touches; a reader and the keys meet its message and close cross apart, as
+          a control holding the close cross would hide it from VoiceOver. */}
+      <Tappable onPress={onPress} accessible={false} focusable={false} tabIndex={-1} style={styles.row} testID="customToast.row">
         <View style={styles.iconCell}>
           {showBellIcon ? (
             <Image
@@ -49,23 +53,45 @@ export function CustomToast({ message, showBellIcon = false, onPress }: Props) {
               testID="customToast.bell"
             />
           ) : (
-            <Tappable onPress={hideToast} testID="customToast.errorIcon">
+            // Hides it as the close cross does: a reader meets that one.
+            <Tappable onPress={hideToast} {...touchOnly} testID="customToast.errorIcon">
               <Image source={errorSign} style={styles.errorIcon} />
             </Tappable>
           )}
         </View>
-        <View style={styles.messageCell}>
+        <MessageCell message={message} onPress={onPress}>
           <Text style={[styles.message, breakLongWords]} numberOfLines={MESSAGE_LINES} testID="customToast.message">
             {message}
           </Text>
-        </View>
+        </MessageCell>
         <View style={styles.closeCell}>
-          <Tappable onPress={hideToast} testID="customToast.close">
+          <Tappable
+            onPress={hideToast}
+            accessibilityRole="button"
+            accessibilityLabel={CLOSE_LABEL}
+            testID="customToast.close"
+          >
             <Image source={closeSign} style={styles.closeIcon} />
           </Tappable>
         </View>
       </Tappable>
     </ImageBackground>
+  );
+}
+
+/** The notification's message is the button that opens it; the error's is plain text. */
+function MessageCell({ message, onPress, children }: { message: string; onPress?: () => void; children: React.ReactNode }) {
+  if (!onPress) return <View style={styles.messageCell}>{children}</View>;
+  return (
+    <Tappable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={message}
+      style={styles.messageCell}
+      testID="customToast.open"
+    >
+      {children}
+    </Tappable>
   );
 }
 

@@ -37,6 +37,11 @@ export interface InputFieldProps {
   accessibilityLabel?: string;
   /** Why the field's check failed; the field is then marked invalid and points at it. */
   errorMessage?: string;
+  /**
+   * Draws the message under the field in this style, for everyone; without it the message is
+   * the caller's toast, and the field keeps an unseen copy.
+   */
+  errorShown?: { style: StyleProp<TextStyle>; testID?: string };
   ref?: React.Ref<TextInput>;
   testID?: string;
 }
@@ -71,6 +76,7 @@ export function InputField({
   returnKeyType,
   accessibilityLabel,
   errorMessage,
+  errorShown,
   ref,
   testID,
 }: InputFieldProps) {
@@ -102,7 +108,11 @@ export function InputField({
         testID={testID}
         {...(invalid && { 'aria-invalid': true, 'aria-describedby': messageId })}
       />
-      {invalid && (
+      {errorMessage && errorShown ? (
+        <Text nativeID={messageId} style={errorShown.style} testID={errorShown.testID}>
+          {errorMessage}
+        </Text>
+      ) : invalid && (
         // The message is shown as a toast that goes; this copy stays with the field, unseen.
         <Text nativeID={messageId} style={styles.unseen} testID={testID && `${testID}.error`}>
           {errorMessage}

@@ -69,7 +69,8 @@ export function LanguageDropdown({
         onPress={onToggle}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ expanded: open }}
+        // The aria form: react-native-web drops `accessibilityState`, the phones take either.
+        aria-expanded={open}
         style={[styles.field, sized]}
         testID={ids.field}
       >
@@ -85,7 +86,8 @@ export function LanguageDropdown({
               <Tappable
                 key={`${position}-${serverText(option.title)}`}
                 onPress={() => onPick(position)}
-                accessibilityRole="button"
+                accessibilityRole="radio"
+                aria-checked={position === chosen}
                 accessibilityLabel={serverText(option.title)}
                 style={styles.row}
                 testID={`${ids.option}.${position}`}

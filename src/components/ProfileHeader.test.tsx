@@ -146,7 +146,9 @@ describe('switches', () => {
     act(() => navigationRef.navigate('First'));
     act(() => navigationRef.navigate('Second'));
     expect(screen.queryByTestId('profileHeader.backText') === null).toBe(hideBackButton);
-    fireEvent.press(screen.getByTestId('profileHeader.back'));
+    // Hidden, the area is out of a reader's reach; the screen under it keeps its own.
+    const backs = screen.getAllByTestId('profileHeader.back', { includeHiddenElements: true });
+    fireEvent.press(backs[backs.length - 1]);
     expect(navigationRef.getCurrentRoute()?.name).toBe(top);
   });
 
@@ -180,8 +182,9 @@ describe('values of the wrong type from the service', () => {
 test('the controls are buttons named by what they do, the pictures by what they show', async () => {
   await renderHeader(lobbyWith(player), {});
   expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'My Friends' })).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'App Settings' })).toBeTruthy();
+  // The Friends and Settings screens have tabs of these names: the buttons say they open them.
+  expect(screen.getByRole('button', { name: 'Open My Friends' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Open App Settings' })).toBeTruthy();
   expect(screen.getByRole('image', { name: 'Profile' })).toBeTruthy();
   expect(screen.getByLabelText('gems')).toBeTruthy();
   expect(screen.getByLabelText('Pro')).toBeTruthy();

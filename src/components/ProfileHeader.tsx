@@ -13,6 +13,7 @@ import { color } from '../theme/color';
 import { font } from '../theme/font';
 import { fontPercent } from '../theme/sizing';
 import { CountryFlag } from './CountryFlag';
+import { opens, touchOnly } from './accessibility';
 import { ServerText } from './ServerText';
 import { Tappable } from './touchArea';
 
@@ -52,9 +53,8 @@ export function ProfileHeader({
       <Tappable
         onPress={goBack}
         disabled={hideBackButton}
-        accessible={!hideBackButton}
-        accessibilityRole="button"
-        accessibilityLabel={t('back')}
+        // Hidden, it is no control at all: a reader doesn't meet a dimmed "Back".
+        {...(hideBackButton ? touchOnly : { accessibilityRole: 'button' as const, accessibilityLabel: t('back') })}
         style={styles.backArea}
         testID="profileHeader.back"
       >
@@ -76,7 +76,7 @@ export function ProfileHeader({
               // The Settings button stands right beside it.
               grow="left"
               accessibilityRole="button"
-              accessibilityLabel={t('my_friends', 'Friends')}
+              accessibilityLabel={opens(t('my_friends', 'Friends'))}
               testID="profileHeader.friends"
             >
               <Image source={images.lobbyProfileGroup} style={styles.friendsIcon} />
@@ -85,7 +85,7 @@ export function ProfileHeader({
               onPress={() => navigation.navigate('Settings')}
               grow="right"
               accessibilityRole="button"
-              accessibilityLabel={t('apps_setting', 'Settings')}
+              accessibilityLabel={opens(t('apps_setting', 'Settings'))}
               testID="profileHeader.settings"
             >
               <Image source={images.lobbyProfileMenu} style={styles.settingsIcon} />

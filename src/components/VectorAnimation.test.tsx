@@ -62,7 +62,7 @@ describe('VectorAnimation (phones)', () => {
         testID="icon"
       />,
     );
-    expect(screen.getByTestId('icon')).toBeTruthy();
+    expect(screen.getByTestId('icon', { includeHiddenElements: true })).toBeTruthy();
     expect(calls).toEqual([['play', ...segment('kivo_bottom_menu_lobby', 'tap')]]);
     expect(lastProps().source).toBe(animationData('kivo_bottom_menu_lobby'));
     expect(lastProps().resizeMode).toBe('cover');

@@ -2,6 +2,7 @@ import LottieView from 'lottie-react-native';
 import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 
 import { animationData, markerSegment, type AnimationResourceName } from '../assets/animations';
+import { decorative } from './accessibility';
 import type { VectorAnimationProps } from './VectorAnimation.types';
 
 export type {
@@ -80,9 +81,11 @@ export function VectorAnimation<R extends AnimationResourceName>({
   );
 
   return (
+    // Every drawing only decorates: what it stands for is said in text beside it.
     <LottieView
       ref={view}
       testID={testID}
+      {...decorative}
       source={animationData(source)}
       autoPlay={false}
       loop={loop && onAnimationLoop === undefined}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { animationData, markerSegment, type AnimationResourceName } from '../assets/animations';
 import { startSplitLoad } from '../platform/errorHandler';
+import { decorative } from './accessibility';
 import { logger } from '../utils/logger';
 import { useScreenNavigation } from './screenNavigation';
 import type { VectorAnimationProps } from './VectorAnimation.types';
@@ -179,7 +180,8 @@ export function VectorAnimation<R extends AnimationResourceName>({
   }, [inFront]);
 
   return (
-    <View style={[styles.box, style]} testID={testID}>
+    // Every drawing only decorates: what it stands for is said in text beside it.
+    <View style={[styles.box, style]} testID={testID} {...decorative}>
       <div ref={host} style={hostStyle} />
     </View>
   );

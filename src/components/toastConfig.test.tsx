@@ -80,7 +80,7 @@ describe('custom toast drawing and taps', () => {
     renderHost();
     act(() => showToast({ kind: 'customErrorToast', text: 'Bad e-mail', secondText: 'ignored' }));
     expect(screen.getByTestId('customToast.message')).toHaveTextContent('Bad e-mail');
-    expect(screen.getByTestId('customToast.errorIcon')).toBeTruthy();
+    expect(screen.getByTestId('customToast.errorIcon', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('customToast.bell')).toBeNull();
     expect(screen.queryByText('ignored')).toBeNull();
   });
@@ -105,7 +105,7 @@ describe('custom toast drawing and taps', () => {
     const onTap = jest.fn();
     renderHost();
     act(() => showToast({ kind, text: 'Message', onTap }));
-    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
     expect(hide).toHaveBeenCalledTimes(1);
     expect(onTap).not.toHaveBeenCalled();
   });
@@ -122,6 +122,17 @@ describe('custom toast drawing and taps', () => {
       expect(hide).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    ['customNotificationToast', [['Ana challenges you', 'customToast.open'], ['Close', 'customToast.close']]],
+    // The error's row does nothing: its text is read, no control of its own.
+    ['customErrorToast', [['Close', 'customToast.close']]],
+  ] as [ToastKind, string[][]][])('%s: a reader meets its controls by role and name', (kind, controls) => {
+    renderHost();
+    act(() => showToast({ kind, text: 'Ana challenges you', onTap: jest.fn() }));
+    const buttons = screen.getAllByRole('button').map((button) => [button.props.accessibilityLabel, button.props.testID]);
+    expect(buttons).toEqual(controls);
+  });
 
   it('an empty text shows the panel with its icon and close cross only', () => {
     renderHost();

@@ -15,7 +15,8 @@ function liveRegion(): HTMLElement {
   node.dataset.testid = REGION_TEST_ID;
   // Out of sight and out of the layout, but read.
   Object.assign(node.style, {
-    position: 'absolute',
+    // Fixed, so it never lengthens the page.
+    position: 'fixed',
     width: '1px',
     height: '1px',
     margin: '-1px',

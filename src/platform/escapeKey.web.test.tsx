@@ -57,4 +57,41 @@ describe('Escape closes what is open, as the phones’ back does', () => {
     expect(second).toHaveBeenCalledTimes(1);
     unmount();
   });
+
+  describe('beside the dialogs a `Modal` draws, which hear Escape on the document themselves', () => {
+    const dialog = () => {
+      const element = document.createElement('div');
+      element.setAttribute('aria-modal', 'true');
+      document.body.appendChild(element);
+      return element;
+    };
+
+    it('a dialog that opened over the layer takes the press; the layer waits for the next', () => {
+      const close = jest.fn();
+      const layer = renderHook(() => useEscapeKey(true, close));
+      const over = dialog();
+      expect(press('Escape').defaultPrevented).toBe(false);
+      expect(close).not.toHaveBeenCalled();
+      over.remove();
+      press('Escape');
+      expect(close).toHaveBeenCalledTimes(1);
+      layer.unmount();
+    });
+
+    it('a layer that opened over a dialog closes alone: the dialog never hears the press', () => {
+      const under = dialog();
+      const dialogHears = jest.fn();
+      document.addEventListener('keyup', dialogHears);
+      const close = jest.fn();
+      const layer = renderHook(() => useEscapeKey(true, close));
+      press('Escape');
+      expect(close).toHaveBeenCalledTimes(1);
+      expect(dialogHears).not.toHaveBeenCalled();
+      layer.unmount();
+      press('Escape');
+      expect(dialogHears).toHaveBeenCalledTimes(1);
+      document.removeEventListener('keyup', dialogHears);
+      under.remove();
+    });
+  });
 });

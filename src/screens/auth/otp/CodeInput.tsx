@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useId } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { platformName } from '../../../platform/platform';
 import { color } from '../../../theme/color';
 import { font } from '../../../theme/font';
 import { fontPercent, screenWidthPercent } from '../../../theme/sizing';
@@ -12,13 +13,18 @@ interface CodeInputProps {
   accessibilityLabel: string;
   /** The return key's action. */
   onSubmit?: () => void;
+  /** Why the code was refused; the field is then marked invalid and points at it. */
+  errorMessage?: string;
   testID?: string;
 }
 
 const BOXES = Array.from({ length: CODE_LENGTH }, (_, i) => i);
 
 /** Six gold boxes over one invisible number field, so paste and autofill fill them all. */
-export function CodeInput({ code, onChange, accessibilityLabel, onSubmit, testID }: CodeInputProps) {
+export function CodeInput({ code, onChange, accessibilityLabel, onSubmit, errorMessage, testID }: CodeInputProps) {
+  const messageId = `${useId()}-error`;
+  // As `InputField`: only the web links a field to its message; the phones hear it announced.
+  const invalid = !!errorMessage && platformName() === 'other';
   return (
     <View style={styles.row}>
       {BOXES.map((i) => (
@@ -41,7 +47,14 @@ export function CodeInput({ code, onChange, accessibilityLabel, onSubmit, testID
         style={styles.input}
         accessibilityLabel={accessibilityLabel}
         testID={testID}
+        {...(invalid && { 'aria-invalid': true, 'aria-describedby': messageId })}
       />
+      {invalid && (
+        // The message is the heading's; this copy stays with the field, unseen.
+        <Text nativeID={messageId} style={styles.unseen} testID={testID && `${testID}.error`}>
+          {errorMessage}
+        </Text>
+      )}
     </View>
   );
 }
@@ -67,6 +80,7 @@ const styles = StyleSheet.create({
   },
   boxNext: { borderWidth: 2 },
   digit: { color: color.gold, fontFamily: font.RobotoBold, fontSize: fontPercent(2.8) },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   // Covers the boxes so a tap anywhere on them focuses the field.
   input: { ...StyleSheet.absoluteFill, opacity: 0.01, color: 'transparent' },
 });

@@ -39,6 +39,7 @@ export function Otp() {
           code={s.code}
           onChange={s.setCode}
           accessibilityLabel={t('enter_verification_code')}
+          errorMessage={s.errorText}
           // Like the button: only a whole code is sent.
           onSubmit={s.canSubmit ? s.onSubmit : undefined}
           testID="otp.code"

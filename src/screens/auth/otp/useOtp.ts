@@ -10,6 +10,7 @@ import { useCallback, useState } from 'react';
 import { resendOtp, verifyOtp } from '../../../api';
 import type { AuthStackParamList } from '../../../app/routes/types';
 import { showToast } from '../../../components/toastRequest';
+import { announce } from '../../../platform/announce';
 import { useAppDispatch } from '../../../store/hooks';
 import { userData, userOtp, userToken } from '../../../store/slices/userDataSlice';
 import { useText } from '../../../store/text';
@@ -60,6 +61,8 @@ export function useOtp() {
     const answer = outcome.data;
     if (answer.success !== true) {
       setErrorText(t('wrong_code'));
+      // Said on every refusal: the red heading alone changes only on the first.
+      announce(t('wrong_code'));
       return;
     }
     const token = params.token;

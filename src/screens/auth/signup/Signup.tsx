@@ -2,6 +2,7 @@ import React, { useRef } from 'react';
 import { Image, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { images } from '../../../assets/images';
+import { nameFor } from '../../../components/accessibility';
 import { AuthHeading } from '../../../components/AuthHeading';
 import { authStyles } from '../../../components/authStyles';
 import { Button } from '../../../components/Button';
@@ -83,7 +84,8 @@ export function Signup() {
             onPress={s.openPicker}
             style={styles.countryBox}
             accessibilityRole="button"
-            accessibilityLabel={s.country.dial_code || 'Country'}
+            // It shows the dial code; it picks the country.
+            accessibilityLabel={nameFor(t('country', 'Country'), s.country.dial_code)}
             testID="signup.country"
           >
             <Text style={styles.dialCode} numberOfLines={1} testID="signup.dialCode">

@@ -80,7 +80,12 @@ export function SignupComplete() {
             onPress={s.toggleCheck}
             accessibilityRole="checkbox"
             aria-checked={s.termsAccepted}
-            accessibilityLabel={t('terms_and_conditions_agreement1')}
+            // The whole sentence: the link beside it is called by the terms' name alone.
+            accessibilityLabel={[
+              t('terms_and_conditions_agreement'),
+              t('terms_and_conditions_agreement1'),
+              t('terms_and_conditions_agreement2'),
+            ].join('').trim()}
             hitSlop={8}
             testID="signupComplete.terms"
           >

@@ -69,6 +69,8 @@ test('the first card and the controls show the built-in texts; a catalogue witho
   const { skip: _skip, ...withoutSkip } = builtInStrings.translation;
   renderWalkthrough(withoutSkip);
   expect(screen.getByTestId('walkthrough.skip')).toHaveTextContent('');
+  // Nothing to see, but a reader still meets a named stop.
+  expect(screen.getByTestId('walkthrough.skip')).toHaveProp('accessibilityLabel', 'SKIP');
 });
 
 test('each card that comes is told once in the words it shows; only the card in front is read', async () => {

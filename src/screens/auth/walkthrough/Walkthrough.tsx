@@ -2,8 +2,10 @@ import React from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../../assets/images';
+import { nameOr } from '../../../components/accessibility';
 import { Screen } from '../../../components/Screen';
 import { isIos } from '../../../platform/platform';
+import { builtInStrings } from '../../../store/slices/languageSlice';
 import { useText } from '../../../store/text';
 import { color } from '../../../theme/color';
 import { font } from '../../../theme/font';
@@ -110,7 +112,7 @@ export function Walkthrough() {
         <Tappable
           onPress={onSkip}
           accessibilityRole="button"
-          accessibilityLabel={t('skip')}
+          accessibilityLabel={nameOr(t('skip'), builtInStrings.translation.skip)}
           style={styles.control}
           testID="walkthrough.skip"
         >
@@ -119,7 +121,7 @@ export function Walkthrough() {
         <Tappable
           onPress={onRight}
           accessibilityRole="button"
-          accessibilityLabel={t(rightLabelKey(activeIndex))}
+          accessibilityLabel={nameOr(t(rightLabelKey(activeIndex)), builtInStrings.translation[rightLabelKey(activeIndex)])}
           style={styles.control}
           testID="walkthrough.next"
         >

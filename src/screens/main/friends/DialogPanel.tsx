@@ -11,6 +11,7 @@ import {
 
 import { images } from '../../../assets/images';
 import { dialogName, touchOnly } from '../../../components/accessibility';
+import { platformName } from '../../../platform/platform';
 import { color } from '../../../theme/color';
 import { screenWidthPercent } from '../../../theme/sizing';
 
@@ -22,7 +23,10 @@ interface DialogPanelProps {
   /** The panel's id; the backdrop is `${testID}.backdrop`. */
   testID: string;
   panelStyle?: StyleProp<ViewStyle>;
-  /** False: Android back and Escape leave it open, so only the backdrop closes it. */
+  /**
+   * False: Android back leaves it open, so only the backdrop closes it. Escape in a browser
+   * closes it all the same: a keyboard has no backdrop to tap.
+   */
   backCloses?: boolean;
   /** The dialog's name for a screen reader. */
   label: string;
@@ -44,12 +48,14 @@ export function DialogPanel({
   closeInside = false,
   children,
 }: DialogPanelProps) {
+  // A `Modal` hears Escape through its `onRequestClose`, as the phones' back.
+  const escapeCloses = platformName() === 'other';
   return (
     <Modal
       visible={visible}
       transparent
       animationType="fade"
-      onRequestClose={backCloses ? onClose : stayOpen}
+      onRequestClose={backCloses || escapeCloses ? onClose : stayOpen}
       {...dialogName(label)}
     >
       <Pressable

@@ -6,6 +6,7 @@ import { acceptFriendRequest, rejectFriendRequest, sendFriendRequest, type Messa
 import type { FriendRecord } from '../../../api/records';
 import { navigate } from '../../../app/navigationService';
 import { showToast } from '../../../components/toastRequest';
+import * as platforms from '../../../platform/platform';
 import { shareMessage } from '../../../platform/share';
 import type { ContestPlayContext } from '../../../store/slices/contestDetailsSlice';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -171,14 +172,21 @@ describe('challenge button', () => {
     expect(screen.queryByTestId('challengeModal')).toBeNull();
   });
 
-  it('the upgrade dialog stays on Android back and Escape', () => {
+  // A `Modal` hears the phones' back and a browser's Escape through `onRequestClose`.
+  it.each([
+    ['android', 'Android back leaves it open', true],
+    ['ios', 'nothing closes it but the backdrop', true],
+    ['other', 'Escape closes it: a keyboard has no backdrop to tap', false],
+  ] as const)('the upgrade dialog on %s: %s', (platform, _why, stays) => {
+    const platformName = jest.spyOn(platforms, 'platformName').mockReturnValue(platform);
     draw({ data: [user(3, { status: 1, is_premium: 1 })] }, 0);
     fireEvent.press(screen.getByTestId('friendRow.3.challenge'));
     const dialog = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible === true);
     act(() => {
       dialog?.props.onRequestClose?.();
     });
-    expect(screen.getByTestId('challengeModal')).toBeTruthy();
+    expect(screen.queryByTestId('challengeModal') !== null).toBe(stays);
+    platformName.mockRestore();
   });
 
   it('a premium player and a free friend get the toast and stay', () => {

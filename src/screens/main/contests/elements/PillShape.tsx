@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { decorative } from '../../../../components/accessibility';
 import { useText } from '../../../../store/text';
 import { color } from '../../../../theme/color';
 import { font } from '../../../../theme/font';
@@ -53,7 +54,8 @@ export function PillShape({ progress = 0, sold, outOf, size, strokeWidth = 10, t
   const label = { fontSize: size / 15 };
   return (
     <View style={{ width: size, height: size / 2 }} testID={testID}>
-      <Svg width={size} height={size / 2} viewBox="0 0 365 163">
+      {/* The outline only draws the figures written over it. */}
+      <Svg width={size} height={size / 2} viewBox="0 0 365 163" {...decorative}>
         <Path
           d={PILL_PATH}
           fill="none"

@@ -80,8 +80,8 @@ describe('PillShape', () => {
     [150, 950],
   ])('progress %p puts the red stroke at offset %d over the grey track', (progress, offset) => {
     renderWithProviders(<PillShape progress={progress} sold={7} outOf={20} size={200} />, { preloadedState });
-    expect(screen.getByTestId('pillShape.progress').props.strokeDashoffset).toBeCloseTo(offset, 6);
-    expect(screen.getByTestId('pillShape.track').props.strokeDashoffset).toBe(930);
+    expect(screen.getByTestId('pillShape.progress', { includeHiddenElements: true }).props.strokeDashoffset).toBeCloseTo(offset, 6);
+    expect(screen.getByTestId('pillShape.track', { includeHiddenElements: true }).props.strokeDashoffset).toBe(930);
   });
 
   test('shows sold on the left and the capacity on the right, scaled to its size', () => {

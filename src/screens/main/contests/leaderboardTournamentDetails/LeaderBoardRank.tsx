@@ -92,9 +92,11 @@ export function LeaderBoardRank({ data }: LeaderBoardRankProps) {
       removeClippedSubviews
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
-      // Nothing in it takes the focus: the list itself does, so the keys can scroll it.
+      // Nothing in it takes the focus: the list itself does, so the keys can scroll it, and it
+      // says what it is when it does.
       focusable
       role="group"
+      accessibilityLabel={t('leaderboard')}
       testID="leaderboard.list"
     />
   );

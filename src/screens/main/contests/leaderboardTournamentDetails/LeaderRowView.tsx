@@ -7,7 +7,8 @@ import { CountryFlag } from '../../../../components/CountryFlag';
 import { ServerText } from '../../../../components/ServerText';
 import { serverText } from '../../../../utils/serverValue';
 import { PlayerPicture } from '../PlayerPicture';
-import { hundredsFigure, unitOf, type LeaderRow } from './leaderboardRules';
+import { oneItem } from '../../../../components/accessibility';
+import { hundredsFigure, leaderRowName, unitOf, type LeaderRow } from './leaderboardRules';
 import { DETAILS_GAP, FLAG_GAP, FLAG_SIZE, PICTURE_SIZE, ROW_HEIGHT, ROW_PADDING, rowText } from './leaderRowStyle';
 
 export { ROW_HEIGHT } from './leaderRowStyle';
@@ -17,7 +18,8 @@ export const LeaderRowView = React.memo(function LeaderRowView({ row, gemsText }
   const user = row.leader?.user_details;
   const testID = `leaderboard.row.${row.place}`;
   return (
-    <View style={styles.row} testID={testID}>
+    // Read as one item: an accessible view on a phone speaks its name, not its parts.
+    <View style={styles.row} {...oneItem(leaderRowName(row, gemsText))} testID={testID}>
       <PlayerPicture
         uri={user?.profile_pic}
         size={PICTURE_SIZE}

@@ -6,7 +6,7 @@ import { flagEmoji } from '../../../../components/CountryFlag';
 import { pictureAddress } from '../../../../components/FixedPicture.web';
 import { color } from '../../../../theme/color';
 import { serverText } from '../../../../utils/serverValue';
-import { hundredsFigure, unitOf, type LeaderRow } from './leaderboardRules';
+import { hundredsFigure, leaderRowName, unitOf, type LeaderRow } from './leaderboardRules';
 import { DETAILS_GAP, FLAG_GAP, FLAG_SIZE, PICTURE_SIZE, ROW_HEIGHT, ROW_PADDING, rowText } from './leaderRowStyle';
 
 export { ROW_HEIGHT } from './leaderRowStyle';
@@ -23,17 +23,17 @@ export const LeaderRowView = React.memo(function LeaderRowView({ row, gemsText }
   const picture = typeof user?.profile_pic === 'string' && user.profile_pic !== '' ? user.profile_pic : undefined;
   const code = flagCode(user?.short_code);
   return (
-    <div style={css.row} data-testid={testID}>
-      <div style={css.picture} data-testid={`${testID}.picture`}>
+    <div style={css.row} role="group" aria-label={leaderRowName(row, gemsText)} data-testid={testID}>
+      <div aria-hidden style={css.picture} data-testid={`${testID}.picture`}>
         <div style={css.circle}>{picture && <img src={picture} alt="" draggable={false} decoding="async" style={css.fill} />}</div>
         {isPremium(user) && (
           <img src={CROWN} alt="Pro" draggable={false} decoding="async" style={css.crown} data-testid={`${testID}.picture.crown`} />
         )}
       </div>
-      <div style={css.flag} aria-label={code} data-testid={`${testID}.flag`}>
+      <div aria-hidden style={css.flag} aria-label={code} data-testid={`${testID}.flag`}>
         {flagEmoji(code)}
       </div>
-      <div style={css.details}>
+      <div aria-hidden style={css.details}>
         <div style={css.name} data-testid={`${testID}.name`}>
           {serverText(user?.full_name)}
         </div>
@@ -41,7 +41,7 @@ export const LeaderRowView = React.memo(function LeaderRowView({ row, gemsText }
           {hundredsFigure(row.leader?.gems)}
         </div>
       </div>
-      <div style={css.right}>
+      <div aria-hidden style={css.right}>
         <div style={css.place} data-testid={`${testID}.place`}>
           {row.place}
         </div>

@@ -1,5 +1,5 @@
 import type { LeaderRecord } from '../../../../api/records';
-import { hundredsFigure, leaderboardFor, listRows, podiumPlaces, unitOf, valueIconOf } from './leaderboardRules';
+import { hundredsFigure, leaderboardFor, leaderRowName, listRows, podiumPlaces, unitOf, valueIconOf } from './leaderboardRules';
 
 const leader = (name: string, gems: number, is_premium = 1): LeaderRecord => ({
   gems,
@@ -83,4 +83,14 @@ describe('which stored answer the screen draws', () => {
   ])('%s', (_name, stored, contestId, shown) => {
     expect(leaderboardFor(stored, contestId) !== undefined).toBe(shown);
   });
+});
+
+test.each([
+  ['a premium player counts gems', { place: 4, leader: leader('Omar Khalil', 1250) }, '4, Omar Khalil, 1250 Gems'],
+  ['a free player counts points', { place: 9, leader: leader('Test Player', 80, 0) }, '9, Test Player, 80 pt'],
+  // No count sent: no unit hanging alone.
+  ['no count', { place: 5, leader: { user_details: leader('Ana', 0).user_details } as LeaderRecord }, '5, Ana'],
+  ['no user', { place: 6, leader: { gems: 10 } as LeaderRecord }, '6, 10 pt'],
+])('a leader row is read as one: %s', (_case, row, name) => {
+  expect(leaderRowName(row, 'Gems')).toBe(name);
 });

@@ -1,6 +1,7 @@
 import { isPremium, sameId, type LeaderboardRecord, type LeaderRecord } from '../../../../api/records';
 import type { ColorName } from '../../../../theme/color';
-import { serverRecord } from '../../../../utils/serverValue';
+import { readAsOne } from '../../../../components/accessibility';
+import { serverRecord, serverText } from '../../../../utils/serverValue';
 
 /** A podium place: which leader stands there (absent: fewer leaders than places). */
 export interface PodiumPlace {
@@ -46,6 +47,13 @@ export function hundredsFigure(gems: unknown): string {
 /** The unit after a count: the gems text for a premium player, "pt" otherwise. */
 export function unitOf(record: { is_premium?: unknown } | null | undefined, gemsText: string): string {
   return isPremium(record) ? gemsText : 'pt';
+}
+
+/** The row as a reader hears it: place, name, then the count with its unit. */
+export function leaderRowName(row: LeaderRow, gemsText: string): string {
+  const user = row.leader?.user_details;
+  const count = serverText(row.leader?.gems).trim();
+  return readAsOne(row.place, user?.full_name, count && `${count} ${unitOf(user, gemsText)}`);
 }
 
 /** The value icon beside a count. */

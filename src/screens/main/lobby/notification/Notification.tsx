@@ -4,6 +4,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { NotificationRecord } from '../../../../api/records';
 import { images } from '../../../../assets/images';
+import { decorative, oneItem, readAsOne } from '../../../../components/accessibility';
 import { Screen } from '../../../../components/Screen';
 import { ServerText } from '../../../../components/ServerText';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
@@ -90,23 +91,26 @@ function NotificationText({
 function NotificationItem({ item, testID }: { item: NotificationRecord; testID: string }) {
   const details = item?.notification_details;
   const age = ageLabel(item);
+  const name = readAsOne(details?.notification_title, age, details?.notification_description);
   if (isAdminItem(item)) {
     return (
-      <View style={styles.item} testID={testID}>
-        <NotificationText details={details} age={age} admin testID={testID} />
+      <View style={styles.item} {...oneItem(name)} testID={testID}>
+        <View {...decorative}>
+          <NotificationText details={details} age={age} admin testID={testID} />
+        </View>
       </View>
     );
   }
   const picture = pictureSource(item?.image);
   return (
-    <View style={[styles.item, styles.userItem]} testID={testID}>
-      <View style={styles.pictureColumn}>
+    <View style={[styles.item, styles.userItem]} {...oneItem(name)} testID={testID}>
+      <View style={styles.pictureColumn} {...decorative}>
         <View style={styles.picture}>
           {picture && <CachedImage accessibilityLabel="" source={picture} style={styles.fill} />}
           <Image source={images.prizeTierIcon1} style={styles.badge} />
         </View>
       </View>
-      <View style={styles.textColumn}>
+      <View style={styles.textColumn} {...decorative}>
         <NotificationText details={details} age={age} admin={false} testID={testID} />
       </View>
     </View>

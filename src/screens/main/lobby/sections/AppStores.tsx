@@ -7,6 +7,8 @@ import { color } from '../../../../theme/color';
 import { fontPercent, screenWidthPercent } from '../../../../theme/sizing';
 import { pictureSource } from './sectionRules';
 
+const BANNERS = 'Banners';
+
 export interface AppStoresProps {
   bannerData?: BannerRecord[] | null;
 }
@@ -29,9 +31,11 @@ export function AppStores({ bannerData }: AppStoresProps) {
           </View>
         );
       }}
-      // Nothing in it takes the focus: the list itself does, so the keys can scroll it.
+      // Nothing in it takes the focus: the list itself does, so the keys can scroll it, and it
+      // says what it is when it does.
       focusable
       role="group"
+      accessibilityLabel={BANNERS}
       testID="lobbyBanners"
     />
   );

@@ -48,7 +48,8 @@ export function Contests({ contest }: ContestsProps) {
           style={styles.headingPart}
           accessibilityRole="button"
           accessibilityLabel={heading}
-          accessibilityState={{ expanded, disabled: !hasContests }}
+          // The aria form: react-native-web drops `accessibilityState`, the phones take either.
+          aria-expanded={expanded}
           testID="lobbyStrip.toggle"
         >
           <Image source={images.lobbyContestLogo} style={styles.logo} />

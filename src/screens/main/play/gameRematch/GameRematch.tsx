@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CountdownCircleTimer } from 'react-native-countdown-circle-timer';
 
+import { decorative } from '../../../../components/accessibility';
 import { Screen } from '../../../../components/Screen';
 import { useText } from '../../../../store/text';
 import { color, font, fontPercent, screenHeightPercent } from '../../../../theme';
@@ -51,30 +52,7 @@ export function GameRematch() {
           </TextLink>
         ) : (
           <>
-            <View style={styles.countdownBox}>
-              <CountdownCircleTimer
-                key={ringKey}
-                isPlaying
-                duration={COUNTDOWN_SECONDS}
-                colors={CLEAR}
-                trailColor={CLEAR}
-                size={screenHeightPercent(10)}
-                onComplete={() => {
-                  onCountdownComplete();
-                }}
-              >
-                {({ remainingTime }) => (
-                  <View style={styles.countdownLabel}>
-                    <Text style={styles.countdownText} testID="gameRematch.countdownTitle">
-                      {t('going_back_to_lobby_in', 'Going back to lobby in')}
-                    </Text>
-                    <Text style={styles.countdownText} testID="gameRematch.countdown">
-                      {countdownLabel(remainingTime)}
-                    </Text>
-                  </View>
-                )}
-              </CountdownCircleTimer>
-            </View>
+            <Countdown key={ringKey} title={t('going_back_to_lobby_in', 'Going back to lobby in')} onComplete={onCountdownComplete} />
             <TextLink
               onPress={backToLobby}
               label={t('back_to_lobby')}
@@ -92,10 +70,41 @@ export function GameRematch() {
 
 export default GameRematch;
 
+/** The seconds to the lobby, over a ring that draws nothing a reader needs (its drawing stays hidden). */
+function Countdown({ title, onComplete }: { title: string; onComplete: () => void }) {
+  const [remaining, setRemaining] = useState(COUNTDOWN_SECONDS);
+  return (
+    <View style={styles.countdownBox}>
+      <View style={styles.countdownRing} {...decorative}>
+        <CountdownCircleTimer
+          isPlaying
+          duration={COUNTDOWN_SECONDS}
+          colors={CLEAR}
+          trailColor={CLEAR}
+          size={screenHeightPercent(10)}
+          onUpdate={setRemaining}
+          onComplete={() => {
+            onComplete();
+          }}
+        />
+      </View>
+      <View style={styles.countdownLabel}>
+        <Text style={styles.countdownText} testID="gameRematch.countdownTitle">
+          {title}
+        </Text>
+        <Text style={styles.countdownText} testID="gameRematch.countdown">
+          {countdownLabel(remaining)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   body: { flex: 1 },
   block: { flex: 1, marginHorizontal: '13%', alignItems: 'center', justifyContent: 'center' },
   countdownBox: { height: screenHeightPercent(10), alignItems: 'center', justifyContent: 'center' },
+  countdownRing: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   countdownLabel: { alignItems: 'center', width: screenHeightPercent(30) },
   countdownText: {
     color: color.white,

@@ -69,7 +69,7 @@ export function GameResult({ results, userGameData, userData }: GameResultProps)
           source={images[valueIcon(userData)]}
           style={styles.icon}
           resizeMode="contain"
-          accessibilityLabel={valueIcon(userData)}
+          accessibilityLabel={valueIcon(userData) === 'diamondIcon' ? 'gems' : 'points'}
           testID="gameResult.icon"
         />
       </View>

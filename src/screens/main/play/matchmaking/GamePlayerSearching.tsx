@@ -4,6 +4,7 @@ import { Image as StaticImage, StyleSheet, Text, View } from 'react-native';
 
 import { flagCode, looseEquals } from '../../../../api/records';
 import { images } from '../../../../assets/images';
+import { decorative } from '../../../../components/accessibility';
 import { Button } from '../../../../components/Button';
 import { CountryFlag } from '../../../../components/CountryFlag';
 import { Screen } from '../../../../components/Screen';
@@ -80,7 +81,8 @@ export function GamePlayerSearching(options: GamePlayerSearchingOptions = {}) {
     <Screen testID="matchmaking" contentStyle={styles.body}>
       <View style={styles.header}>
         <Text style={styles.category}>{t('category')}</Text>
-        <View style={styles.badge}>
+        {/* The category's name is beside it; expo-image's tint adds a drawing of its own. */}
+        <View style={styles.badge} {...decorative}>
           <Image accessibilityLabel=""
             source={{ uri: typeof subCategoryItem.logo === 'string' ? subCategoryItem.logo : undefined }}
             style={styles.logo}

@@ -5,6 +5,7 @@ import { CountdownCircleTimer } from 'react-native-countdown-circle-timer';
 
 import { flagCode, looseEquals } from '../../../../api/records';
 import { images } from '../../../../assets/images';
+import { decorative } from '../../../../components/accessibility';
 import { CountryFlag } from '../../../../components/CountryFlag';
 import { FixedPicture } from '../../../../components/FixedPicture';
 import { Screen } from '../../../../components/Screen';
@@ -124,24 +125,21 @@ const PlayerSide = memo(function PlayerSide({ who, points, result, showPoints, s
 /** The ring restarts only with a new key; a result just halts it. */
 const Ring = memo(function Ring({ ringKey, playing }: { ringKey: number; playing: boolean }) {
   return (
-    // A timer is no live region: its seconds are read where a reader goes, never at each tick.
-    <View
-      style={styles.ring}
-      role="timer"
-      aria-live="off"
-      testID={`duel.ring.${playing ? 'running' : 'halted'}`}
-    >
-      <CountdownCircleTimer
-        key={ringKey}
-        duration={RING_SECONDS}
-        isPlaying={playing}
-        size={RING_SIZE}
-        strokeWidth={4}
-        colors={color.gold as `#${string}`}
-        trailColor="rgba(0,0,0,0.2)"
-      >
-        {ringSeconds}
-      </CountdownCircleTimer>
+    <View style={styles.ring} testID={`duel.ring.${playing ? 'running' : 'halted'}`}>
+      {/* Seconds that tick are no reading matter: the ring stays out of a reader's way. */}
+      <View {...decorative}>
+        <CountdownCircleTimer
+          key={ringKey}
+          duration={RING_SECONDS}
+          isPlaying={playing}
+          size={RING_SIZE}
+          strokeWidth={4}
+          colors={color.gold as `#${string}`}
+          trailColor="rgba(0,0,0,0.2)"
+        >
+          {ringSeconds}
+        </CountdownCircleTimer>
+      </View>
     </View>
   );
 });

@@ -58,7 +58,7 @@ export function ProfileSettings() {
 
 function ProfileForm({ tab, player }: { tab: ProfileTab; player: UserRecord }) {
   const t = useText();
-  const { formik, onNumberChange, onCountryPick, nameError, numberError } = useProfileForm(tab, player);
+  const { formik, submit, onNumberChange, onCountryPick, nameError, numberError } = useProfileForm(tab, player);
   const { editMode, pictureAddress, pickedCountry } = tab;
   const numberRef = useRef<TextInput>(null);
 
@@ -69,7 +69,7 @@ function ProfileForm({ tab, player }: { tab: ProfileTab; player: UserRecord }) {
           {t('profile')}
         </Text>
         {editMode ? (
-          <Tappable onPress={() => formik.handleSubmit()} accessibilityRole="button" accessibilityLabel={t('done', 'DONE')} hitSlop={10} testID="profileSettings.done">
+          <Tappable onPress={() => void submit()} accessibilityRole="button" accessibilityLabel={t('done', 'DONE')} hitSlop={10} testID="profileSettings.done">
             <Text style={styles.headingAction}>{t('done')}</Text>
           </Tappable>
         ) : (
@@ -82,7 +82,8 @@ function ProfileForm({ tab, player }: { tab: ProfileTab; player: UserRecord }) {
         onPress={() => void tab.pickPicture()}
         disabled={!editMode}
         accessibilityRole="button"
-        accessibilityLabel={t('profile', 'Profile')}
+        // The tab beside it is "Profile": this one changes the picture.
+        accessibilityLabel={PICTURE_NAME}
         style={styles.pictureFrame}
         testID="profileSettings.picture"
       >
@@ -109,13 +110,10 @@ function ProfileForm({ tab, player }: { tab: ProfileTab; player: UserRecord }) {
           editable={editMode}
           autoCapitalize="words"
           accessibilityLabel={t('screen_name', 'Name')}
+          errorMessage={nameError}
+          errorShown={{ style: authStyles.formTxtError, testID: 'profileSettings.nameError' }}
           testID="profileSettings.nameField"
         />
-        {nameError ? (
-          <Text style={authStyles.formTxtError} testID="profileSettings.nameError">
-            {nameError}
-          </Text>
-        ) : null}
         <Text style={styles.label}>{t('email')}</Text>
         <InputField kind="email" value={formik.values.email} editable={false} accessibilityLabel={t('email', 'Email')} testID="profileSettings.emailField" />
         <Text style={styles.label}>{t('country')}</Text>
@@ -137,7 +135,7 @@ function ProfileForm({ tab, player }: { tab: ProfileTab; player: UserRecord }) {
           ref={numberRef}
           kind="phone"
           returnKeyType="done"
-          onSubmitEditing={() => formik.handleSubmit()}
+          onSubmitEditing={() => void submit()}
           value={formik.values.number}
           onChangeText={onNumberChange}
           onBlur={() => void formik.setFieldTouched('number')}
@@ -145,13 +143,10 @@ function ProfileForm({ tab, player }: { tab: ProfileTab; player: UserRecord }) {
           keyboardType="phone-pad"
           maxLength={MOBILE_MAX}
           accessibilityLabel={t('mobile', 'Mobile')}
+          errorMessage={numberError}
+          errorShown={{ style: authStyles.formTxtError, testID: 'profileSettings.numberError' }}
           testID="profileSettings.numberField"
         />
-        {numberError ? (
-          <Text style={authStyles.formTxtError} testID="profileSettings.numberError">
-            {numberError}
-          </Text>
-        ) : null}
       </View>
       <CountryPicker visible={tab.countryListOpen} label={t('choose_country')} onSelect={onCountryPick} onClose={tab.closeCountryList} showDialCode={false} heightPercent={70} />
     </>
@@ -161,6 +156,7 @@ function ProfileForm({ tab, player }: { tab: ProfileTab; player: UserRecord }) {
 export default ProfileSettings;
 
 const PICTURE = screenWidthPercent(25);
+const PICTURE_NAME = 'Profile picture';
 
 const styles = StyleSheet.create({
   body: { flex: 1, width: '100%', alignItems: 'center', paddingTop: screenHeightPercent(2) },

@@ -7,6 +7,7 @@ import {
   refusalText,
   savedCountryText,
   succeeded,
+  unsentReason,
 } from './profileRules';
 
 const saved = { country: 'UNITED ARAB EMIRATES', short_code: 'AE' };
@@ -82,4 +83,14 @@ test.each([
 ])('%s: succeeded = %s, words %j', (_label, outcome, ok, words) => {
   expect(succeeded(outcome)).toBe(ok);
   expect(refusalText(outcome)).toBe(words);
+});
+
+test.each([
+  ['both fields', { name: 'Name is a required field' }, false, 'Name is a required field. Phone number is not valid'],
+  // The schema's own message for the number comes before the check's.
+  ['an empty number', { number: 'Phone number is required' }, false, 'Phone number is required'],
+  ['the check alone', {}, false, 'Phone number is not valid'],
+  ['nothing wrong: the form goes', {}, true, ''],
+])('done that sends nothing says why: %s', (_case, errors, phoneValid, said) => {
+  expect(unsentReason(errors, phoneValid, 'Phone number is not valid')).toBe(said);
 });

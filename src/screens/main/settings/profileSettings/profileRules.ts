@@ -83,3 +83,16 @@ export function refusalText(outcome: Outcome<ApiResponseRecord<unknown>>): strin
   if (outcome.kind === 'failure') return serverText(outcome.body?.response);
   return '';
 }
+
+/**
+ * What a press on done that sends nothing says to a screen reader: each field's message as it
+ * shows under the field, in the form's order; empty when the form goes.
+ */
+export function unsentReason(
+  errors: Partial<Record<'name' | 'number', string>>,
+  phoneValid: boolean,
+  notValidText: string,
+): string {
+  const number = errors.number ?? (phoneValid ? undefined : notValidText);
+  return [errors.name, number].filter((text): text is string => !!text).join('. ');
+}

@@ -8,6 +8,7 @@ import type { CountryChoice } from '../../../../components/country/CountryPicker
 import { checkPhone, type PhoneCheck } from '../../../../components/country/phoneCheck';
 import { phoneDigits } from '../../../../components/country/phoneDigits';
 import { showToast } from '../../../../components/toastRequest';
+import { announce } from '../../../../platform/announce';
 import { pickImage, type PickedImage } from '../../../../platform/imagePicker';
 import { platformName } from '../../../../platform/platform';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
@@ -24,6 +25,7 @@ import {
   profileForm,
   refusalText,
   succeeded,
+  unsentReason,
   type ProfileValues,
 } from './profileRules';
 
@@ -178,10 +180,17 @@ export function useProfileForm(tab: ProfileTab, player: UserRecord) {
     tab.closeCountryList();
   };
 
+  // The messages show under the fields; a reader who pressed done hears them as well.
+  const submit = async () => {
+    const errors = await formik.validateForm();
+    formik.handleSubmit();
+    announce(unsentReason(errors, phoneValid, t('number_not_valid')));
+  };
+
   const nameError = formik.touched.name ? formik.errors.name : undefined;
   const numberError = formik.touched.number
     ? formik.errors.number ?? (phoneValid ? undefined : t('number_not_valid'))
     : undefined;
 
-  return { formik, onNumberChange, onCountryPick, nameError, numberError };
+  return { formik, submit, onNumberChange, onCountryPick, nameError, numberError };
 }
