@@ -74,7 +74,11 @@ module.exports = ({ config }) => {
     // Push messages, and the live room's call audio while the app is away.
     UIBackgroundModes: [...new Set([...modes, 'remote-notification', 'audio'])],
   };
-  return { ...config, android, ios, plugins };
+  // Expo takes a src/app folder for a file-based router's routes and says so at every start;
+  // this app has no such router. Naming the folder it would pick (read by that router alone)
+  // ends the guess and its line, and leaves every bundle as it was.
+  const extra = { ...config.extra, router: { ...config.extra?.router, root: 'src/app' } };
+  return { ...config, android, ios, plugins, extra };
 };
 
 module.exports.webHost = webHost;

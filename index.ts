@@ -7,7 +7,9 @@ import { setUpLiveVideo } from './src/platform/liveVideoSetup';
 import { logBackgroundMessage, setBackgroundMessageHandler } from './src/platform/push';
 import { logger } from './src/utils/logger';
 
-// The store and the splash sound load with their modules, ahead of the steps below.
+// The splash sound loads with its module, ahead of the steps below. The store does not: it
+// comes with the core, which the splash asks for after its first paint (web) or at its mount
+// (phones).
 installGlobalErrorHandler();
 setUpLiveVideo();
 // The messaging library wants its background handler before the app mounts; a build without

@@ -106,3 +106,28 @@ test('all contests: the closing-soon list before the second card; the badge open
   // No free entry was asked for first.
   expect(await service.requests('kind=api&path=/free_contest')).toHaveLength(0);
 });
+
+test('a supplier website that cannot be opened keeps its link box, and a press on it opens no page', async ({
+  page,
+  context,
+}) => {
+  const reply = await fetch(`${SERVICE}/api/get_single_contest/101`, {
+    headers: { Authorization: `Bearer ${TEST_TOKEN}` },
+  });
+  const answer = (await reply.json()) as { response: { contest: { supplier: { website: string } } } };
+  answer.response.contest.supplier.website = 'javascript:alert(1)';
+  await service.script('/get_single_contest/101', { body: answer });
+  await signedIn(page);
+  await page.getByTestId('tab-ContestScreen').click();
+  await page.getByTestId('yourContest.card.0').click({ position: { x: 12, y: 12 } });
+  await expect(page.getByTestId('detail.title')).toHaveText('Summer Gadget Cup');
+  const link = page.getByTestId('detail.supplier.link');
+  await link.scrollIntoViewIfNeeded();
+  await expect(link).toContainText('javascript:alert(1)');
+  await expect(link).toHaveAttribute('aria-disabled', 'true');
+  const pages = context.pages().length;
+  await link.click({ position: { x: 6, y: 6 }, force: true });
+  await page.waitForTimeout(300);
+  expect(context.pages()).toHaveLength(pages);
+  await shot(page, 'contests-detail-supplier-refused-390');
+});

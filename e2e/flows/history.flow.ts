@@ -308,3 +308,34 @@ test('sign-in refuses back after the first launch; signed in, back from the firs
   await back(page);
   await expect.poll(() => page.url()).toBe('about:blank');
 });
+
+test('after a logout, sign-in refuses a back into the signed-in screens, as a phone\'s back does nothing there', async ({
+  page,
+}) => {
+  await seed(page, { pastOnboarding: true, token: TEST_TOKEN });
+  await openPastSplash(page);
+  await expect(page.getByTestId('Lobby')).toBeVisible();
+  await page.clock.runFor(1500);
+  const stillHere = await markPage(page);
+
+  // Settings from the lobby, and its logout: the lobby's entry lies behind.
+  await page.getByTestId('Lobby.frame').getByTestId('profileHeader.settings').click();
+  await expect(page.getByTestId('settings.tabText.0')).toHaveText('App Settings');
+  await page.getByTestId('settings.tab.1').click();
+  await expect(page.getByTestId('profileSettings.name')).toHaveText('Test Player');
+  await page.getByTestId('profileSettings.logout').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('signIn.title')).toBeVisible();
+
+  // Back is refused, however often it is pressed.
+  for (let i = 0; i < 3; i += 1) await refused(page, back, 'signIn');
+  await expect(page.getByTestId('signIn.title')).toBeVisible();
+  await expect(page.getByTestId('Lobby')).toHaveCount(0);
+  await shot(page, 'history-signin-after-logout');
+
+  // The page never left: signing in again goes on from here.
+  await page.getByTestId('signIn.email').fill('player@kivo.test');
+  await page.getByTestId('signIn.password').fill('password123');
+  await page.getByTestId('signIn.submit').click();
+  await expect(page.getByTestId('tab-LobbyStack')).toBeVisible();
+  await stillHere();
+});

@@ -186,7 +186,10 @@ describe('websiteAddress', () => {
     ['  shop.example ', 'https://shop.example'],
     ['https://shop.example/prizes', 'https://shop.example/prizes'],
     ['HTTPS://shop.example', 'HTTPS://shop.example'],
-    ['http://shop.example/prizes', 'http://shop.example/prizes'],
+    // A website is never opened over plain http.
+    ['http://shop.example/prizes', 'https://shop.example/prizes'],
+    ['HTTP://shop.example:8080', 'https://shop.example:8080'],
+    ['http://bank.example@evil.example', undefined],
     ['bank.example@evil.example', undefined],
     ['https://bank.example@evil.example/prizes', undefined],
     ['shop example', undefined],

@@ -357,14 +357,14 @@ export function webPageAddress(address: unknown): string | undefined {
 }
 
 /**
- * A supplier's or partner's website, opened over https: a bare host gets "https://", a given
- * web scheme is kept; then it must pass as any web page from the service (no other scheme,
- * no user part, no blanks); absent when there is none.
+ * A supplier's or partner's website, always opened over https: a bare host gets "https://",
+ * and a given "http://" becomes "https://"; then it must pass as any web page from the service
+ * (no other scheme, no user part, no blanks); absent when there is none.
  */
 export function websiteAddress(website: string | null | undefined): string | undefined {
   const host = website?.trim();
   if (!host) return undefined;
   // "name:" starts a scheme, "host:8443" a port.
-  const address = /^[a-z][a-z0-9+.-]*:(?!\d)/i.test(host) ? host : `https://${host.replace(/^\/+/, '')}`;
-  return webPageAddress(address);
+  const given = /^[a-z][a-z0-9+.-]*:(?!\d)/i.test(host) ? host : `https://${host.replace(/^\/+/, '')}`;
+  return webPageAddress(given.replace(/^http:/i, 'https:'));
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
 import { NoInternetModal } from '../components/NoInternetModal';
 import { showAlert } from '../platform/alert';
@@ -113,10 +113,29 @@ function SignedInStack() {
   return <Stack />;
 }
 
+/**
+ * Which stack to draw: none for one render when the sign-in changes. A stack drawn in the same
+ * render as the old one goes would take over the old one's state and its key, and the browser's
+ * history would take the switch for a back of as many steps as the old stack was deep: the new
+ * first screen would land on the page's first entry, where a back leaves the page. Given a
+ * state of its own, it takes the entry in front, and the old stack's entries stay behind it.
+ */
+function useStackShown(signedIn: boolean): boolean | undefined {
+  const [shown, setShown] = useState(signedIn);
+  // Before the paint: the empty render is never drawn.
+  useLayoutEffect(() => {
+    // The second render is the point: the old stack's state is gone by then.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (shown !== signedIn) setShown(signedIn);
+  }, [shown, signedIn]);
+  return shown === signedIn ? shown : undefined;
+}
+
 export default function Router() {
   const [ready, setReady] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
   const signedIn = useAppSelector(selectSignedIn);
+  const stackShown = useStackShown(signedIn);
   const store = useAppStore();
 
   useEffect(() => {
@@ -153,7 +172,7 @@ export default function Router() {
     >
       <PageHead />
       <NoInternetModal show={sheetShown} waitingForFile={fileMissing} onRetry={onRetry} />
-      {signedIn ? <SignedInStack /> : <AuthStack />}
+      {stackShown === undefined ? null : stackShown ? <SignedInStack /> : <AuthStack />}
     </NavigationContainer>
   );
 }

@@ -8,7 +8,15 @@ import {
 } from '@react-navigation/native';
 
 import { isBackRequest } from '../platform/systemBack';
-import { appLinking, browserHistory, browserTabs, historyPath, refuseRevival } from './linking';
+import {
+  appLinking,
+  browserHistory,
+  browserTabs,
+  historyPath,
+  refusalStep,
+  refuseRevival,
+  type EntryNavigation,
+} from './linking';
 import { popOnNavigate } from './navigationRules';
 
 type Route = { key: string; name: string; params?: object; state?: Partial<NavigationState> };
@@ -164,10 +172,10 @@ describe('a reset from a browser entry', () => {
     ],
   ])('%s is refused and the browser steps back', (_label, current, entry) => {
     expect(router.getStateForAction!(current, reset(entry), options)).toBe(current);
-    expect(stepBack).toHaveBeenCalledTimes(1);
+    expect(stepBack.mock.calls).toEqual([[false]]);
   });
 
-  test('an entry of an earlier stack (before a sign-out and a new sign-in) is refused, and the browser steps on back', () => {
+  test('an entry of an earlier stack (before a sign-out and a new sign-in) is refused, and the step is told so', () => {
     const current = stack('main-2', [tabs]);
     expect(
       router.getStateForAction!(
@@ -176,7 +184,7 @@ describe('a reset from a browser entry', () => {
         options,
       ),
     ).toBe(current);
-    expect(stepBack).toHaveBeenCalledTimes(1);
+    expect(stepBack.mock.calls).toEqual([[true]]);
   });
 
   test.each([
@@ -200,6 +208,48 @@ describe('a reset from a browser entry', () => {
     const current = stack('main', [tabs, { key: 's', name: 'Settings' }, duel]);
     const next = router.getStateForAction!(current, CommonActions.navigate('Settings'), options);
     expect(next?.routes.map((r) => r.key)).toEqual(['tabs', 's']);
+  });
+});
+
+describe('the browser step after a refusal', () => {
+  /** A browser whose history sits on `front`, with the Navigation API or without it. */
+  function browser(front: string | undefined) {
+    const history = { back: jest.fn(), forward: jest.fn() };
+    let onNavigate: ((event: { navigationType: string }) => void) | undefined;
+    const traverseTo = jest.fn(() => ({ committed: Promise.resolve(), finished: Promise.resolve() }));
+    const navigation: EntryNavigation | undefined =
+      front === undefined
+        ? undefined
+        : {
+            currentEntry: { key: front },
+            traverseTo,
+            addEventListener: (_type, listener) => (onNavigate = listener),
+          };
+    // The player presses back: the Navigation API names the move before it is made.
+    const pressBack = () => onNavigate?.({ navigationType: 'traverse' });
+    return { history, navigation, traverseTo, pressBack };
+  }
+
+  test.each<[string, 'back' | 'to the entry in front', boolean, boolean]>([
+    ['an entry of the same stack (forward went there)', 'back', false, false],
+    ['the same, with sign-in in front', 'back', false, true],
+    ['an earlier stack behind a first screen that lets a back leave', 'back', true, false],
+    ['an earlier stack behind sign-in, which blocks the system back', 'to the entry in front', true, true],
+  ])('%s: the browser goes %s', (_label, where, earlierStack, blocked) => {
+    const b = browser('entry-of-sign-in');
+    const step = refusalStep(b, () => blocked);
+    b.pressBack();
+    step(earlierStack);
+    expect(b.history.back).toHaveBeenCalledTimes(where === 'back' ? 1 : 0);
+    expect(b.traverseTo.mock.calls).toEqual(where !== 'back' ? [['entry-of-sign-in']] : []);
+    expect(b.history.forward).not.toHaveBeenCalled();
+  });
+
+  test('without the Navigation API, the entry behind sign-in is left by one step forward', () => {
+    const b = browser(undefined);
+    refusalStep(b, () => true)(true);
+    expect(b.history.forward).toHaveBeenCalledTimes(1);
+    expect(b.history.back).not.toHaveBeenCalled();
   });
 });
 

@@ -10,6 +10,7 @@ import type {
 } from '@react-navigation/native';
 
 import { platformName } from '../platform/platform';
+import { systemBackBlocked } from '../platform/systemBack';
 import type { AppParamList, MainStackParamList } from './routes/types';
 
 // The browser's back and forward go through the navigation's own history: each step the app
@@ -99,17 +100,21 @@ type StackRouterOverride = <ParamList extends ParamListBase, Action extends Navi
   original: Router<StackNavigationState<ParamList>, Action>,
 ) => Partial<Router<StackNavigationState<ParamList>, Action>>;
 
+/** How the browser moves on from a refused entry; `earlierStack`: the entry is of a stack that is gone. */
+export type RefusalStep = (earlierStack: boolean) => void;
+
 /**
  * `base` with every reset that `revives` screens refused, the state left as it is; the browser
- * then steps back (`stepBack`). A refused entry of the same stack lies ahead (forward went
- * there), so the step returns to the entry of the screens in front. One of an earlier stack lies
- * behind the stack's first screen, and the steps go on past it: a back there leaves the page,
- * as it leaves the app on a phone.
+ * then moves on (`step`). A refused entry of the same stack lies ahead (forward went there), so
+ * the step returns to the entry of the screens in front. One of an earlier stack lies behind
+ * the stack's first screen, and the steps go on past it: a back there leaves the page, as it
+ * leaves the app on a phone, unless the screen in front blocks the system back (see
+ * `refusalStep`).
  */
 export function refuseRevival(
   names: ReadonlySet<string>,
   base: StackRouterOverride,
-  stepBack: () => void = browserStepBack,
+  step: RefusalStep = browserStep,
 ): StackRouterOverride {
   return (original) => {
     const inner = base(original);
@@ -118,16 +123,58 @@ export function refuseRevival(
       ...inner,
       getStateForAction(state, action, options) {
         if (!revives(state, action, names)) return next(state, action, options);
-        stepBack();
+        const entry = action.payload as AnyState | undefined;
+        step(entry?.key !== undefined && entry.key !== state.key);
         return state;
       },
     };
   };
 }
 
-function browserStepBack(): void {
-  if (platformName() === 'other' && typeof window !== 'undefined') window.history.back();
+/** What `refusalStep` uses of the browser's Navigation API, where there is one. */
+export interface EntryNavigation {
+  readonly currentEntry: { readonly key: string } | null;
+  traverseTo(key: string): { committed: Promise<unknown>; finished: Promise<unknown> };
+  addEventListener(type: 'navigate', listener: (event: { navigationType: string }) => void): void;
 }
+
+const ignore = () => undefined;
+
+/**
+ * The browser's step after a refusal. A back or forward into a stack that is gone, while the
+ * screen in front blocks the system back (sign-in after a logout, a running duel), goes back to
+ * the entry it came from: a phone's back does nothing there, and the page must not leave. The
+ * entry is known by the Navigation API; a browser without it is taken one entry forward, since
+ * such an entry almost always lies behind. Every other refusal steps back.
+ */
+export function refusalStep(
+  target: { history: Pick<History, 'back' | 'forward'>; navigation?: EntryNavigation },
+  blocked: () => boolean,
+): RefusalStep {
+  let cameFrom: string | undefined;
+  target.navigation?.addEventListener('navigate', (event) => {
+    // Fired before the browser moves: the entry in front is still the current one.
+    if (event.navigationType === 'traverse') cameFrom = target.navigation?.currentEntry?.key;
+  });
+  return (earlierStack) => {
+    if (!earlierStack || !blocked()) {
+      target.history.back();
+      return;
+    }
+    if (target.navigation && cameFrom !== undefined) {
+      const moved = target.navigation.traverseTo(cameFrom);
+      moved.committed.catch(ignore);
+      moved.finished.catch(ignore);
+    } else {
+      target.history.forward();
+    }
+  };
+}
+
+const browserStep: RefusalStep =
+  platformName() === 'other' && typeof window !== 'undefined'
+    ? refusalStep(window as unknown as { history: History; navigation?: EntryNavigation }, systemBackBlocked)
+    : ignore;
 
 type TabRouterOverride = <ParamList extends ParamListBase, Action extends NavigationAction>(
   original: Router<TabNavigationState<ParamList>, Action>,

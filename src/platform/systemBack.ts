@@ -2,6 +2,9 @@ import { BackHandler } from 'react-native';
 
 import { platformName } from './platform';
 
+// Blocks in force, whichever screens hold them.
+let holds = 0;
+
 /**
  * Swallows the system back action (Android's back button) until the returned function is
  * called. Screens that must stay use it while focused: the navigator only blocks a back
@@ -9,7 +12,22 @@ import { platformName } from './platform';
  */
 export function blockSystemBack(): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-  return () => subscription.remove();
+  holds += 1;
+  let ended = false;
+  return () => {
+    if (ended) return;
+    ended = true;
+    holds -= 1;
+    subscription.remove();
+  };
+}
+
+/**
+ * Whether a screen in front blocks the system back now. A browser has no such button to block,
+ * so its history asks this instead (an entry of a stack that is gone must not take it away).
+ */
+export function systemBackBlocked(): boolean {
+  return holds > 0;
 }
 
 /**

@@ -221,7 +221,8 @@ export interface UserConnectedMessage {
 export interface AcceptanceMessage {
   /** 1 admits, 0 declines. */
   action: number;
-  roomKey: string;
+  /** The service may send it as a number. */
+  roomKey: string | number;
 }
 
 // --- the maps ---

@@ -59,7 +59,7 @@ export function emitChecks(client: SocketClient): void {
 export function listenChecks(client: SocketClient): void {
   client.on('connect', () => client.emit('connectChallenge', { challenge_id: 41 }));
   client.on('disconnect', (reason: string) => reason.length);
-  client.on('acceptance', (answer) => answer.action === 1 && answer.roomKey.length);
+  client.on('acceptance', (answer) => answer.action === 1 && String(answer.roomKey).length);
   client.on('findPlayerOpponent', (match: MatchStartMessage) => match.opponent_user.isBot);
   client.on('individualQuestionResult', (result) => result.data['12']?.stars_rr.length);
   client.removeSocketListener('acceptance');

@@ -21,6 +21,8 @@ export const ROAD: [PlatformName, PushAuthorizationStatus | null, TrackingStatus
   ['ios', 1, 'authorized', ['selectLanguage', 'onBoarding', 'EnableNotification', 'AllowTracking', 'DiscriptionRule', 'signIn']],
   ['ios', 2, 'unavailable', ['selectLanguage', 'onBoarding', 'EnableNotification', 'AllowTracking', 'DiscriptionRule', 'signIn']],
   ['ios', 1, 'denied', ['selectLanguage', 'onBoarding', 'EnableNotification', 'AllowTracking', 'DiscriptionRule', 'signIn']],
+  // Every settled answer leads on: "restricted" (or one still undetermined after the prompt)
+  // can't change by asking again, and the player would be held on the prompt for good.
   ['ios', 1, 'restricted', ['selectLanguage', 'onBoarding', 'EnableNotification', 'AllowTracking', 'DiscriptionRule', 'signIn']],
   ['ios', 1, 'not-determined', ['selectLanguage', 'onBoarding', 'EnableNotification', 'AllowTracking', 'DiscriptionRule', 'signIn']],
   ['ios', 0, null, ['selectLanguage', 'onBoarding', 'EnableNotification', 'signIn']],

@@ -279,7 +279,33 @@ describe('connect now', () => {
     expect(navigateMock).not.toHaveBeenCalled();
   });
 
-  test.each([[undefined], [''], [{ key: 'r' }], [12]])(
+  // Numbers that no JSON message can carry, read as they would be from another transport.
+  test.each([
+    [{ roomKey: 'kivo-room-1' }, 'kivo-room-1'],
+    [{ roomKey: 12345 }, '12345'],
+    [{ roomKey: 1.5 }, '1.5'],
+    [{ roomKey: NaN }, undefined],
+    [{ roomKey: Infinity }, undefined],
+    [{ roomKey: '' }, undefined],
+    [{}, undefined],
+    [null, undefined],
+  ])('the room key of %p is %p', (message, key) => {
+    expect(actions.roomKeyOf(message)).toBe(key);
+  });
+
+  test.each([
+    [12345, '/user/contest/7/42/12345/Test%20Player'],
+    [0, '/user/contest/7/42/0/Test%20Player'],
+  ])('admitted with the number %p as the room key: its text goes into the token request', async (roomKey, path) => {
+    peer.socketScript('userconnected', [{ event: 'acceptance', payload: { action: 1, roomKey } }]);
+    await makeStore().dispatch(actions.onConnectPress(press(), client));
+    await waitUntil(() => navigateMock.mock.calls.length > 0, 3000, 'the room');
+    expect(toastTexts()).toEqual([TEXTS.Accpet_Request]);
+    expect(roomRequests().map((r) => r.path)).toEqual([path]);
+    expect(navigateMock).toHaveBeenCalledWith('VideoCall', { token: 'room-token' });
+  });
+
+  test.each([[undefined], [''], [{ key: 'r' }], [null], [true]])(
     'admitted with the room key %p: no room-token request; as when no token comes, the host is offline',
     async (roomKey) => {
       peer.socketScript('userconnected', [{ event: 'acceptance', payload: { action: 1, roomKey } }]);

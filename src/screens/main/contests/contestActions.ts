@@ -194,9 +194,13 @@ export function showConnectNowNotification(action: unknown, state: RootState): v
   }
 }
 
-/** An admission's room key: a non-empty text, or none (it goes into the token request's path). */
+/**
+ * An admission's room key as it goes into the token request's path: a non-empty text as it is,
+ * a finite number as its text; anything else is none.
+ */
 export function roomKeyOf(message: unknown): string | undefined {
   const key = serverRecord(message)?.roomKey;
+  if (typeof key === 'number') return Number.isFinite(key) ? String(key) : undefined;
   return typeof key === 'string' && key !== '' ? key : undefined;
 }
 

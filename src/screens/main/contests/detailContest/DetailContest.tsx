@@ -98,6 +98,7 @@ export function DetailContest({ friendParams }: { friendParams?: DetailContestPa
         title={partner?.partner_details?.partner_title}
         description={partner?.partner_details?.partner_description}
         website={partner?.website}
+        linkShown={serverText(partner?.website) !== ''}
         testID="detail.partner"
       />
 
@@ -143,9 +144,18 @@ function Logo({ uri, testID }: { uri: unknown; testID: string }) {
   return <View style={styles.logo}>{uriOf(uri) && <CachedImage accessibilityLabel="" source={{ uri: uriOf(uri) }} style={styles.fill} contentFit="contain" testID={testID} />}</View>;
 }
 
-function Sponsor(props: { image: unknown; title: unknown; description: unknown; website: unknown; testID: string }) {
-  // A sponsor without a readable website has nothing to open, so it shows no link.
+function Sponsor(props: {
+  image: unknown;
+  title: unknown;
+  description: unknown;
+  website: unknown;
+  /** The supplier's link box always shows; the partner's only with a website. */
+  linkShown?: boolean;
+  testID: string;
+}) {
+  // The box stays for a website that can't be opened safely; a press on it opens nothing.
   const address = typeof props.website === 'string' ? websiteAddress(props.website) : undefined;
+  const shown = props.linkShown ?? true;
   return (
     <View style={styles.sponsor} testID={props.testID}>
       <View style={styles.sponsorImage}>
@@ -153,10 +163,13 @@ function Sponsor(props: { image: unknown; title: unknown; description: unknown; 
       </View>
       <ServerText value={props.title} style={styles.sponsorTitle} />
       <ServerText value={props.description} style={styles.description} />
-      {address && (
+      {shown && (
         <TextLink
-          onPress={() => openAddress(address)}
-          label={serverText(props.website)}
+          onPress={() => {
+            if (address) openAddress(address);
+          }}
+          disabled={!address}
+          label={serverText(props.website) || serverText(props.title)}
           style={styles.link}
           testID={`${props.testID}.link`}
         >

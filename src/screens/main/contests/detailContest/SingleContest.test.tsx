@@ -111,7 +111,34 @@ test('sponsor links open over https; a partner without a website shows none', as
   expect(screen.queryByTestId('detail.partner.link')).toBeNull();
 });
 
-test('the socket opens on mount; one admission on the screen gives one toast and one token request', async () => {
+// The supplier's box always shows; what a press opens depends on the stored value.
+test.each<[string, unknown, string | undefined]>([
+  ['a given http address', 'http://shop.kivo.test/deals', 'https://shop.kivo.test/deals'],
+  ['another scheme', 'javascript:alert(1)', undefined],
+  ['a user part', 'shop.kivo.test@evil.test', undefined],
+  ['blanks inside', 'shop kivo test', undefined],
+  ['no website', null, undefined],
+  ['an empty one', '', undefined],
+])('the supplier link with %s (%p) is drawn; a press opens %p', async (_name, website, opened) => {
+  await open({ supplier: { ...contestRecord().supplier, website } as ContestRecord['supplier'] }, 3);
+  const link = screen.getByTestId('detail.supplier.link');
+  expect(link.props.accessibilityState?.disabled ?? false).toBe(opened === undefined);
+  fireEvent.press(link, { nativeEvent: { locationX: 3, locationY: 3 } });
+  if (opened) expect(openAddress).toHaveBeenCalledWith(opened);
+  else expect(openAddress).not.toHaveBeenCalled();
+});
+
+test('a partner website that cannot be opened keeps its box, and a press opens nothing', async () => {
+  await open({ partner: { ...contestRecord().partner, website: 'ftp://partner.kivo.test' } }, 3);
+  fireEvent.press(screen.getByTestId('detail.partner.link'));
+  expect(openAddress).not.toHaveBeenCalled();
+  expect(screen.getByTestId('detail.partner.link')).toHaveTextContent('ftp://partner.kivo.test');
+});
+
+test.each([
+  ['kivo-room-1', 'kivo-room-1'],
+  [12345, '12345'],
+])('the socket opens on mount; one admission (room key %p) on the screen gives one toast and one token request', async (roomKey, sent) => {
   const { store } = await open({ is_play_now: 0 }, 3);
   expect(client.opened).toBe(1);
   client.connect();
@@ -121,10 +148,10 @@ test('the socket opens on mount; one admission on the screen gives one toast and
   });
   expect(client.opened).toBe(1);
   expect(client.count('acceptance')).toBe(1);
-  await act(async () => client.serverSends('acceptance', { action: 1, roomKey: 'kivo-room-1' }));
+  await act(async () => client.serverSends('acceptance', { action: 1, roomKey }));
   expect(toasts()).toEqual(['The host let you in']);
   expect(connectContest).toHaveBeenCalledTimes(1);
-  expect(connectContest).toHaveBeenCalledWith(101, 1, 'kivo-room-1', 'Test Player');
+  expect(connectContest).toHaveBeenCalledWith(101, 1, sent, 'Test Player');
 });
 
 test('connect now replaces the screen\'s handler: one admission, one toast, one token request', async () => {
@@ -224,7 +251,7 @@ describe('the connection while the screen has the focus', () => {
     jest.useRealTimers();
   });
 
-  test.each([[undefined], [''], [{ key: 'k' }], [7]])(
+  test.each([[undefined], [''], [{ key: 'k' }], [NaN], [Infinity]])(
     'an admission with the room key %p asks for no token and says the host is offline',
     async (roomKey) => {
       await open({ is_play_now: 0 }, 3);

@@ -184,8 +184,10 @@ test('an acceptance locks Cancel, opens the versus screen 1000 ms later with its
   expect(current()).toBe('TextQuiz');
 });
 
+// A refused game never starts: a versus screen would wait on a quiz that never comes, so the
+// sender goes back to the friend list, as the friend's side leaves on a refusal.
 test.each([0, 5])(
-  'a refused acceptance (flag %p) returns to the friend list and shows the message 1000 ms later',
+  'a refused acceptance (flag %p) opens no versus screen, whose quiz would never start: it returns to the friend list and shows the message 1000 ms later',
   async (flag) => {
     const { current } = await openChallenge();
     const [own] = sockets();
