@@ -337,6 +337,7 @@
       logs: run.logs,
       exceptions: run.exceptions,
       appKeys: run.appKeys,
+      mediaGlobals: run.mediaGlobals,
       commits: run.commits,
     }));
   };

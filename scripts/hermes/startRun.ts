@@ -207,6 +207,8 @@ export interface EngineRun {
   /** The epilogue ran: the bundle evaluated to its end. */
   evaluated: boolean;
   appKeys: string[];
+  /** `typeof` of each media global once the bundle has run. */
+  mediaGlobals: Record<string, string>;
   exceptions: Exception[];
   logs: { level: number; message: string }[];
   commits: Node[][];
@@ -224,6 +226,7 @@ interface Printed {
   logs: { level: number; message: string }[];
   exceptions: { fatal: boolean; message: string; stack: string }[];
   appKeys?: string[];
+  mediaGlobals?: Record<string, string>;
   commits: Node[][];
 }
 
@@ -281,7 +284,7 @@ export async function prepareForOldEngine(
   const source = join(dir, file);
   writeFileSync(source, `${head}\n${lowered.code}\n;${readFileSync(join(HERE, 'epilogue.js'), 'utf8')}`);
   // Compiled ahead, as a phone runs bytecode; the old engine's own compiler, for its format.
-  const bytecode = join(dir, `${name}.hbc`);
+  const bytecode = join(dir, `${name}.hermes-0.12.hbc`);
   const done = await exec(join(OLD_ENGINE, 'hermesc'), ['-O', '-w', '-emit-binary', '-out', bytecode, source]);
   const prepared = { map: lowered.map, firstLine: head.split('\n').length + 1, file, ms: done.ms };
   if (done.code === 0) return { ...prepared, bytecode };
@@ -299,6 +302,7 @@ export async function runInOldEngine(prepared: Prepared): Promise<EngineRun> {
   return {
     evaluated: printed.bundleEnd !== undefined,
     appKeys: printed.appKeys ?? [],
+    mediaGlobals: printed.mediaGlobals ?? {},
     exceptions: printed.exceptions.map((e) => ({
       fatal: e.fatal,
       message: e.message,
@@ -312,7 +316,7 @@ export async function runInOldEngine(prepared: Prepared): Promise<EngineRun> {
 }
 
 function failed(failure: string, ms: number): EngineRun {
-  return { evaluated: false, appKeys: [], exceptions: [], logs: [], commits: [], commitTimes: [], ms, failure };
+  return { evaluated: false, appKeys: [], mediaGlobals: {}, exceptions: [], logs: [], commits: [], commitTimes: [], ms, failure };
 }
 
 /** Every node of a committed tree, depth first. */
@@ -345,6 +349,7 @@ export function judgeStart(run: EngineRun, runs: string[]): Verdict[] {
   const ids = (tree: Node[]) => nodesOf(tree).map((n) => n.props.testID).filter((id) => typeof id === 'string');
   const first = run.commits.map(ids).find((found) => found.length > 0);
   const keys = ['Kivo', 'main'];
+  const media = Object.entries(run.mediaGlobals);
   return [
     {
       what: 'the bundle evaluates to its end, with no fatal error',
@@ -360,6 +365,11 @@ export function judgeStart(run: EngineRun, runs: string[]): Verdict[] {
       what: "its last module runs are React Native's start-up, Expo's runtime, the entry",
       ok: runs.length === START_MODULES.length && runs.every((source, i) => source === START_MODULES[i]),
       detail: runs.join(' → '),
+    },
+    {
+      what: "the live-video kit's media globals are registered at start",
+      ok: media.length > 0 && media.every(([, type]) => type === 'function' || type === 'object'),
+      detail: media.map(([name, type]) => `${name}: ${type}`).join(', '),
     },
     {
       what: 'runApplication commits a first tree that is the splash',
