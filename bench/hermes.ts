@@ -1,12 +1,14 @@
 // The bench's phone rows, from the start-up check's own Hermes run (scripts/hermes/startRun.ts):
 // each phone bundle's release bytecode, and the time from the bundle's start to its first
-// commit in the older engine, for the app and the blank app put through the same steps.
+// commit and to its first screen in the older engine (Hermes 0.12, timers run without waiting),
+// for the app and the blank app put through the same steps.
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import {
   compileRelease,
   exportPhoneBundles,
+  firstScreen,
   lowerForOldEngine,
   PLATFORMS,
   prepareForOldEngine,
@@ -47,21 +49,35 @@ export async function phoneRows(rounds: number): Promise<Row[]> {
       });
     }
     for (const platform of PLATFORMS) {
-      const times: Record<string, number[]> = { app: [], blank: [] };
+      const first: Record<string, number[]> = { app: [], blank: [] };
+      const screen: Record<string, number[]> = { app: [], blank: [] };
       // In turns, so drift on a busy machine falls on both alike.
       for (let i = 0; i < rounds; i++) {
         for (const name of ['app', 'blank']) {
           const run = await runInOldEngine(prepared[name][platform]);
-          if (run.commitTimes.length > 0) times[name].push(run.commitTimes[0]);
-          else console.warn(`${name} (${platform}) committed nothing: ${run.failure ?? run.exceptions[0]?.message}`);
+          const drawn = firstScreen(run);
+          if (run.commitTimes.length > 0) first[name].push(run.commitTimes[0]);
+          if (drawn !== undefined) screen[name].push(run.commitTimes[drawn]);
+          else {
+            const fatal = run.exceptions.find((e) => e.fatal);
+            console.warn(`${name} (${platform}) drew no screen: ${run.failure ?? fatal?.message ?? 'no fatal error'}`);
+          }
         }
       }
-      rows.push({
-        label: `phone bundle's start → first commit, ${platform} (Hermes 0.12, timers not waited on)`,
-        unit: 'ms',
-        app: times.app,
-        blank: times.blank,
-      });
+      rows.push(
+        {
+          label: `phone bundle's start → first commit, ${platform} (app: its empty first drawing)`,
+          unit: 'ms',
+          app: first.app,
+          blank: first.blank,
+        },
+        {
+          label: `phone bundle's start → first screen committed, ${platform} (app: the splash)`,
+          unit: 'ms',
+          app: screen.app,
+          blank: screen.blank,
+        },
+      );
     }
     return rows;
   } finally {

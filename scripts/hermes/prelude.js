@@ -184,6 +184,7 @@
         global.clearTimeout(id);
       },
     }),
+    I18nManager: withConstants({ isRTL: false, doLeftAndRightSwapInRTL: true, localeIdentifier: 'en_US' }),
     StatusBarManager: withConstants({ HEIGHT: 24, DEFAULT_BACKGROUND_COLOR: 0 }),
     // Feature flags: each method answers undefined, so every flag takes its default.
     NativeReactNativeFeatureFlagsCxx: inertModule({}),

@@ -324,6 +324,17 @@ export function nodesOf(tree: Node[]): Node[] {
   return tree.flatMap((node) => [node, ...nodesOf(node.children)]);
 }
 
+const testIDs = (tree: Node[]) =>
+  nodesOf(tree)
+    .map((n) => n.props.testID)
+    .filter((id): id is string => typeof id === 'string');
+
+/** The commit that draws the first screen: the first with a testID (the app's first drawing is empty). */
+export function firstScreen(run: EngineRun): number | undefined {
+  const index = run.commits.findIndex((tree) => testIDs(tree).length > 0);
+  return index < 0 ? undefined : index;
+}
+
 export interface Verdict {
   what: string;
   ok: boolean;
@@ -345,9 +356,8 @@ export function judgeStart(run: EngineRun, runs: string[]): Verdict[] {
   const fatal = run.exceptions
     .filter((e) => e.fatal)
     .map((e) => `${firstLine(e.message)}${e.at.length ? `\n         at ${e.at.join('\n         at ')}` : ''}`);
-  // The first screen drawn: the first tree with a testID (the root's first drawing is empty).
-  const ids = (tree: Node[]) => nodesOf(tree).map((n) => n.props.testID).filter((id) => typeof id === 'string');
-  const first = run.commits.map(ids).find((found) => found.length > 0);
+  const screen = firstScreen(run);
+  const first = screen === undefined ? undefined : testIDs(run.commits[screen]);
   const keys = ['Kivo', 'main'];
   const media = Object.entries(run.mediaGlobals);
   return [
