@@ -77,8 +77,10 @@ export async function exportPhoneBundles(
   const bundles = {} as Record<PhonePlatform, PhoneBundle>;
   for (const platform of PLATFORMS) {
     const dir = join(outDir, '_expo/static/js', platform);
-    const js = readdirSync(dir).find((name) => name.endsWith('.js'));
-    if (!js) throw new Error(`expo export wrote no ${platform} bundle in ${dir}`);
+    // A phone loads one bundle: nothing is split there.
+    const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
+    if (files.length !== 1) throw new Error(`expo export wrote ${files.length} ${platform} bundles in ${dir}, not one`);
+    const js = files[0];
     bundles[platform] = { platform, js: join(dir, js), map: join(dir, `${js}.map`) };
   }
   return { bundles, ms: done.ms };
@@ -150,14 +152,16 @@ export function lowerForOldEngine(bundle: PhoneBundle): Lowered {
   return { code: result.code, map: new TraceMap(result.map as never), ms: Date.now() - started };
 }
 
+// A module's definition ends its line with its id and its dependencies: `},id,[...]);`.
+const definitionEnd = (id: number) => new RegExp(`\\},${id},\\[[\\d,]*\\]\\);$`, 'm');
+
 /** The modules the bundle's last statements run (`__r(id)`), each as its source file. */
 export function moduleRuns(bundle: PhoneBundle, count = 3): string[] {
   const code = readFileSync(bundle.js, 'utf8');
   const map = new TraceMap(readFileSync(bundle.map, 'utf8'));
   const runs = [...code.matchAll(/^__r\((\d+)\);$/gm)].map((m) => Number(m[1]));
   return runs.slice(-count).map((id) => {
-    // A module's factory ends with its id and its dependencies: `},id,[...]);`.
-    const at = code.search(new RegExp(`\\},${id},\\[[\\d,]*\\]\\);`));
+    const at = code.search(definitionEnd(id));
     if (at < 0) return `module ${id} (no definition found)`;
     const before = code.slice(0, at);
     const line = before.split('\n').length;
@@ -180,7 +184,7 @@ export function withoutModule(bundle: PhoneBundle, source: string): PhoneBundle 
   const run = runs[index];
   const id = Number(run[1]);
   code = code.slice(0, run.index) + code.slice(run.index! + run[0].length);
-  const end = new RegExp(`\\},${id},\\[[\\d,]*\\]\\);`).exec(code);
+  const end = definitionEnd(id).exec(code);
   const start = end ? code.lastIndexOf('\n__d(function', end.index) + 1 : 0;
   if (!end || start === 0) throw new Error(`no definition of ${source} in the bundle`);
   const lines = code.slice(start, end.index).split('\n').length - 1;
