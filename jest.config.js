@@ -20,7 +20,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo/ios',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts?(x)'],
-      testPathIgnorePatterns: [...common.testPathIgnorePatterns, '\\.(web|android|phone)\\.test\\.tsx?$'],
+      testPathIgnorePatterns: [...common.testPathIgnorePatterns, '\\.(web|android)\\.test\\.tsx?$'],
     },
     {
       ...common,
@@ -28,21 +28,6 @@ module.exports = {
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.android.test.ts?(x)'],
     },
-    // The entry as each phone loads it, in the phone runtime's globals, with no library mocked.
-    ...['ios', 'android'].map((platform) => ({
-      // The entry's whole graph, libraries included, goes through the phone's transform.
-      transformIgnorePatterns: ['/node_modules/@babel/'],
-      // The push library's exports name one file for every platform; Metro then takes the
-      // platform's own variant beside it, which jest's resolver does not.
-      moduleNameMapper: {
-        '^@react-native-firebase/app/dist/module/internal/nativeModule$': `<rootDir>/node_modules/@react-native-firebase/app/lib/internal/nativeModule.${platform}.ts`,
-      },
-      displayName: `start-${platform}`,
-      preset: `jest-expo/${platform}`,
-      testEnvironment: '<rootDir>/src/test/phoneRuntime.testkit.js',
-      setupFiles: ['<rootDir>/src/test/phoneNativeModules.testkit.js'],
-      testMatch: ['<rootDir>/src/**/*.phone.test.ts'],
-    })),
     {
       ...common,
       displayName: 'web',

@@ -17,6 +17,7 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { addSplashPreload } from '../scripts/splashPreload';
 import { duelRows } from './duel';
+import { phoneRows } from './hermes';
 import { leaderboardRows } from './leaderboard';
 import { ByteCounter, median, openPhone, PHONE_TEXT, usedHeap } from './phone';
 import { moduleRows } from './screens';
@@ -29,7 +30,7 @@ const BIN = join(ROOT, 'node_modules', '.bin');
 const ROUNDS = 7;
 const SLOW_CPU = 4;
 // BENCH_ROWS=leaderboard,duel runs only those parts (paint, returning, leaderboard, duel,
-// soak, modules), to iterate on one figure; unset, everything runs.
+// soak, modules, phone), to iterate on one figure; unset, everything runs.
 const ONLY = (process.env.BENCH_ROWS ?? '')
   .split(',')
   .map((part: string) => part.trim())
@@ -643,6 +644,8 @@ async function main(): Promise<void> {
           blank: defined([r.baseline]),
         })),
       );
+
+    if (wants('phone')) rows.push(...((await section('phone', () => phoneRows(ROUNDS))) ?? []));
   } finally {
     await browser.close();
   }
