@@ -52,16 +52,25 @@ export const fontFiles: Readonly<Record<FontFamily, FaceSource>> = Object.freeze
   DroidArabicNaskh: require('@expo-google-fonts/noto-naskh-arabic/400Regular/NotoNaskhArabic_400Regular.ttf'),
 });
 
+/** The screens a start can open on, as far as their faces go. */
+export type FirstScreen = 'selectLanguage' | 'signIn' | 'other';
+
 /**
- * The faces the screens shown first (language choice, sign-in, the header) draw with. The root
- * waits for these alone; the splash shows no text, so none of them loads before it.
+ * The faces each first screen draws with: the root waits for those of the screen it opens on
+ * alone, so a first launch or a returning player fetches no face that screen doesn't show. The
+ * splash shows no text, so none of them loads before it.
  */
-export const firstScreenFaces: readonly FontFamily[] = Object.freeze([
-  'Roboto-Regular',
-  'Roboto-Medium',
-  'OpenSans-Regular',
-  'OpenSans-MediumItalic',
-]);
+const faces = (...names: FontFamily[]): readonly FontFamily[] => Object.freeze(names);
+export const firstScreenFaces: Readonly<Record<FirstScreen, readonly FontFamily[]>> = Object.freeze(
+  {
+    // Its title and label, its field and description, its button.
+    selectLanguage: faces('Montserrat-SemiBold', 'OpenSans-Regular', 'Roboto-Medium'),
+    // Its fields and links, its button (the title and the forgotten-password link come later).
+    signIn: faces('OpenSans-Regular', 'Roboto-Medium'),
+    // The walkthrough and the rules, and the signed-in stack under its header.
+    other: faces('Roboto-Regular', 'Roboto-Medium', 'OpenSans-Regular', 'OpenSans-MediumItalic'),
+  },
+);
 
 /**
  * The other faces that screens draw with: loaded when a road first reaches a screen past
@@ -90,8 +99,15 @@ export function loadFaces(names: readonly FontFamily[], text?: string): Promise<
   return loadFaceTable(table, text);
 }
 
-/** What sign-in draws with beyond the first faces (its title): loaded once it is up. */
-export const signInLaterFaces: readonly FontFamily[] = Object.freeze(['Montserrat-SemiBold']);
+/**
+ * What sign-in draws with beyond its first faces (its title, the forgotten-password link):
+ * loaded once it is up, so a player whose texts need pieces of other scripts still gets a
+ * usable sign-in within the first screen's budget.
+ */
+export const signInLaterFaces: readonly FontFamily[] = Object.freeze([
+  'Montserrat-SemiBold',
+  'OpenSans-MediumItalic',
+]);
 /** How long after sign-in is drawn its later faces start, so its first frames run alone. */
 export const LATER_FACES_MS = 1000;
 
