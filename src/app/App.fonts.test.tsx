@@ -9,9 +9,10 @@ import { makeStore, type PreloadedAppState } from '../store';
 import { pastOnboarding } from '../test/fixtures';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { font } from '../theme/font';
+import { laterFaceFiles } from '../theme/laterFaceFiles';
 import {
+  firstFaceFiles,
   firstScreenFaces,
-  fontFiles,
   loadRoadFaces,
   roadFaces,
   signInLaterFaces,
@@ -93,9 +94,11 @@ describe('the split of the font table', () => {
   // Plain checks of the table: no timers or app needed.
   beforeEach(() => jest.useRealTimers());
 
-  test('first and road faces are faces of the table; the signed-in ones in one list', () => {
-    for (const family of [...Object.values(firstScreenFaces).flat(), ...roadFaces]) {
-      expect(Object.keys(fontFiles)).toContain(family);
+  test('every face has its file in one table; the first screens wait for no later file', () => {
+    const tables = [...Object.keys(firstFaceFiles), ...Object.keys(laterFaceFiles)];
+    expect(tables.sort()).toEqual(Object.values(font).sort());
+    for (const family of Object.values(firstScreenFaces).flat()) {
+      expect(Object.keys(firstFaceFiles)).toContain(family);
     }
     const signedIn = [...firstScreenFaces.other, ...roadFaces];
     expect(new Set(signedIn).size).toBe(signedIn.length);
