@@ -15,6 +15,7 @@ import {
   firstScreenFaces,
   loadRoadFaces,
   roadFaces,
+  roadLoadFaces,
   signInLaterFaces,
 } from '../theme/fontFiles';
 import { logger } from '../utils/logger';
@@ -124,7 +125,8 @@ describe('the split of the font table', () => {
         if (family) used.add(family);
       }
     }
-    for (const family of used) expect([...firstScreenFaces.other, ...roadFaces]).toContain(family);
+    // Whatever screen a start opens on, a road past it loads the rest.
+    for (const family of used) expect(roadLoadFaces).toContain(family);
   });
 
   test('the road faces load once, however many roads reach them', async () => {
@@ -132,7 +134,10 @@ describe('the split of the font table', () => {
     await Promise.all([loadRoadFaces(), loadRoadFaces()]);
     await loadRoadFaces();
     expect(mockLoad).toHaveBeenCalledTimes(1);
-    expect(loadedNames(0)).toEqual([...roadFaces].sort());
+    expect(loadedNames(0)).toEqual([...roadLoadFaces].sort());
+    expect(roadLoadFaces).toEqual(
+      expect.arrayContaining([...roadFaces, ...firstScreenFaces.other]),
+    );
   });
 
   test('sign-in’s title and link faces come a moment after sign-in is drawn, and no other face', () => {

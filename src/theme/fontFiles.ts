@@ -108,9 +108,18 @@ export function loadSignInLaterFaces(): void {
 
 let roadFacesLoad: Promise<void> | undefined;
 
-/** Starts loading `roadFaces`, once per process; a failure falls back to the system's faces. */
+/**
+ * Every face a road past the first screen may draw with: `roadFaces`, and those of the other
+ * first screens, which the one a start opened on didn't wait for (the walkthrough after the
+ * language choice draws with the signed-in header's face).
+ */
+export const roadLoadFaces: readonly FontFamily[] = Object.freeze([
+  ...new Set([...Object.values(firstScreenFaces).flat(), ...roadFaces]),
+]);
+
+/** Starts loading `roadLoadFaces`, once per process; a failure falls back to the system's faces. */
 export function loadRoadFaces(): Promise<void> {
-  roadFacesLoad ??= loadFaces(roadFaces).catch((error: unknown) => {
+  roadFacesLoad ??= loadFaces(roadLoadFaces).catch((error: unknown) => {
     logger.warn('fonts', error);
   });
   return roadFacesLoad;
