@@ -1,11 +1,9 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { installNestedChunks } = require('./scripts/nestedChunks');
+const { nestedChunksOptions } = require('./scripts/nestedChunks');
 const { prepareWebFaces, withWebFaces } = require('./scripts/webFaces');
 
-installNestedChunks(__dirname);
-
-const config = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname, nestedChunksOptions(__dirname));
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // The faces' WOFF2 files are made before the bundler starts, so it sees them.

@@ -12,4 +12,6 @@ interface PlannedChunk {
 
 export function askingFiles(chunks: Iterable<PlannedChunk>): Map<PlannedChunk, PlannedChunk>;
 export function keepSharedInParents(chunks: Iterable<PlannedChunk>): void;
-export function installNestedChunks(projectRoot: string): void;
+export function nestedChunksOptions(projectRoot: string): {
+  unstable_beforeCommonChunkPlugins: ((chunks: Set<PlannedChunk>) => void)[];
+};

@@ -1,17 +1,9 @@
-/* global __filename */
 // Expo's web export moves every module that two split files share into its common file, which
 // loads before the first paint. A split file that only one other split file asks for (the
 // signed-in screens, asked for by the core) never loads before that file, so the modules the two
 // share can stay in the asking file: the common file then keeps what the splash's own splits
 // share, and the core doesn't move into it.
 const fs = require('node:fs');
-const Module = require('node:module');
-const path = require('node:path');
-
-const SERIALIZER = '@expo/metro-config/build/serializer/serializeChunks';
-// Where the plan is adjusted: after the entry's modules leave the split files, before the
-// shared ones are moved to the common file.
-const STEP = '        removeEntryDepsFromAsyncChunks(entryChunk, chunks);\n';
 
 const isSplit = (chunk) => chunk.isAsync && !chunk.isEntry && !chunk.sealed;
 
@@ -64,27 +56,25 @@ function keepSharedInParents(chunks) {
   }
 }
 
-/** Has the export's serializer plan its split files with `keepSharedInParents`. */
-function installNestedChunks(projectRoot) {
+// Expo's serializer runs `unstable_beforeCommonChunkPlugins` once the entry's modules have left
+// the split files, before the shared ones move to the common file: an option of `getDefaultConfig`
+// that our patch of @expo/metro-config adds (patches/, applied at install by patch-package).
+const SERIALIZER = '@expo/metro-config/build/serializer/serializeChunks';
+const HOOK = 'serializeChunkOptions.unstable_beforeCommonChunkPlugins';
+
+/**
+ * The options of `getDefaultConfig` that plan the split files with `keepSharedInParents`. Stops
+ * the build when the installed serializer lacks the patch's step: without it the option would
+ * be ignored in silence and the core would move into the common file.
+ */
+function nestedChunksOptions(projectRoot) {
   const file = require.resolve(SERIALIZER, { paths: [projectRoot] });
-  const original = require(file);
-  if (original.keepsSharedInParents) return;
-  const source = fs.readFileSync(file, 'utf8');
-  if (!source.includes(STEP)) {
+  if (!fs.readFileSync(file, 'utf8').includes(HOOK)) {
     throw new Error(
-      `${file} changed: the split-file plan can't be adjusted (see scripts/nestedChunks.js)`,
+      `${file} lacks the split-file step of patches/@expo+metro-config*.patch: run npm install`,
     );
   }
-  const patched = new Module(file, module);
-  patched.filename = file;
-  patched.paths = Module._nodeModulePaths(path.dirname(file));
-  patched._compile(
-    `const __keepSharedInParents = require(${JSON.stringify(__filename)}).keepSharedInParents;\n` +
-      source.replace(STEP, `${STEP}        __keepSharedInParents(chunks);\n`),
-    file,
-  );
-  original.graphToSerialAssetsAsync = patched.exports.graphToSerialAssetsAsync;
-  original.keepsSharedInParents = true;
+  return { unstable_beforeCommonChunkPlugins: [keepSharedInParents] };
 }
 
-module.exports = { askingFiles, installNestedChunks, keepSharedInParents };
+module.exports = { askingFiles, keepSharedInParents, nestedChunksOptions };

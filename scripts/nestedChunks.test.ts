@@ -1,6 +1,8 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { installNestedChunks, keepSharedInParents } from './nestedChunks';
+import { keepSharedInParents, nestedChunksOptions } from './nestedChunks';
 
 // The export's chunk planning works on modules with their dependencies (an import() is one with
 // an async type) and on chunks: the entry, and split files with their entry modules.
@@ -101,16 +103,75 @@ describe('split files that only another split file asks for', () => {
 });
 
 describe('the export with nested split files', () => {
+  const root = path.join(__dirname, '..');
+  const SERIALIZER = '@expo/metro-config/build/serializer/serializeChunks';
+
+  // The installed serializer, as patched at install, on a small graph: the entry asks for the
+  // core, which asks for the signed-in file; the plugins see the split files before the common
+  // file takes what they share.
+  it("runs the config's plugins once the entry's modules left the split files", async () => {
+    const { graphToSerialAssetsAsync } = require(require.resolve(SERIALIZER, { paths: [root] }));
+    const modules = new Map<string, object>();
+    const add = (name: string, deps: string[]) => {
+      const dependencies = new Map(
+        deps.map((dep) => {
+          const [target, asyncType] = dep.startsWith('import:')
+            ? [dep.slice(7), 'async']
+            : [dep, null];
+          return [dep, { absolutePath: `/app/${target}.js`, data: { data: { asyncType } } }];
+        }),
+      );
+      modules.set(`/app/${name}.js`, { path: `/app/${name}.js`, dependencies, output: [] });
+    };
+    add('index', ['splash', 'import:core']);
+    add('splash', []);
+    add('core', ['splash', 'store', 'import:signedIn']);
+    add('store', []);
+    add('signedIn', ['store']);
+    const graph = { dependencies: modules, transformOptions: { platform: 'web' } };
+    const stop = new Error('planned');
+    let seen: Record<string, string[]> | undefined;
+    const record = (chunks: Set<FakeChunk>) => {
+      seen = Object.fromEntries(
+        [...chunks].map((chunk) => [
+          path.basename([...chunk.entries][0].path, '.js'),
+          names(chunk).map((name) => path.basename(name, '.js')),
+        ]),
+      );
+      throw stop;
+    };
+    await expect(
+      graphToSerialAssetsAsync(
+        {},
+        { unstable_beforeCommonChunkPlugins: [record] },
+        '/app/index.js',
+        [],
+        graph,
+        { projectRoot: '/app', serializerOptions: { splitChunks: true } },
+      ),
+    ).rejects.toBe(stop);
+    expect(seen).toEqual({
+      index: ['index', 'splash'],
+      core: ['core', 'store'],
+      signedIn: ['signedIn', 'store'],
+    });
+  });
+
   it('plans its split files through keepSharedInParents', () => {
-    const root = path.join(__dirname, '..');
-    installNestedChunks(root);
-    installNestedChunks(root);
-    const serializer = require(
-      require.resolve('@expo/metro-config/build/serializer/serializeChunks', { paths: [root] }),
-    );
-    expect(serializer.keepsSharedInParents).toBe(true);
-    expect(serializer.graphToSerialAssetsAsync.toString()).toContain(
-      '__keepSharedInParents(chunks)',
-    );
+    expect(nestedChunksOptions(root).unstable_beforeCommonChunkPlugins).toEqual([
+      keepSharedInParents,
+    ]);
+  });
+
+  it('stops the build where the installed serializer lacks the step', () => {
+    const project = mkdtempSync(path.join(tmpdir(), 'kivo-plan-'));
+    try {
+      const dir = path.join(project, 'node_modules', ...SERIALIZER.split('/').slice(0, -1));
+      mkdirSync(dir, { recursive: true });
+      writeFileSync(path.join(dir, 'serializeChunks.js'), 'exports.graphToSerialAssetsAsync = 0;');
+      expect(() => nestedChunksOptions(project)).toThrow(/lacks the split-file step/);
+    } finally {
+      rmSync(project, { recursive: true, force: true });
+    }
   });
 });

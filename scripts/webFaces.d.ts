@@ -8,7 +8,7 @@ type ResolveRequest = (
   platform: string | null,
 ) => Resolution;
 
-export function faceFiles(projectRoot: string, table?: string): string[];
+export function faceFiles(projectRoot: string, tables?: readonly string[]): string[];
 export function cmapOf(sfnt: Uint8Array): number[];
 export function splitCodePoints(codePoints: readonly number[]): Map<string, number[]>;
 export function unicodeRange(codePoints: readonly number[]): string;

@@ -7,7 +7,10 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const FACE_TABLE = path.join(__dirname, '..', 'src', 'theme', 'fontFiles.ts');
+// The face tables: the first screens' faces, and the others.
+const FACE_TABLES = ['fontFiles.ts', 'laterFaceFiles.ts'].map((name) =>
+  path.join(__dirname, '..', 'src', 'theme', name),
+);
 
 /*
  * The pieces, in the order a code point is given to one: the first whose ranges hold it. The
@@ -33,10 +36,11 @@ const PIECES = [
 ];
 const REST = 'rest';
 
-/** The TTF files the face table requires, as absolute paths. */
-function faceFiles(projectRoot, table = FACE_TABLE) {
-  const source = fs.readFileSync(table, 'utf8');
-  const names = [...source.matchAll(/require\('([^']+\.ttf)'\)/g)].map((match) => match[1]);
+/** The TTF files the face tables require, as absolute paths. */
+function faceFiles(projectRoot, tables = FACE_TABLES) {
+  const names = tables.flatMap((table) =>
+    [...fs.readFileSync(table, 'utf8').matchAll(/require\('([^']+\.ttf)'\)/g)].map((m) => m[1]),
+  );
   return [...new Set(names)].map((name) => require.resolve(name, { paths: [projectRoot] }));
 }
 

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { TextDecoder } from 'node:util';
 
-import { fontFiles } from '../src/theme/fontFiles';
+import { font } from '../src/theme/font';
 import {
   cmapOf,
   faceFiles,
@@ -84,7 +84,7 @@ async function pieceCmap(file: string): Promise<number[]> {
 describe('the web faces', () => {
   it('are made for every face of the table', () => {
     const files = faceFiles(ROOT);
-    expect(files).toHaveLength(Object.keys(fontFiles).length);
+    expect(files).toHaveLength(Object.keys(font).length);
     files.forEach((file) => expect(fs.existsSync(file)).toBe(true));
   });
 

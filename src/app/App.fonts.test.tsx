@@ -5,14 +5,17 @@ import fs from 'node:fs';
 import path from 'node:path';
 import React from 'react';
 
-import { makeStore } from '../store';
+import { makeStore, type PreloadedAppState } from '../store';
+import { pastOnboarding } from '../test/fixtures';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { font } from '../theme/font';
+import { laterFaceFiles } from '../theme/laterFaceFiles';
 import {
+  firstFaceFiles,
   firstScreenFaces,
-  fontFiles,
   loadRoadFaces,
   roadFaces,
+  roadLoadFaces,
   signInLaterFaces,
 } from '../theme/fontFiles';
 import { logger } from '../utils/logger';
@@ -58,7 +61,8 @@ describe('font faces at start', () => {
     act(() => jest.advanceTimersByTime(100));
     await settle();
     expect(mockLoad).toHaveBeenCalledTimes(1);
-    expect(loadedNames(0)).toEqual([...firstScreenFaces].sort());
+    // A first launch opens on the language choice.
+    expect(loadedNames(0)).toEqual([...firstScreenFaces.selectLanguage].sort());
 
     // The splash ends, but the root still waits for its faces.
     act(() => jest.advanceTimersByTime(6900));
@@ -91,10 +95,14 @@ describe('the split of the font table', () => {
   // Plain checks of the table: no timers or app needed.
   beforeEach(() => jest.useRealTimers());
 
-  test('first and road faces are faces of the table, each in one list', () => {
-    const all = [...firstScreenFaces, ...roadFaces];
-    expect(new Set(all).size).toBe(all.length);
-    for (const family of all) expect(Object.keys(fontFiles)).toContain(family);
+  test('every face has its file in one table; the first screens wait for no later file', () => {
+    const tables = [...Object.keys(firstFaceFiles), ...Object.keys(laterFaceFiles)];
+    expect(tables.sort()).toEqual(Object.values(font).sort());
+    for (const family of Object.values(firstScreenFaces).flat()) {
+      expect(Object.keys(firstFaceFiles)).toContain(family);
+    }
+    const signedIn = [...firstScreenFaces.other, ...roadFaces];
+    expect(new Set(signedIn).size).toBe(signedIn.length);
   });
 
   // A face some screen draws with that no list loads would only ever show as the system's.
@@ -117,7 +125,8 @@ describe('the split of the font table', () => {
         if (family) used.add(family);
       }
     }
-    for (const family of used) expect([...firstScreenFaces, ...roadFaces]).toContain(family);
+    // Whatever screen a start opens on, a road past it loads the rest.
+    for (const family of used) expect(roadLoadFaces).toContain(family);
   });
 
   test('the road faces load once, however many roads reach them', async () => {
@@ -125,10 +134,13 @@ describe('the split of the font table', () => {
     await Promise.all([loadRoadFaces(), loadRoadFaces()]);
     await loadRoadFaces();
     expect(mockLoad).toHaveBeenCalledTimes(1);
-    expect(loadedNames(0)).toEqual([...roadFaces].sort());
+    expect(loadedNames(0)).toEqual([...roadLoadFaces].sort());
+    expect(roadLoadFaces).toEqual(
+      expect.arrayContaining([...roadFaces, ...firstScreenFaces.other]),
+    );
   });
 
-  test('sign-in’s title face comes a moment after sign-in is drawn, and no other face with it', () => {
+  test('sign-in’s title and link faces come a moment after sign-in is drawn, and no other face', () => {
     jest.useFakeTimers();
     mockLoad.mockResolvedValue(undefined);
     const { authScreens } = jest.requireActual('./routes/screens');
@@ -142,22 +154,60 @@ describe('the split of the font table', () => {
     const shared = fs.readFileSync(path.join(__dirname, '..', 'components/authStyles.ts'), 'utf8');
     expect(shared).toContain('font.MontserratSemiBold');
     expect(signInLaterFaces).toContain(font.MontserratSemiBold);
+    const signIn = fs.readFileSync(path.join(__dirname, '..', 'screens/auth/Signin.tsx'), 'utf8');
+    expect(signIn).toContain('font.OpenSansMediumItalic');
+    expect(signInLaterFaces).toContain(font.OpenSansMediumItalic);
   });
 
   // The screens a start can land on, and what they draw with: a face they use that the root
   // doesn't wait for would show in the system face first, then jump.
   test.each([
-    'src/screens/auth/Signin.tsx',
-    'src/screens/main/lobby/Lobby.tsx',
-    'src/components/ProfileHeader.tsx',
-    'src/components/Button.tsx',
-    'src/components/GradientButton.tsx',
-    'src/components/InputField.tsx',
-  ])('%s draws only with first faces', (file) => {
+    ['src/screens/auth/selectLanguage/SelectLanguage.tsx', 'selectLanguage'],
+    ['src/components/LanguageDropdown.tsx', 'selectLanguage'],
+    ['src/components/authStyles.ts', 'selectLanguage'],
+    ['src/components/Button.tsx', 'selectLanguage'],
+    ['src/screens/auth/Signin.tsx', 'signIn'],
+    ['src/components/Button.tsx', 'signIn'],
+    ['src/components/InputField.tsx', 'signIn'],
+    ['src/screens/main/lobby/Lobby.tsx', 'other'],
+    ['src/components/ProfileHeader.tsx', 'other'],
+    ['src/components/Button.tsx', 'other'],
+    ['src/components/GradientButton.tsx', 'other'],
+    ['src/components/InputField.tsx', 'other'],
+  ] as const)('%s draws only with the first faces of %s', (file, first) => {
     const source = fs.readFileSync(path.join(__dirname, '..', '..', file), 'utf8');
     const used = [...source.matchAll(/\bfont\.([A-Za-z]+)/g)].map(
       (m) => (font as Record<string, string>)[m[1]],
     );
-    for (const family of used) expect(firstScreenFaces).toContain(family);
+    // Sign-in's title and link come a moment after it is drawn (below).
+    const waited =
+      first === 'signIn'
+        ? [...firstScreenFaces.signIn, ...signInLaterFaces]
+        : firstScreenFaces[first];
+    for (const family of used) expect(waited).toContain(family);
+  });
+});
+
+// The screen a start opens on decides the faces the root waits for.
+describe('firstScreen', () => {
+  beforeEach(() => jest.useRealTimers());
+  const { firstScreen } = jest.requireActual('./AppCore') as typeof import('./AppCore');
+  const tutorial = { ...pastOnboarding.tutorialComp };
+  test.each([
+    ['a first launch', 'selectLanguage', {}],
+    [
+      'a language chosen, the walkthrough not done',
+      'other',
+      { tutorialComp: { ...tutorial, value: false } },
+    ],
+    ['past the walkthrough and the rules', 'signIn', pastOnboarding],
+    [
+      'past the walkthrough, the rules not accepted',
+      'other',
+      { tutorialComp: { ...tutorial, isGameRulesAccept: false } },
+    ],
+    ['signed in', 'other', { ...pastOnboarding, userDataReducer: { userToken: 'token' } }],
+  ] as const)('%s: the faces of %s', (_start, expected, preloaded) => {
+    expect(firstScreen(makeStore(preloaded as PreloadedAppState).getState())).toBe(expected);
   });
 });

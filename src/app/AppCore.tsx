@@ -6,12 +6,14 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { isContestsEnable } from '../api';
 import { ToastHost } from '../components/toastConfig';
-import { persistor, store } from '../store';
+import { persistor, store, type RootState } from '../store';
+import { selectSignedIn } from '../store/selectors';
 import { catalogueCharacters } from '../store/text';
 import { walkthroughParts } from '../screens/auth/walkthrough/walkthroughParts';
-import { firstScreenFaces, loadFaces } from '../theme/fontFiles';
+import { firstScreenFaces, loadFaces, type FirstScreen } from '../theme/fontFiles';
 import { logger } from '../utils/logger';
 import Router from './Router';
+import { authInitialRoute } from './routes/AuthStack';
 import { loadSignedInStack } from './routes/signedInStack';
 import { CONTEST_DISABLE_KEY } from './storageKeys';
 
@@ -41,12 +43,22 @@ export async function contestCheck(): Promise<void> {
   await AsyncStorage.setItem(CONTEST_DISABLE_KEY, disabled).catch(ignore);
 }
 
+/** The screen the root opens on, as far as its faces go. */
+export function firstScreen(state: RootState): FirstScreen {
+  if (selectSignedIn(state)) return 'other';
+  const route = authInitialRoute(state);
+  return route === 'selectLanguage' || route === 'signIn' ? route : 'other';
+}
+
 /**
- * The faces of the screens shown first (language choice, sign-in, the header). On web they come
- * in pieces by script: once the saved catalogue is back, wait for those its texts draw.
+ * The faces of the screen shown first. On web they come in pieces by script: once the saved
+ * catalogue is back, wait for those its texts draw.
  */
 export function loadFirstFaces(): Promise<void> {
-  return restored().then(() => loadFaces(firstScreenFaces, catalogueCharacters(store.getState())));
+  return restored().then(() => {
+    const state = store.getState();
+    return loadFaces(firstScreenFaces[firstScreen(state)], catalogueCharacters(state));
+  });
 }
 
 function restored(): Promise<void> {
@@ -67,7 +79,10 @@ function prepareFirstScreen(): void {
   const check = () => {
     if (!persistor.getState().bootstrapped) return false;
     const state = store.getState();
-    if (!state.tutorialComp.value) walkthroughParts.load().catch(ignore);
+    if (!state.tutorialComp.value) {
+      // The language choice brings it in once it is drawn (see AuthStack), not ahead of it.
+      if (authInitialRoute(state) !== 'selectLanguage') walkthroughParts.load().catch(ignore);
+    }
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- run now, drawn later
     else if (!state.userDataReducer.userToken) require('../screens/auth/Signin');
     // A signed-in player goes straight to the signed-in stack: it comes behind the splash.

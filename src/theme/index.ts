@@ -10,5 +10,4 @@ export interface Theme {
 export const theme: Theme = Object.freeze({ color, font });
 
 export { color, font, type ColorName, type FontFamily, type FontKey };
-export { fontFiles } from './fontFiles';
 export { fontPercent, screenHeightPercent, screenWidthPercent, type Percent } from './sizing';

@@ -1,4 +1,6 @@
-import { color, font, fontFiles } from './index';
+import { firstFaceFiles } from './fontFiles';
+import { color, font } from './index';
+import { laterFaceFiles } from './laterFaceFiles';
 
 const HEX = /^#[0-9a-fA-F]{6}$/;
 const RGBA = /^rgba\((\d{1,3}), (\d{1,3}), (\d{1,3}), (0|1|0?\.\d+)\)$/;
@@ -29,6 +31,10 @@ it('yields nothing for a name the tables lack, so the element keeps its default'
 });
 
 it('bundles a font file for every family of the font table, and no other', () => {
+  // The faces of the first screens in one table, the others in a file of their own on web.
+  const fontFiles = { ...firstFaceFiles, ...laterFaceFiles };
+  const count = Object.keys(firstFaceFiles).length + Object.keys(laterFaceFiles).length;
   expect(Object.keys(fontFiles).sort()).toEqual([...new Set(Object.values(font))].sort());
+  expect(count).toBe(Object.keys(fontFiles).length);
   for (const file of Object.values(fontFiles)) expect(file).toBeDefined();
 });

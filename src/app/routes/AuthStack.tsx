@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 
+import { walkthroughParts } from '../../screens/auth/walkthrough/walkthroughParts';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store';
 import { refuseRevival } from '../linking';
@@ -40,8 +41,16 @@ function afterNextFrame(run: () => void): () => void {
 export default function AuthStack() {
   const initial = useAppSelector(authInitialRoute);
   const [initialRouteName] = useState(initial);
-  // The signed-in screens come once this stack is drawn, so that signing in doesn't wait for them.
-  useEffect(() => afterNextFrame(loadSignedInStack), []);
+  // The signed-in screens come once this stack is drawn, so that signing in doesn't wait for them;
+  // so does the walkthrough's file on the language choice, which leads there.
+  useEffect(
+    () =>
+      afterNextFrame(() => {
+        if (initialRouteName === 'selectLanguage') walkthroughParts.load().catch(() => undefined);
+        loadSignedInStack();
+      }),
+    [initialRouteName],
+  );
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}

@@ -15,7 +15,8 @@ export type Loaders<ParamList> = { readonly [Name in keyof ParamList]: ScreenLoa
 
 /**
  * The table with each loader first starting the faces that screens past sign-in draw with, so
- * they load when a road reaches such a screen. The routes in `firstFacesOnly` need none of them.
+ * they load when a road reaches such a screen. The routes in `firstFacesOnly` (first screens,
+ * whose faces the root waits for) need none of them.
  */
 export function withRoadFaces<Table extends Record<string, ScreenLoader>>(
   table: Table,
@@ -65,7 +66,7 @@ export const authScreens: Loaders<AuthStackParamList> = withRoadFaces({
   enableNotification: () =>
     require('../../screens/auth/permissions/EnableNotification').EnableNotification,
   forgotPassword: () => require('../../screens/auth/forgotPassword/ForgotPassword').ForgotPassword,
-}, ['signIn']);
+}, ['selectLanguage', 'signIn']);
 
 /** A table's route names in registration order. */
 export function routeNames<Table extends object>(table: Table): (keyof Table & string)[] {
