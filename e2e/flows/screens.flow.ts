@@ -607,7 +607,7 @@ const TITLES: Record<string, Titled | string> = {
   'session expired alert': { title: 'Sign In', ...DIALOG },
   'voucher page': { title: 'BUY VOUCHER' },
   'contest entered dialog': { title: 'BUY VOUCHER', ...DIALOG },
-  'live room': 'the room shows no title of its own yet',
+  'live room': { title: 'Live Video call' },
   'your contests': { title: 'Your Contests' },
   'contest detail': { title: 'Summer Gadget Cup' },
   'all contests': { title: 'Contests' },

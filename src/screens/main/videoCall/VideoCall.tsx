@@ -4,6 +4,7 @@ import React from 'react';
 import { LIVE_URL } from '../../../api/config';
 import type { MainStackParamList } from '../../../app/routes/types';
 import { Screen } from '../../../components/Screen';
+import { CALL_NOTIFICATION } from '../../../platform/callService.types';
 import { CallHeader } from './CallHeader';
 import { RoomPage } from './RoomPage';
 
@@ -12,7 +13,8 @@ export function VideoCall() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'VideoCall'>>();
   const token = params?.token ?? '';
   return (
-    <Screen inset="full" testID="videoCall">
+    // No catalogue word names the room: it is called what the call's notification calls it.
+    <Screen inset="full" title={CALL_NOTIFICATION.title} testID="videoCall">
       <CallHeader />
       {token !== '' ? <RoomPage url={LIVE_URL} token={token} /> : null}
     </Screen>
