@@ -127,7 +127,7 @@ describe("a leader's row on web", () => {
   test("the list's cell and line are plain elements too; the cell keeps the list's focus hook", () => {
     const onFocusCapture = jest.fn();
     mount(
-      <LeaderCell cellKey="4" index={0} item={undefined as never} onFocusCapture={onFocusCapture}>
+      <LeaderCell cellKey="4" index={0} item={undefined as never} style={undefined} onFocusCapture={onFocusCapture}>
         <LeaderRowView row={{ place: 4, leader: leader({}) }} gemsText="Gems" />
         <LeaderSeparator />
       </LeaderCell>,
