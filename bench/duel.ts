@@ -7,7 +7,9 @@ import type { Browser, CDPSession, Page } from '@playwright/test';
 
 import { startStandIn, TEST_TOKEN, type StandIn } from '../e2e/service/standIn';
 import type { SocketReply } from '../e2e/service/types';
-import { openPhone, persisted } from './phone';
+import { floorRun, startFloorSocket } from './floor';
+import { median, openPhone, persisted } from './phone';
+import { presentedTimes, watchArrivals, type Arrival } from './presented';
 import type { Row } from './table';
 
 const DUELS_IN_A_ROW = 20;
@@ -26,6 +28,8 @@ export interface DuelBench {
   /** Which parts run: the frame rows and the duels in a row (both unless told). */
   frames?: boolean;
   soak?: boolean;
+  /** The blank app's address: the floor the result frames are measured against. */
+  floorUrl?: string;
 }
 
 const QUESTIONS = [1, 2, 3, 4, 5].map((n) => ({
@@ -100,74 +104,16 @@ function scriptFastDuel(standIn: StandIn): void {
   });
 }
 
-// Before the app's scripts: stamps each result's arrival on the socket (before the client reads
-// it), then follows what the result brings on screen: both players' points, earned points and lit
-// stars, the right answer's mark and the opponent's pick. For the last of those to show, it keeps
-// the end of the frame that draws it (a task queued from that frame's callback runs after its
-// rendering) and the start of the frame after it (by then the first has been presented); also how
-// many separate changes (commits) brought the parts. A part that goes away is the next step's.
-const watchResults = `(() => {
-  const results = [];
-  let open;
-  window.__duelFrames = results;
-  const Native = window.WebSocket;
-  window.WebSocket = class extends Native {
-    constructor(...args) {
-      super(...args);
-      // Added before the client sets onmessage, so it runs first.
-      this.addEventListener('message', (e) => {
-        if (typeof e.data !== 'string' || !e.data.includes('"individualQuestionResult"')) return;
-        open = { arrived: performance.now(), parts: [], commits: 0 };
-        results.push(open);
-      });
-    }
-  };
-  const text = (id) => {
-    const el = document.querySelector('[data-testid="' + id + '"]');
-    return el ? el.textContent : '';
-  };
-  const count = (selector) => document.querySelectorAll(selector).length;
-  // Texts change; the rest only counts up when a result brings it.
-  const read = () => ({
-    points: text('duel.player.points') + '|' + text('duel.opponent.points'),
-    earned: count('[data-testid="duel.player.earned"], [data-testid="duel.opponent.earned"]'),
-    stars: count('[data-testid^="duel.player.stars."][data-testid$=".lit"], [data-testid^="duel.opponent.stars."][data-testid$=".lit"]'),
-    answer: count('[data-testid^="duel.option."][data-testid$=".correct"]'),
-    pick: count('[data-testid^="duel.option."][data-testid$=".opponent"]'),
-  });
-  let shown = read();
-  new MutationObserver(() => {
-    const now = read();
-    const was = shown;
-    shown = now;
-    const r = open;
-    if (!r) return;
-    const at = performance.now() - r.arrived;
-    if (at > 1000) { open = undefined; return; }
-    const brought = Object.keys(now).filter((k) => (k === 'points' ? now[k] !== was[k] : now[k] > was[k]));
-    if (brought.length === 0) return;
-    r.commits += 1;
-    for (const k of brought) if (!r.parts.includes(k)) r.parts.push(k);
-    requestAnimationFrame((begun) => {
-      r.drawn = begun - r.arrived;
-      setTimeout(() => { r.painted = performance.now() - r.arrived; }, 0);
-      requestAnimationFrame((t) => {
-        r.presented = t - r.arrived;
-        if (r.firstPresented === undefined) r.firstPresented = r.presented;
-      });
-    });
-  }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['data-testid'] });
-})();`;
-
-interface ResultFrames {
-  parts: string[];
-  commits: number;
-  /** The start of the frame that draws the last part. */
-  drawn?: number;
-  painted?: number;
-  presented?: number;
-  firstPresented?: number;
-}
+// What a result brings on screen: both players' points, earned points and lit stars, the right
+// answer's mark and the opponent's pick (texts change; the rest only counts up).
+const readResult = `(text, count) => ({
+  points: text('duel.player.points') + '|' + text('duel.opponent.points'),
+  earned: count('[data-testid="duel.player.earned"], [data-testid="duel.opponent.earned"]'),
+  stars: count('[data-testid^="duel.player.stars."][data-testid$=".lit"], [data-testid^="duel.opponent.stars."][data-testid$=".lit"]'),
+  answer: count('[data-testid^="duel.option."][data-testid$=".correct"]'),
+  pick: count('[data-testid^="duel.option."][data-testid$=".opponent"]'),
+})`;
+const watchResults = watchArrivals('"individualQuestionResult"', readResult);
 
 type Kivo = { navigate(name: string, params?: unknown): void; navigationRef: { getCurrentRoute(): { name?: string } | undefined } };
 
@@ -278,51 +224,63 @@ async function connectionsAlive(cdp: CDPSession): Promise<number | undefined> {
   }
 }
 
-const defined = (values: (number | undefined)[]) => values.filter((v): v is number => v !== undefined);
+/** Runs the floor's messages of one turn on the blank app. */
+export type FloorTurn = (cpuRate: number) => Promise<Arrival[]>;
 
-/** Whole duels against the server-played opponent; every result's two times. */
-async function frameRows(browser: Browser, appUrl: string, cpuRate: number, duels: number): Promise<Row[]> {
+/**
+ * Whole duels against the server-played opponent; every result's arrival → the frame showing its
+ * last part, presented, and its first part. Before each duel, `floor` runs a turn of the blank
+ * app's socket text, so the two share the machine's drift; its times fill the blank column.
+ */
+async function frameRows(
+  browser: Browser,
+  appUrl: string,
+  cpuRate: number,
+  duels: number,
+  floor?: FloorTurn,
+): Promise<Row[]> {
   const { page } = await signedInPage(browser, cpuRate);
+  const floorRuns: Arrival[] = [];
   try {
     await page.goto(appUrl);
     await page.locator('[data-testid="tab-LobbyStack"]').waitFor({ timeout: 60_000 * cpuRate });
-    for (let i = 0; i < duels; i++) await oneDuel(page, true);
-    const results = ((await page.evaluate('window.__duelFrames')) as ResultFrames[]).filter(
-      (r) => r.presented !== undefined,
-    );
+    for (let i = 0; i < duels; i++) {
+      if (floor) floorRuns.push(...(await floor(cpuRate).catch(() => [])));
+      await oneDuel(page, true);
+    }
+    const all = (await page.evaluate('window.__arrivals')) as Arrival[];
+    const timed = (list: Arrival[]) =>
+      list.map((a) => ({ ...a, times: presentedTimes(a) })).filter((r) => r.times !== undefined);
+    const results = timed(all);
+    const floorTimes = timed(floorRuns).map((r) => r.times!.whole);
+    // Where the time goes: until the page's change is in the DOM (script), and from there on.
+    const inDom = (list: Arrival[]) => median(list.map((a) => a.commits[a.commits.length - 1]?.at).filter((t) => t !== undefined));
     const cpu = `${cpuRate}× CPU`;
-    const presented = results.map((r) => r.presented as number);
-    const over = presented.filter((ms) => ms > FRAME_MS).length;
-    const split = results.filter((r) => r.commits > 1).length;
-    // The frame that draws it begins within a frame of the arrival: no frame was missed.
-    const firstFrame = results.filter((r) => r.drawn !== undefined && r.drawn <= FRAME_MS).length;
+    const whole = results.map((r) => r.times!.whole);
+    const over = whole.filter((ms) => ms > 2 * FRAME_MS).length;
+    const split = results.filter((r) => r.commits.length > 1).length;
     const parts = [...new Set(results.flatMap((r) => r.parts))].join(', ');
+    const worst = (list: number[]) => Math.round(Math.max(...list, 0));
     return [
       {
-        label: `duel: result arrives → the whole result presented (its last part), ${cpu}`,
+        label: `duel: result arrives → the frame showing its last part presented (blank column: the blank app's socket text), ${cpu}`,
         unit: 'ms',
-        app: presented,
-        goal: cpuRate === 1 ? undefined : { text: '≤ 16.7 ms', met: (a) => a <= FRAME_MS },
+        app: whole,
+        blank: floorTimes.length ? floorTimes : undefined,
+        goal:
+          cpuRate === 1 || !floor
+            ? undefined
+            : { text: '≤ 1.3× the blank', met: (a, b) => b !== undefined && a <= 1.3 * b },
         note:
-          `${results.length} results over ${duels} duels (parts seen: ${parts}); ${over} over one frame; ` +
-          `worst ${Math.round(Math.max(...presented, 0))} ms; ${split} brought in more than one commit; ` +
-          `${firstFrame} drawn whole in the first frame to begin after the arrival (presented a frame ` +
-          'after that frame begins, so even a result drawn at once reads up to two frames here)',
+          `${results.length} of ${all.length} results over ${duels} duels timed (parts seen: ${parts}); ` +
+          `${over} later than two frames; worst ${worst(whole)} ms (blank app's worst ${worst(floorTimes)} ms); ` +
+          `${split} brought in more than one commit; the last change in the DOM after a median ` +
+          `${inDom(all)?.toFixed(1)} ms (blank app ${inDom(floorRuns)?.toFixed(1) ?? '-'} ms)`,
       },
       {
-        label: `duel: result arrives → the frame drawing its last part begins, ${cpu}`,
+        label: `duel: result arrives → the frame showing its first part presented, ${cpu}`,
         unit: 'ms',
-        app: defined(results.map((r) => r.drawn)),
-      },
-      {
-        label: `duel: result arrives → its first part presented, ${cpu}`,
-        unit: 'ms',
-        app: defined(results.map((r) => r.firstPresented)),
-      },
-      {
-        label: `duel: result arrives → its last part painted (that frame's rendering done), ${cpu}`,
-        unit: 'ms',
-        app: defined(results.map((r) => r.painted)),
+        app: results.map((r) => r.times!.first),
       },
     ];
   } finally {
@@ -373,13 +331,18 @@ export async function duelRows(browser: Browser, bench: DuelBench, slowCpu: numb
   // server-side wait keeps the connection from looking dead.
   const standIn = await startStandIn({ pingTimeoutMs: 60 * 60_000 });
   const rows: Row[] = [];
+  const socket = bench.floorUrl && bench.frames !== false ? await startFloorSocket() : undefined;
+  const floor: FloorTurn | undefined =
+    socket && bench.floorUrl
+      ? (rate) => floorRun(browser, bench.floorUrl as string, socket, rate, rate === 1 ? 10 : 5)
+      : undefined;
   try {
     console.log(`the duel rows: against a stand-in of their own on ${standIn.url}`);
     await bench.build(bench.outDir, standIn.url);
     const appUrl = await bench.serve(bench.outDir);
     for (const [what, part, fast] of [
-      ['frames, 1×', () => frameRows(browser, appUrl, 1, 1), false],
-      [`frames, ${slowCpu}×`, () => frameRows(browser, appUrl, slowCpu, DUELS_AT_SLOW_CPU), false],
+      ['frames, 1×', () => frameRows(browser, appUrl, 1, 1, floor), false],
+      [`frames, ${slowCpu}×`, () => frameRows(browser, appUrl, slowCpu, DUELS_AT_SLOW_CPU, floor), false],
       ['duels in a row', () => soakRows(browser, appUrl), true],
     ] as const) {
       if ((fast ? bench.soak : bench.frames) === false) continue;
@@ -393,6 +356,7 @@ export async function duelRows(browser: Browser, bench: DuelBench, slowCpu: numb
     }
   } finally {
     await standIn.close();
+    await socket?.close();
   }
   return rows;
 }

@@ -1,10 +1,12 @@
-// The leaderboard with a long board against a short one, in turns, on the real clock: the time
-// from the tap on a tournament card to the first row on screen, for 10 and 10,000 leaders; then,
-// on the long board, a scroll with every frame's gap recorded. Also the JS heap signed in
-// on the lobby, read before the tap.
+// The leaderboard with a long board against a short one, in turns (each first in every other
+// round), on the real clock, both handled alike: the JS heap signed in on the lobby (read, after
+// a full collection, before the tap), then the time from the tap on a tournament card to the
+// frame showing the first row, presented; then, on the long board, a scroll with every frame's
+// gap recorded.
 import type { Browser, Page } from '@playwright/test';
 
 import { median, openPhone, persisted, usedHeap } from './phone';
+import { PRESENTED_CLOCK } from './presented';
 import type { Row } from './table';
 
 const TOKEN = 'kivo-test-token-1';
@@ -33,14 +35,14 @@ async function boardLength(service: string, rows: number): Promise<void> {
   if (!reply.ok) throw new Error(`the stand-in refused a board of ${rows}: ${reply.status}`);
 }
 
-// Taps the card and resolves with the ms until the first row joined the page and a frame passed.
+// Taps the card and resolves with the ms until the frame showing the first row was presented.
 const tapToFirstRow = `new Promise((done) => {
   const started = performance.now();
   const seen = () => document.querySelector('[data-testid="leaderboard.row.4"]');
   new MutationObserver((_m, observer) => {
     if (!seen()) return;
     observer.disconnect();
-    requestAnimationFrame(() => setTimeout(() => done(performance.now() - started), 0));
+    window.__benchPresented((t) => done(t - started));
   }).observe(document, { childList: true, subtree: true });
   document.querySelector('[data-testid="tournament.card.0"]').click();
 })`;
@@ -58,6 +60,8 @@ interface Scroll {
   medianGap: number;
   worstGap: number;
   dropped: number;
+  /** Frames dropped of the frames the scroll's time holds. */
+  droppedShare: number;
   scrolled: number;
 }
 
@@ -88,8 +92,15 @@ async function scrollBoard(page: Page): Promise<Scroll | undefined> {
   const scrolled = (await scrollTop()) - from;
   const gaps = stamps.slice(1).map((t, i) => t - stamps[i]);
   if (gaps.length === 0) return undefined;
+  // A gap of n frames is one drawn and n - 1 dropped; the median alone hides them.
   const dropped = gaps.reduce((n, g) => n + Math.max(0, Math.round(g / FRAME_MS) - 1), 0);
-  return { medianGap: median(gaps) ?? 0, worstGap: Math.max(...gaps), dropped, scrolled };
+  return {
+    medianGap: median(gaps) ?? 0,
+    worstGap: Math.max(...gaps),
+    dropped,
+    droppedShare: dropped / (gaps.length + dropped),
+    scrolled,
+  };
 }
 
 interface Once {
@@ -102,6 +113,7 @@ async function once(browser: Browser, appUrl: string, service: string, rows: num
   await boardLength(service, rows);
   const { context, page, cdp } = await openPhone(browser, cpuRate);
   try {
+    await page.addInitScript({ content: PRESENTED_CLOCK });
     await page.addInitScript(({ local, session }) => {
       for (const [k, v] of Object.entries(local)) localStorage.setItem(k, v);
       for (const [k, v] of Object.entries(session)) sessionStorage.setItem(k, v);
@@ -110,12 +122,12 @@ async function once(browser: Browser, appUrl: string, service: string, rows: num
     // The real splash: seven seconds on the page's own clock.
     await page.waitForSelector('[data-testid="tab-LeaderboardScreen"]', { timeout: 60_000 });
     await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
-    const heap = rows === LONG ? await usedHeap(cdp) : undefined;
+    const heap = await usedHeap(cdp);
     await page.click('[data-testid="tab-LeaderboardScreen"]', { timeout: 30_000 });
     await page.waitForSelector('[data-testid="tournament.card.0"]', { timeout: 30_000 });
     await page.waitForTimeout(500);
     const tap = (await page.evaluate(tapToFirstRow)) as number;
-    if (rows !== LONG) return { tap };
+    if (rows !== LONG) return { tap, heap };
     await page.waitForTimeout(1_000);
     return { tap, heap, scroll: await scrollBoard(page) };
   } catch (error) {
@@ -139,17 +151,17 @@ export async function leaderboardRows(
   const long: Once[] = [];
   const short: Once[] = [];
   for (let i = 0; i < rounds; i++) {
-    short.push(await once(browser, appUrl, service, SHORT, cpuRate));
-    long.push(await once(browser, appUrl, service, LONG, cpuRate));
+    const order = i % 2 === 0 ? [SHORT, LONG] : [LONG, SHORT];
+    for (const rows of order) (rows === LONG ? long : short).push(await once(browser, appUrl, service, rows, cpuRate));
   }
   await boardLength(service, 5);
   const scrolls = long.map((l) => l.scroll).filter((s): s is Scroll => !!s);
   const cpu = `${cpuRate}× CPU`;
   return {
-    heap: defined(long.map((l) => l.heap)),
+    heap: defined([...short, ...long].map((l) => l.heap)),
     rows: [
       {
-        label: `leaderboard tap → first row, 10,000 leaders (blank column: 10 leaders), ${cpu}`,
+        label: `leaderboard tap → the frame showing the first row presented, 10,000 leaders (blank column: 10 leaders), ${cpu}`,
         unit: 'ms',
         app: defined(long.map((l) => l.tap)),
         blank: defined(short.map((l) => l.tap)),
@@ -162,6 +174,12 @@ export async function leaderboardRows(
         // Held in every run, not only in the median of the runs.
         goal: { text: '≤ 17 ms in every run', met: () => scrolls.length > 0 && scrolls.every((s) => s.medianGap <= 17) },
         note: `frames dropped per scroll [${scrolls.map((s) => s.dropped).join(', ')}], px scrolled [${scrolls.map((s) => Math.round(s.scrolled)).join(', ')}]`,
+      },
+      {
+        label: `scrolling 10,000 leaders, share of frames dropped, ${cpu}`,
+        unit: 'percent',
+        app: scrolls.map((s) => 100 * s.droppedShare),
+        goal: { text: '≤ 5%', met: (a) => a <= 5 },
       },
       {
         label: `scrolling 10,000 leaders, worst frame gap, ${cpu}`,

@@ -20,6 +20,7 @@ import { duelRows } from './duel';
 import { phoneRows } from './hermes';
 import { leaderboardRows } from './leaderboard';
 import { ByteCounter, median, openPhone, PHONE_TEXT, usedHeap } from './phone';
+import { PRESENTED_CLOCK } from './presented';
 import { moduleRows } from './screens';
 import { formatRows, type Row } from './table';
 
@@ -40,6 +41,8 @@ const wants = (part: string) => ONLY.length === 0 || ONLY.includes(part);
 const APP_FIRST = '[data-testid="splash"]';
 // Past the first-launch screens, the root after the splash is the sign-in screen.
 const APP_ROOT = '[data-testid="signIn.email"]';
+// On a first launch, the language choice: usable once its button shows.
+const LANGUAGE_CHOICE = '[data-testid="selectLanguage.continue"]';
 const BLANK_SCREEN = '[data-testid="baseline-screen"]';
 // Only the browser flows' builds may define it (src/app/e2eHooks.ts).
 const TEST_HOOK = '__kivo';
@@ -259,9 +262,10 @@ async function serve(dir: string): Promise<string> {
 }
 
 // Runs in the page before its own scripts: times when each selector first matches, and the
-// first frame after that (its rendering done: a task queued from the frame's callback).
+// presentation of the frame that first shows it (bench/presented.ts).
 // Kept as text so the page gets it exactly as written, without the helpers a transpiler adds.
 const watchSelectors = (selectors: string[]) => `(() => {
+  ${PRESENTED_CLOCK}
   const selectors = ${JSON.stringify(selectors)};
   const marks = {};
   window.__benchMarks = marks;
@@ -270,9 +274,7 @@ const watchSelectors = (selectors: string[]) => `(() => {
       if (marks[selector] || !document.querySelector(selector)) continue;
       const mark = { inDom: performance.now() };
       marks[selector] = mark;
-      requestAnimationFrame(function () {
-        setTimeout(function () { mark.painted = performance.now(); }, 0);
-      });
+      window.__benchPresented(function (t) { mark.presented = t; });
     }
   }
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
@@ -281,7 +283,7 @@ const watchSelectors = (selectors: string[]) => `(() => {
 
 interface Marks {
   inDom?: number;
-  painted?: number;
+  presented?: number;
 }
 
 interface PageTimes {
@@ -298,7 +300,7 @@ const readTimes = `(() => {
 const ready = (selector: string) => `(() => {
   const marks = window.__benchMarks;
   const fcp = performance.getEntriesByType('paint').some((e) => e.name === 'first-contentful-paint');
-  return fcp && !!marks && !!marks[${JSON.stringify(selector)}] && marks[${JSON.stringify(selector)}].painted !== undefined;
+  return fcp && !!marks && !!marks[${JSON.stringify(selector)}] && marks[${JSON.stringify(selector)}].presented !== undefined;
 })()`;
 
 interface Load {
@@ -445,10 +447,55 @@ async function firstPaintRows(browser: Browser, sites: Site[], cpuRate: number):
 
 const pick2 = (r: { blank: number[]; tabs: number[] }) => ({ blank: r.blank, tabs: r.tabs });
 
+// Latin letters written in Cyrillic ones, placeholders ({name}) kept: a saved catalogue as a
+// player of a Cyrillic-script language would have it.
+const CYRILLIC: Record<string, string> = Object.fromEntries(
+  [...'abcdefghijklmnopqrstuvwxyz'].map((c, i) => [c, 'абцдефгхийклмнопярстувшжыз'[i]]),
+);
+export function inCyrillic(text: string): string {
+  return text.replace(/\{[^}]*\}|[A-Za-z]/g, (c) => {
+    if (c.length > 1) return c;
+    const lower = CYRILLIC[c.toLowerCase()];
+    return c === c.toLowerCase() ? lower : lower.toUpperCase();
+  });
+}
+
+function cyrillicCatalogue(): string {
+  const english = JSON.parse(readFileSync(join(ROOT, 'e2e/service/strings/en.json'), 'utf8')) as {
+    translation: Record<string, unknown>;
+  };
+  const translation = Object.fromEntries(
+    Object.entries(english.translation).map(([k, v]) => [k, typeof v === 'string' ? inCyrillic(v) : v]),
+  );
+  return JSON.stringify({ langaugeStrings: { translation }, languageIndex: 0 });
+}
+
+// The three players a start can meet, each timed to its first usable screen.
+interface Player {
+  name: 'english' | 'cyrillic' | 'first';
+  seed?: Record<string, string>;
+  screen: string;
+}
+
+function players(): Player[] {
+  const root = JSON.parse(pastOnboarding['persist:root']) as Record<string, string>;
+  return [
+    { name: 'english', seed: pastOnboarding, screen: APP_ROOT },
+    {
+      name: 'cyrillic',
+      seed: { ...pastOnboarding, 'persist:root': JSON.stringify({ ...root, languageSlice: cyrillicCatalogue() }) },
+      screen: APP_ROOT,
+    },
+    // Nothing saved: the splash, then the language choice.
+    { name: 'first', screen: LANGUAGE_CHOICE },
+  ];
+}
+
 /**
- * A returning player's start: the sign-in screen's first field shown, less the splash's own
- * length counted from when the splash joined the page (its timer starts as it mounts), and
- * what was fetched before sign-in was usable. Also counts the console errors of a start.
+ * Starts, the three players in turns: a returning player's sign-in screen (its first field
+ * shown) presented, less the splash's own length counted from when the splash joined the page
+ * (its timer starts as it mounts), and what each player fetched before the first usable screen
+ * (sign-in; the language choice on a first launch). Also counts the console errors of a start.
  */
 async function returningRows(
   browser: Browser,
@@ -456,47 +503,61 @@ async function returningRows(
   splash: number,
   cpuRate: number,
 ): Promise<{ rows: Row[]; errors: number[] }> {
-  const after: number[] = [];
-  const wire: number[] = [];
-  const decoded: number[] = [];
-  const requests: number[] = [];
+  type Runs = { after: number[]; wire: number[]; decoded: number[]; requests: number[] };
+  const runs = new Map<Player['name'], Runs>();
   const errors: number[] = [];
   const seen = new Map<string, number>();
+  const all = players();
   for (let i = 0; i < ROUNDS; i++) {
-    const l = await load(browser, app.url, {
-      selectors: [APP_FIRST, APP_ROOT],
-      until: APP_ROOT,
-      cpuRate,
-      timeout: splash + 30_000 * cpuRate,
-      seed: pastOnboarding,
-    });
-    if (!l) continue;
-    const shown = l.times.marks[APP_FIRST]?.inDom;
-    const painted = l.times.marks[APP_ROOT]?.painted;
-    if (shown !== undefined && painted !== undefined) {
-      after.push(painted - shown - splash);
-      const before = l.bytes.before(l.times.timeOrigin + painted);
-      wire.push(before.wire);
-      decoded.push(before.decoded);
-      requests.push(before.requests);
+    for (const player of all) {
+      const l = await load(browser, app.url, {
+        selectors: [APP_FIRST, player.screen],
+        until: player.screen,
+        cpuRate,
+        timeout: splash + 30_000 * cpuRate,
+        seed: player.seed,
+      });
+      if (!l) continue;
+      const of = runs.get(player.name) ?? { after: [], wire: [], decoded: [], requests: [] };
+      runs.set(player.name, of);
+      const shown = l.times.marks[APP_FIRST]?.inDom;
+      const presented = l.times.marks[player.screen]?.presented;
+      if (shown !== undefined && presented !== undefined) {
+        of.after.push(presented - shown - splash);
+        const before = l.bytes.before(l.times.timeOrigin + presented);
+        of.wire.push(before.wire);
+        of.decoded.push(before.decoded);
+        of.requests.push(before.requests);
+      }
+      if (player.name !== 'english') continue;
+      errors.push(l.errors.length);
+      for (const e of l.errors) seen.set(e, (seen.get(e) ?? 0) + 1);
     }
-    errors.push(l.errors.length);
-    for (const e of l.errors) seen.set(e, (seen.get(e) ?? 0) + 1);
   }
+  const of = (name: Player['name']) => runs.get(name) ?? { after: [], wire: [], decoded: [], requests: [] };
+  const english = of('english');
+  const bytesRow = (name: Player['name'], who: string): Row => ({
+    label: `bytes on the wire before ${who} (requests: ${median(of(name).requests) ?? '-'})`,
+    unit: 'bytes',
+    app: of(name).wire,
+    goal: { text: '≤ 600 KB', met: (a) => a <= 600 * KB },
+  });
   const rows: Row[] = [
     {
-      label: `sign-in painted after the splash's ${splash} ms, ${cpuRate}× CPU`,
+      label: `sign-in presented after the splash's ${splash} ms, ${cpuRate}× CPU`,
       unit: 'ms',
-      app: after,
+      app: english.after,
       goal: { text: '≤ 150 ms', met: (a) => a <= 150 },
     },
+    bytesRow('english', 'sign-in is usable, returning player, English texts'),
+    { label: 'bytes before sign-in is usable, English texts, decoded', unit: 'bytes', app: english.decoded },
+    bytesRow('cyrillic', 'sign-in is usable, returning player, saved texts in Cyrillic'),
+    bytesRow('first', 'the language choice is usable, first launch'),
     {
-      label: `bytes on the wire before sign-in is usable, returning player (requests: ${median(requests) ?? '-'})`,
-      unit: 'bytes',
-      app: wire,
-      goal: { text: '≤ 600 KB', met: (a) => a <= 600 * KB },
+      label: `the language choice presented after the splash's ${splash} ms, first launch, ${cpuRate}× CPU`,
+      unit: 'ms',
+      app: of('first').after,
     },
-    { label: 'bytes before sign-in is usable, decoded', unit: 'bytes', app: decoded },
   ];
   if (seen.size) {
     rows[0].note = `errors seen at start: ${[...seen].map(([text, n]) => `${n}× "${text.slice(0, 120)}"`).join('; ')}`;
@@ -518,7 +579,12 @@ async function main(): Promise<void> {
   const tabs = site('tabs', join(ROOT, 'bench/baseline'), BLANK_SCREEN);
   const needsApp = wants('paint') || wants('returning') || wants('leaderboard') || wants('modules');
   const needsBlank = wants('paint') || wants('modules');
-  const sites = [...(needsApp ? [app] : []), ...(needsBlank ? [blank, tabs] : [])];
+  // The blank app is also the floor under the duel's result.
+  const sites = [
+    ...(needsApp ? [app] : []),
+    ...(needsBlank || wants('duel') ? [blank] : []),
+    ...(needsBlank ? [tabs] : []),
+  ];
 
   // First, so the builds point at it.
   const service = await startService();
@@ -538,7 +604,7 @@ async function main(): Promise<void> {
     SiteName,
     ReturnType<typeof bundleBytes>
   >;
-  const rows: Row[] = !needsBlank
+  const rows: Row[] = !needsBlank || !needsApp
     ? []
     : [
         {
@@ -622,6 +688,7 @@ async function main(): Promise<void> {
       build: (outDir: string, serviceUrl: string) => exportFor(ROOT, outDir, serviceUrl, true),
       frames: wants('duel'),
       soak: wants('soak'),
+      floorUrl: blank.url || undefined,
     };
     if (duelBench.frames || duelBench.soak) {
       rows.push(...((await section('duel', () => duelRows(browser, duelBench, SLOW_CPU))) ?? []));

@@ -10,7 +10,7 @@ export interface Goal {
 
 export interface Row {
   label: string;
-  unit: 'bytes' | 'ms' | 'count';
+  unit: 'bytes' | 'ms' | 'count' | 'percent';
   /** Every run's figure, in order. */
   app: number[];
   blank?: number[];
@@ -26,6 +26,7 @@ export function formatValue(n: number | undefined, unit: Row['unit']): string {
   if (n === undefined) return '-';
   if (unit === 'bytes') return formatBytes(n);
   if (unit === 'count') return Number.isInteger(n) ? String(n) : n.toFixed(1);
+  if (unit === 'percent') return `${n.toFixed(1)}%`;
   return `${n < 100 ? n.toFixed(1) : Math.round(n)} ms`;
 }
 
@@ -33,7 +34,7 @@ function cell(values: number[] | undefined, unit: Row['unit']): string {
   if (!values || values.length === 0) return '-';
   const mid = formatValue(median(values), unit);
   if (values.length === 1) return mid;
-  const short = (n: number) => (unit === 'bytes' ? formatBytes(n).replace(' ', '') : formatValue(n, unit).replace(' ms', ''));
+  const short = (n: number) => (unit === 'bytes' ? formatBytes(n).replace(' ', '') : formatValue(n, unit).replace(/ ms|%/, ''));
   return `${mid} (${short(Math.min(...values))}–${short(Math.max(...values))}, n=${values.length})`;
 }
 

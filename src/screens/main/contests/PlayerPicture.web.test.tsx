@@ -1,7 +1,13 @@
 import React, { act } from 'react';
 
 import { pictureAddress } from '../../../components/FixedPicture.web';
-import { LeaderRowView } from './leaderboardTournamentDetails/LeaderRowView.web';
+import {
+  declarations,
+  LeaderCell,
+  LeaderRowView,
+  LeaderSeparator,
+  ROW_HEIGHT,
+} from './leaderboardTournamentDetails/LeaderRowView.web';
 import { PlayerPicture } from './PlayerPicture';
 
 // Drawn into the document itself: react-native-web's layout listeners need real nodes.
@@ -96,6 +102,55 @@ describe("a leader's row on web", () => {
     expect(text('leaderboard.row.12.flag')).toBe(want.flag);
     expect(document.querySelector('[data-testid="leaderboard.row.12.picture.crown"]') !== null).toBe(want.crown);
     expect(observed).toHaveLength(0);
+  });
+
+  test('rows are styled by rules written once for all of them, never property by property', () => {
+    mount(
+      <>
+        {[4, 5, 6].map((place) => (
+          <LeaderRowView key={place} row={{ place, leader: leader({}) }} gemsText="Gems" />
+        ))}
+      </>,
+    );
+    const pieces = Array.from(document.querySelectorAll('[data-testid^="leaderboard.row."], [data-testid^="leaderboard.row."] *'));
+    expect(pieces.length).toBeGreaterThan(3 * 8);
+    for (const piece of pieces) {
+      expect(piece.getAttribute('style')).toBeNull();
+      expect(piece.getAttribute('class')).toMatch(/^kivo-leader-/);
+    }
+    expect(document.head.querySelectorAll('style[data-kivo="leader-rows"]')).toHaveLength(1);
+    const row = document.querySelector('[data-testid="leaderboard.row.5"]') as HTMLElement;
+    expect(getComputedStyle(row).height).toBe(`${ROW_HEIGHT}px`);
+    expect(getComputedStyle(row).flexDirection).toBe('row');
+  });
+
+  test("the list's cell and line are plain elements too; the cell keeps the list's focus hook", () => {
+    const onFocusCapture = jest.fn();
+    mount(
+      <LeaderCell cellKey="4" index={0} item={undefined as never} style={undefined} onFocusCapture={onFocusCapture}>
+        <LeaderRowView row={{ place: 4, leader: leader({}) }} gemsText="Gems" />
+        <LeaderSeparator />
+      </LeaderCell>,
+    );
+    const row = document.querySelector('[data-testid="leaderboard.row.4"]') as HTMLElement;
+    const cell = row.parentElement as HTMLElement;
+    expect(cell.className).toBe('kivo-leader-cell');
+    expect(row.nextElementSibling?.className).toBe('kivo-leader-separator');
+    expect(cell.getAttribute('style')).toBeNull();
+    const name = row.querySelector('[data-testid="leaderboard.row.4.name"]') as HTMLElement;
+    act(() => {
+      name.dispatchEvent(new FocusEvent('focusin', { bubbles: true }));
+    });
+    expect(onFocusCapture).toHaveBeenCalledTimes(1);
+    expect(observed).toHaveLength(0);
+  });
+
+  test.each([
+    ['numbers in px, zero bare', { marginLeft: 4, right: -2, padding: 0 }, 'margin-left:4px;right:-2px;padding:0'],
+    ['numbers without a unit stay bare', { flexGrow: 1, flexShrink: 0, zIndex: 3 }, 'flex-grow:1;flex-shrink:0;z-index:3'],
+    ['texts as written', { lineHeight: '20px', contain: 'strict', whiteSpace: 'nowrap' }, 'line-height:20px;contain:strict;white-space:nowrap'],
+  ] as const)('a rule: %s', (_, style, text) => {
+    expect(declarations(style)).toBe(text);
   });
 });
 

@@ -1,13 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type FlatListProps,
-  type LayoutChangeEvent,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
 import { flagCode, isPremium, type LeaderboardRecord, type LeaderRecord } from '../../../../api/records';
 import { images } from '../../../../assets/images';
@@ -20,7 +12,8 @@ import { font } from '../../../../theme/font';
 import { fontPercent, screenWidthPercent } from '../../../../theme/sizing';
 import { serverText } from '../../../../utils/serverValue';
 import { PlayerPicture } from '../PlayerPicture';
-import { LeaderRowView, ROW_HEIGHT } from './LeaderRowView';
+import { LeaderCell, LeaderRowView, LeaderSeparator, ROW_HEIGHT } from './LeaderRowView';
+import { SEPARATOR_HEIGHT } from './leaderRowStyle';
 import {
   hundredsFigure,
   listRows,
@@ -40,7 +33,6 @@ const LIST_BATCHING = {
 } as const;
 // Every row has the same height, so the list places rows by arithmetic instead of measuring
 // each drawn one (a forced layout per row on web).
-const SEPARATOR_HEIGHT = 1;
 const CELL_HEIGHT = ROW_HEIGHT + SEPARATOR_HEIGHT;
 
 interface LeaderBoardRankProps {
@@ -75,8 +67,8 @@ export function LeaderBoardRank({ data }: LeaderBoardRankProps) {
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
-      ItemSeparatorComponent={Separator}
-      CellRendererComponent={Cell}
+      ItemSeparatorComponent={LeaderSeparator}
+      CellRendererComponent={LeaderCell}
       ListHeaderComponent={
         <View onLayout={onHeaderLayout}>
           <Text accessibilityRole="header" style={styles.title} testID="leaderboard.title">
@@ -103,26 +95,8 @@ export function LeaderBoardRank({ data }: LeaderBoardRankProps) {
 }
 
 const keyOf = (row: LeaderRow) => String(row.place);
-// Each list update draws every cell again; an unchanged line is skipped.
-const Separator = React.memo(function Separator() {
-  return <View style={styles.separator} />;
-});
-
-type CellProps = React.ComponentProps<NonNullable<FlatListProps<LeaderRow>['CellRendererComponent']>>;
-
-/**
- * A cell without the list's layout listener: rows are placed by `getItemLayout`, so there is
- * nothing to measure, and on web each listener measures its cell whenever rows come and go.
- */
-export function Cell({ children, style, onFocusCapture }: CellProps) {
-  // The list keeps a focused cell drawn through it; View's types don't name it.
-  const focus = { onFocusCapture } as object;
-  return (
-    <View style={style} {...focus}>
-      {children}
-    </View>
-  );
-}
+// The list's cell (rows are placed by arithmetic, never measured).
+export { LeaderCell as Cell };
 
 function Podium({ leaders, rankText }: { leaders: LeaderRecord[] | undefined; rankText: string }) {
   return (
@@ -258,7 +232,6 @@ const styles = StyleSheet.create({
   ownDetails: { marginLeft: fontPercent(1), flex: 1 },
   ownRight: { alignItems: 'flex-end' },
   ownRank: { color: color.gold, fontFamily: font.RobotoBold, fontSize: fontPercent(1.5) },
-  separator: { height: SEPARATOR_HEIGHT, backgroundColor: color.separatorTurkish, marginHorizontal: screenWidthPercent(3) },
   rowName: { color: color.white, fontFamily: font.RobotoMedium, fontSize: fontPercent(1.6), flexShrink: 1, marginLeft: 4 },
   rowGems: { color: color.white, fontFamily: font.RobotoRegular, fontSize: fontPercent(1.4) },
 });

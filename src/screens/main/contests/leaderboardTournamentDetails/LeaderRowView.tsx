@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type FlatListProps } from 'react-native';
 
 import { flagCode, isPremium } from '../../../../api/records';
 import { images } from '../../../../assets/images';
@@ -9,7 +9,18 @@ import { serverText } from '../../../../utils/serverValue';
 import { PlayerPicture } from '../PlayerPicture';
 import { oneItem } from '../../../../components/accessibility';
 import { hundredsFigure, leaderRowName, unitOf, type LeaderRow } from './leaderboardRules';
-import { DETAILS_GAP, FLAG_GAP, FLAG_SIZE, PICTURE_SIZE, ROW_HEIGHT, ROW_PADDING, rowText } from './leaderRowStyle';
+import { color } from '../../../../theme/color';
+import {
+  DETAILS_GAP,
+  FLAG_GAP,
+  FLAG_SIZE,
+  PICTURE_SIZE,
+  ROW_HEIGHT,
+  ROW_PADDING,
+  rowText,
+  SEPARATOR_HEIGHT,
+  SEPARATOR_MARGIN,
+} from './leaderRowStyle';
 
 export { ROW_HEIGHT } from './leaderRowStyle';
 
@@ -39,6 +50,27 @@ export const LeaderRowView = React.memo(function LeaderRowView({ row, gemsText }
   );
 });
 
+export type LeaderCellProps = React.ComponentProps<NonNullable<FlatListProps<LeaderRow>['CellRendererComponent']>>;
+
+/**
+ * A cell without the list's layout listener: rows are placed by `getItemLayout`, so there is
+ * nothing to measure, and on web each listener measures its cell whenever rows come and go.
+ */
+export function LeaderCell({ children, style, onFocusCapture }: LeaderCellProps) {
+  // The list keeps a focused cell drawn through it; View's types don't name it.
+  const focus = { onFocusCapture } as object;
+  return (
+    <View style={style} {...focus}>
+      {children}
+    </View>
+  );
+}
+
+// Each list update draws every cell again; an unchanged line is skipped.
+export const LeaderSeparator = React.memo(function LeaderSeparator() {
+  return <View style={styles.separator} />;
+});
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT, paddingHorizontal: ROW_PADDING },
   flag: { marginLeft: FLAG_GAP },
@@ -48,4 +80,5 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   place: rowText.place,
   gems: rowText.gems,
+  separator: { height: SEPARATOR_HEIGHT, backgroundColor: color.separatorTurkish, marginHorizontal: SEPARATOR_MARGIN },
 });

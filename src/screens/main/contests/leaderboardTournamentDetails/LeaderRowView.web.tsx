@@ -1,4 +1,5 @@
 import React, { type CSSProperties } from 'react';
+import { View, type FlatListProps } from 'react-native';
 
 import { flagCode, isPremium } from '../../../../api/records';
 import { images } from '../../../../assets/images';
@@ -7,7 +8,17 @@ import { pictureAddress } from '../../../../components/FixedPicture.web';
 import { color } from '../../../../theme/color';
 import { serverText } from '../../../../utils/serverValue';
 import { hundredsFigure, leaderRowName, unitOf, type LeaderRow } from './leaderboardRules';
-import { DETAILS_GAP, FLAG_GAP, FLAG_SIZE, PICTURE_SIZE, ROW_HEIGHT, ROW_PADDING, rowText } from './leaderRowStyle';
+import {
+  DETAILS_GAP,
+  FLAG_GAP,
+  FLAG_SIZE,
+  PICTURE_SIZE,
+  ROW_HEIGHT,
+  ROW_PADDING,
+  rowText,
+  SEPARATOR_HEIGHT,
+  SEPARATOR_MARGIN,
+} from './leaderRowStyle';
 
 export { ROW_HEIGHT } from './leaderRowStyle';
 
@@ -15,40 +26,72 @@ export { ROW_HEIGHT } from './leaderRowStyle';
  * One leader from the fourth place on, drawn with the browser's own elements: a long board
  * mounts rows as it scrolls, and react-native-web's views and texts cost several times as much
  * to mount (style resolution, layout listeners). Laid out as the phones' row is, the same
- * test ids on the same pieces.
+ * test ids on the same pieces. Styled by class rules written once for every row, so a row
+ * mounts with one class per element instead of each property set on its own.
  */
 export const LeaderRowView = React.memo(function LeaderRowView({ row, gemsText }: { row: LeaderRow; gemsText: string }) {
+  writeRowRules();
   const user = row.leader?.user_details;
   const testID = `leaderboard.row.${row.place}`;
   const picture = typeof user?.profile_pic === 'string' && user.profile_pic !== '' ? user.profile_pic : undefined;
   const code = flagCode(user?.short_code);
   return (
-    <div style={css.row} role="group" aria-label={leaderRowName(row, gemsText)} data-testid={testID}>
-      <div aria-hidden style={css.picture} data-testid={`${testID}.picture`}>
-        <div style={css.circle}>{picture && <img src={picture} alt="" draggable={false} decoding="async" style={css.fill} />}</div>
+    <div className={cls.row} role="group" aria-label={leaderRowName(row, gemsText)} data-testid={testID}>
+      <div aria-hidden className={cls.picture} data-testid={`${testID}.picture`}>
+        <div className={cls.circle}>{picture && <img src={picture} alt="" draggable={false} decoding="async" className={cls.fill} />}</div>
         {isPremium(user) && (
-          <img src={CROWN} alt="Pro" draggable={false} decoding="async" style={css.crown} data-testid={`${testID}.picture.crown`} />
+          <img src={CROWN} alt="Pro" draggable={false} decoding="async" className={cls.crown} data-testid={`${testID}.picture.crown`} />
         )}
       </div>
-      <div aria-hidden style={css.flag} aria-label={code} data-testid={`${testID}.flag`}>
+      <div aria-hidden className={cls.flag} aria-label={code} data-testid={`${testID}.flag`}>
         {flagEmoji(code)}
       </div>
-      <div aria-hidden style={css.details}>
-        <div style={css.name} data-testid={`${testID}.name`}>
+      <div aria-hidden className={cls.details}>
+        <div className={cls.name} data-testid={`${testID}.name`}>
           {serverText(user?.full_name)}
         </div>
-        <div style={css.hundreds} data-testid={`${testID}.hundreds`}>
+        <div className={cls.hundreds} data-testid={`${testID}.hundreds`}>
           {hundredsFigure(row.leader?.gems)}
         </div>
       </div>
-      <div aria-hidden style={css.right}>
-        <div style={css.place} data-testid={`${testID}.place`}>
+      <div aria-hidden className={cls.right}>
+        <div className={cls.place} data-testid={`${testID}.place`}>
           {row.place}
         </div>
-        <div style={css.gems} data-testid={`${testID}.gems`}>{`${serverText(row.leader?.gems)} ${unitOf(user, gemsText)}`}</div>
+        <div className={cls.gems} data-testid={`${testID}.gems`}>{`${serverText(row.leader?.gems)} ${unitOf(user, gemsText)}`}</div>
       </div>
     </div>
   );
+});
+
+export type LeaderCellProps = React.ComponentProps<NonNullable<FlatListProps<LeaderRow>['CellRendererComponent']>>;
+
+/**
+ * A cell without the list's layout listener (rows are placed by `getItemLayout`), drawn as a
+ * plain element as the row is: the list draws every mounted cell again at each update. A list
+ * that styles its cells (a reversed or sideways one) gets a view.
+ */
+export function LeaderCell({ children, style, onFocusCapture }: LeaderCellProps) {
+  writeRowRules();
+  if (style) {
+    const focus = { onFocusCapture } as object;
+    return (
+      <View style={style} {...focus}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <div className={cls.cell} onFocusCapture={onFocusCapture as unknown as React.FocusEventHandler}>
+      {children}
+    </div>
+  );
+}
+
+// Each list update draws every cell again; an unchanged line is skipped.
+export const LeaderSeparator = React.memo(function LeaderSeparator() {
+  writeRowRules();
+  return <div className={cls.separator} />;
 });
 
 const CROWN = pictureAddress(images.crownIcon);
@@ -79,7 +122,19 @@ const text: CSSProperties = {
 };
 
 const css = {
-  row: { ...view, flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT, paddingLeft: ROW_PADDING, paddingRight: ROW_PADDING },
+  cell: view,
+  separator: { ...view, height: SEPARATOR_HEIGHT, backgroundColor: color.separatorTurkish, marginLeft: SEPARATOR_MARGIN, marginRight: SEPARATOR_MARGIN },
+  row: {
+    ...view,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: ROW_HEIGHT,
+    paddingLeft: ROW_PADDING,
+    paddingRight: ROW_PADDING,
+    // Every row has the same size and nothing in it reaches out: a row that mounts, or a list
+    // that grows around it, lays out and paints nothing of the rows already there.
+    contain: 'strict',
+  },
   picture: { ...view, width: PICTURE_SIZE, height: PICTURE_SIZE },
   circle: {
     ...view,
@@ -108,3 +163,36 @@ const css = {
   place: { ...text, ...rowText.place },
   gems: { ...text, ...rowText.gems },
 } satisfies Record<string, CSSProperties>;
+
+type Piece = keyof typeof css;
+const PREFIX = 'kivo-leader-';
+const cls = Object.fromEntries(Object.keys(css).map((k) => [k, PREFIX + k])) as Record<Piece, string>;
+
+// Properties whose numbers have no unit; every other number is in px, as react-dom writes it.
+const UNITLESS = new Set(['flexGrow', 'flexShrink', 'opacity', 'zIndex', 'fontWeight']);
+
+/** One rule's declarations, written as react-dom would write the same style inline. */
+export function declarations(style: CSSProperties): string {
+  return Object.entries(style)
+    .filter(([, v]) => v !== undefined && v !== null && v !== '')
+    .map(([k, v]) => {
+      const name = k.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+      const value = typeof v === 'number' && !UNITLESS.has(k) && v !== 0 ? `${v}px` : String(v);
+      return `${name}:${value}`;
+    })
+    .join(';');
+}
+
+/** The rows' rules, for the document's head. */
+export const rowRules = (Object.keys(css) as Piece[]).map((k) => `.${cls[k]}{${declarations(css[k])}}`).join('\n');
+
+// Written into the document once, when the first row mounts (the document may change under
+// tests, so a removed sheet is written again).
+let sheet: HTMLStyleElement | undefined;
+function writeRowRules(): void {
+  if (typeof document === 'undefined' || (sheet && sheet.isConnected)) return;
+  sheet = document.createElement('style');
+  sheet.setAttribute('data-kivo', 'leader-rows');
+  sheet.textContent = rowRules;
+  document.head.appendChild(sheet);
+}

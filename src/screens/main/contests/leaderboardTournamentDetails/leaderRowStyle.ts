@@ -9,6 +9,9 @@ export const PICTURE_SIZE = screenWidthPercent(10.5);
 export const FLAG_SIZE = fontPercent(1.6);
 export const FLAG_GAP = fontPercent(1);
 export const DETAILS_GAP = fontPercent(0.6);
+// The line under each row.
+export const SEPARATOR_HEIGHT = 1;
+export const SEPARATOR_MARGIN = screenWidthPercent(3);
 
 export const rowText = {
   name: { color: color.white, fontFamily: font.RobotoMedium, fontSize: fontPercent(1.6), marginLeft: 4 },
