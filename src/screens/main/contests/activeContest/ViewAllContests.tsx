@@ -57,9 +57,11 @@ function Card({ contest, index }: { contest: ContestRecord; index: number }) {
         <Passive style={styles.fill}>
           {picture && <CachedImage accessibilityLabel="" source={{ uri: picture }} style={styles.fill} contentFit="cover" />}
         </Passive>
-        {/* Straight to the shop, also for a full contest; nothing without the player's id. */}
+        {/* Straight to the shop, also for a full contest; nothing without the player's id.
+            Its touch area grows upwards: the picture clips what reaches below it. */}
         <Tappable
           style={styles.badge}
+          grow="up"
           onPress={() => {
             if (player?.id !== undefined) navigate('BuyVoucher', { userId: player.id, contestId });
           }}
