@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, openPastSplash, seed, SERVICE, service, shot, test, TEST_TOKEN } from './support';
@@ -106,3 +107,56 @@ test('all contests: the closing-soon list before the second card; the badge open
   // No free entry was asked for first.
   expect(await service.requests('kind=api&path=/free_contest')).toHaveLength(0);
 });
+
+test('360 px: the podium wraps its names between words inside each place; the partners label reads 4.5:1', async ({ page }) => {
+  const reply = await fetch(`${SERVICE}/api/get_leaderboard/11`, { headers: { Authorization: `Bearer ${TEST_TOKEN}` } });
+  const board = (await reply.json()) as { response: { leaders: { user_details: { full_name: string } }[] } };
+  const names = ['Nadia Saleh', 'Omar Khalil Haddad', 'Abdulrahmanovichsonsky'];
+  names.forEach((name, i) => (board.response.leaders[i].user_details.full_name = name));
+  await service.script('/get_leaderboard/11', { body: board });
+  await signedIn(page, 360, 780);
+  await page.getByTestId('tab-LeaderboardScreen').click();
+  await page.getByTestId('tournament.card.0').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('leaderboard.place2.name')).toHaveText('Omar Khalil Haddad');
+  await page.clock.runFor(500);
+  await shot(page, 'contests-podium-long-names-360');
+
+  const places = await page.evaluate(() =>
+    [1, 2, 3].map((place) => {
+      const stand = document.querySelector(`[data-testid="leaderboard.place${place}"]`) as HTMLElement;
+      const name = document.querySelector(`[data-testid="leaderboard.place${place}.name"]`) as HTMLElement;
+      const [standBox, nameBox] = [stand.getBoundingClientRect(), name.getBoundingClientRect()];
+      // Every word whose line is drawn stands on one line.
+      const text = name.firstChild as Text;
+      const splitWords = [...(text.data.matchAll(/\S+/g) ?? [])].filter((word) => {
+        const range = document.createRange();
+        range.setStart(text, word.index ?? 0);
+        range.setEnd(text, (word.index ?? 0) + word[0].length);
+        const lines = new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top)));
+        return lines.size > 1;
+      });
+      return {
+        inside: nameBox.left >= standBox.left - 0.5 && nameBox.right <= standBox.right + 0.5,
+        whole: name.scrollWidth <= name.clientWidth + 1 && name.scrollHeight <= name.clientHeight + 1,
+        splitWords: splitWords.map((w) => w[0]),
+      };
+    }),
+  );
+  // Two words and three fit two lines, whole; one word wider than the place ends in its box.
+  expect(places.map((p) => p.inside)).toEqual([true, true, true]);
+  expect(places.slice(0, 2).map((p) => p.whole)).toEqual([true, true]);
+  expect(places.slice(0, 2).map((p) => p.splitWords)).toEqual([[], []]);
+
+  await navigateToAllContests(page);
+  const contrast = await new AxeBuilder({ page })
+    .include('[data-testid="viewAll.card.0.partners"]')
+    .withRules(['color-contrast'])
+    .analyze();
+  expect(contrast.violations.flatMap((v) => v.nodes.map((n) => n.failureSummary))).toEqual([]);
+});
+
+async function navigateToAllContests(page: Page): Promise<void> {
+  await page.getByTestId('tab-ContestScreen').click();
+  await page.getByTestId('yourContest.browse').click();
+  await expect(page.getByTestId('viewAll.card.0.partners')).toBeVisible();
+}
