@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   View,
@@ -13,6 +12,7 @@ import { images } from '../../../assets/images';
 import { dialogName, touchOnly } from '../../../components/accessibility';
 import { color } from '../../../theme/color';
 import { screenWidthPercent } from '../../../theme/sizing';
+import { DialogModal } from '../../../components/DialogModal';
 
 export const CLOSE_LABEL = 'Close';
 
@@ -45,7 +45,7 @@ export function DialogPanel({
   children,
 }: DialogPanelProps) {
   return (
-    <Modal
+    <DialogModal
       visible={visible}
       transparent
       animationType="fade"
@@ -65,7 +65,7 @@ export function DialogPanel({
           {children}
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 
