@@ -68,7 +68,12 @@ for (const [width, height] of [
     // Rows further down are drawn as the list scrolls, each in its own line.
     const list = page.getByTestId('leaderboard.list');
     const box = await list.boundingBox();
-    await page.mouse.move(width / 2, (box?.y ?? 0) + 200);
+    const [x, y] = [width / 2, (box?.y ?? 0) + 200];
+    // A screen that has just come in takes no touch, nor the wheel.
+    await expect
+      .poll(() => list.evaluate((e, [px, py]) => e.contains(document.elementFromPoint(px, py)), [x, y] as const))
+      .toBe(true);
+    await page.mouse.move(x, y);
     await page.mouse.wheel(0, 3000);
     await expect(page.getByTestId('leaderboard.row.40.name')).toBeVisible();
     const places = async () =>

@@ -81,7 +81,7 @@ for (const [width, height] of [
   [390, 844],
   [430, 932],
 ]) {
-  test(`emoji chained by joiners at ${width} px, pushed in the foreground and as a sign-in refusal: the toast wraps them inside the phone`, async ({
+  test(`emoji chained by joiners as a sign-in refusal at ${width} px: the toast wraps them inside the phone`, async ({
     page,
   }) => {
     await page.setViewportSize({ width, height });
@@ -101,10 +101,15 @@ for (const [width, height] of [
     expect(shown.replace(/[\u200b\u200d…]/g, '')).toMatch(/^(😀)+$/u);
     await page.getByTestId('customToast.close').click();
     await expect(page.getByTestId('customToast')).not.toBeInViewport();
+  });
 
-    await service.script('/sign_in', null);
-    await page.getByTestId('signIn.submit').click();
-    await expect(page.getByTestId('tab-LobbyStack')).toBeVisible();
+  test(`emoji chained by joiners pushed in the foreground at ${width} px: the toast wraps them inside the phone`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    await seed(page, { pastOnboarding: true, token: TEST_TOKEN });
+    await openPastSplash(page);
+    await expect(page.getByTestId('lobbyStrip.heading')).toBeVisible();
     await service.push({
       data: {
         notification_type: 'send_challenge',
