@@ -1,6 +1,7 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, openPastSplash, seed, SERVICE, service, shot, test, TEST_TOKEN } from './support';
+import { clickWhenReady, expect, openPastSplash, seed, SERVICE, service, shot, test, TEST_TOKEN } from './support';
 
 async function signedIn(page: Page, width = 390, height = 844): Promise<void> {
   await page.setViewportSize({ width, height });
@@ -67,7 +68,12 @@ for (const [width, height] of [
     // Rows further down are drawn as the list scrolls, each in its own line.
     const list = page.getByTestId('leaderboard.list');
     const box = await list.boundingBox();
-    await page.mouse.move(width / 2, (box?.y ?? 0) + 200);
+    const [x, y] = [width / 2, (box?.y ?? 0) + 200];
+    // A screen that has just come in takes no touch, nor the wheel.
+    await expect
+      .poll(() => list.evaluate((e, [px, py]) => e.contains(document.elementFromPoint(px, py)), [x, y] as const))
+      .toBe(true);
+    await page.mouse.move(x, y);
     await page.mouse.wheel(0, 3000);
     await expect(page.getByTestId('leaderboard.row.40.name')).toBeVisible();
     const places = async () =>
@@ -126,8 +132,61 @@ test('a supplier website that cannot be opened keeps its link box, and a press o
   await expect(link).toContainText('javascript:alert(1)');
   await expect(link).toHaveAttribute('aria-disabled', 'true');
   const pages = context.pages().length;
-  await link.click({ position: { x: 6, y: 6 }, force: true });
+  await clickWhenReady(page, link, 0.1, 0.3);
   await page.waitForTimeout(300);
   expect(context.pages()).toHaveLength(pages);
   await shot(page, 'contests-detail-supplier-refused-390');
 });
+
+test('360 px: the podium wraps its names between words inside each place; the partners label reads 4.5:1', async ({ page }) => {
+  const reply = await fetch(`${SERVICE}/api/get_leaderboard/11`, { headers: { Authorization: `Bearer ${TEST_TOKEN}` } });
+  const board = (await reply.json()) as { response: { leaders: { user_details: { full_name: string } }[] } };
+  const names = ['Nadia Saleh', 'Omar Khalil Haddad', 'Abdulrahmanovichsonsky'];
+  names.forEach((name, i) => (board.response.leaders[i].user_details.full_name = name));
+  await service.script('/get_leaderboard/11', { body: board });
+  await signedIn(page, 360, 780);
+  await page.getByTestId('tab-LeaderboardScreen').click();
+  await page.getByTestId('tournament.card.0').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('leaderboard.place2.name')).toHaveText('Omar Khalil Haddad');
+  await page.clock.runFor(500);
+  await shot(page, 'contests-podium-long-names-360');
+
+  const places = await page.evaluate(() =>
+    [1, 2, 3].map((place) => {
+      const stand = document.querySelector(`[data-testid="leaderboard.place${place}"]`) as HTMLElement;
+      const name = document.querySelector(`[data-testid="leaderboard.place${place}.name"]`) as HTMLElement;
+      const [standBox, nameBox] = [stand.getBoundingClientRect(), name.getBoundingClientRect()];
+      // Every word whose line is drawn stands on one line.
+      const text = name.firstChild as Text;
+      const splitWords = [...(text.data.matchAll(/\S+/g) ?? [])].filter((word) => {
+        const range = document.createRange();
+        range.setStart(text, word.index ?? 0);
+        range.setEnd(text, (word.index ?? 0) + word[0].length);
+        const lines = new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top)));
+        return lines.size > 1;
+      });
+      return {
+        inside: nameBox.left >= standBox.left - 0.5 && nameBox.right <= standBox.right + 0.5,
+        whole: name.scrollWidth <= name.clientWidth + 1 && name.scrollHeight <= name.clientHeight + 1,
+        splitWords: splitWords.map((w) => w[0]),
+      };
+    }),
+  );
+  // Two words and three fit two lines, whole; one word wider than the place ends in its box.
+  expect(places.map((p) => p.inside)).toEqual([true, true, true]);
+  expect(places.slice(0, 2).map((p) => p.whole)).toEqual([true, true]);
+  expect(places.slice(0, 2).map((p) => p.splitWords)).toEqual([[], []]);
+
+  await navigateToAllContests(page);
+  const contrast = await new AxeBuilder({ page })
+    .include('[data-testid="viewAll.card.0.partners"]')
+    .withRules(['color-contrast'])
+    .analyze();
+  expect(contrast.violations.flatMap((v) => v.nodes.map((n) => n.failureSummary))).toEqual([]);
+});
+
+async function navigateToAllContests(page: Page): Promise<void> {
+  await page.getByTestId('tab-ContestScreen').click();
+  await page.getByTestId('yourContest.browse').click();
+  await expect(page.getByTestId('viewAll.card.0.partners')).toBeVisible();
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openPastSplash, seed, service, shot, test, TEST_TOKEN } from './support';
+import { clickWhenReady, expect, openPastSplash, seed, service, shot, test, TEST_TOKEN } from './support';
 
 type Kivo = { navigate: (name: string, params?: object) => void };
 
@@ -12,11 +12,8 @@ async function signedIn(page: Page, width = 390, height = 844): Promise<void> {
 }
 
 async function openFriends(page: Page): Promise<void> {
-  const button = page.getByTestId('profileHeader.friends').first();
-  const b = await button.boundingBox();
-  if (!b) throw new Error('no Friends button');
   // Off centre: the whole icon is the button.
-  await page.mouse.click(b.x + b.width * 0.8, b.y + b.height * 0.25);
+  await clickWhenReady(page, page.getByTestId('profileHeader.friends').first(), 0.8, 0.25);
   await expect(page.getByTestId('Friends')).toBeVisible();
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { hostCommand, type HostCommand } from '../service/areas/live';
-import { expect, openPastSplash, seed, service, shot, test, TEST_TOKEN } from './support';
+import { clickWhenReady, expect, openPastSplash, seed, service, shot, test, TEST_TOKEN } from './support';
 import { useTestRoom } from './testRoom';
 
 const ROOM_TOKEN = 'room-token-1-1-kivo-room-1';
@@ -49,9 +49,7 @@ test('the host mutes the player, a press is refused, and the end of the call ret
   // A command for someone else changes nothing.
   await hostSays('user_muted', 2);
   const mic = page.getByTestId('roomControls.mic');
-  const box = await mic.boundingBox();
-  if (!box) throw new Error('no microphone control');
-  await page.mouse.click(box.x + box.width * 0.8, box.y + box.height * 0.25);
+  await clickWhenReady(page, mic, 0.8, 0.25);
   await expect(page.getByTestId('roomControls.mic.on')).toBeVisible();
 
   // Meant for this player, the id as text.
@@ -86,9 +84,7 @@ for (const [width, height] of [
     await openRoom(page);
     await expect(page.getByTestId('roomPage.stage.name')).toHaveText('Super Admin');
     await shot(page, `liveRoom-${width}`);
-    const header = await page.getByTestId('callHeader.press').boundingBox();
-    if (!header) throw new Error('no header');
-    await page.mouse.click(header.x + header.width * 0.2, header.y + header.height * 0.8);
+    await clickWhenReady(page, page.getByTestId('callHeader.press'), 0.2, 0.8);
     await expect(page.getByTestId('tab-LobbyStack')).toBeVisible();
     await expect.poll(() => socketUp(page)).toBe(false);
   });

@@ -1,15 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import {
-  AFTER_A_WIN,
-  expect,
-  openPastSplash,
-  seed,
-  service,
-  shot,
-  test,
-  TEST_TOKEN,
-} from './support';
+import { AFTER_A_WIN, clickWhenReady, expect, openPastSplash, seed, service, shot, test, TEST_TOKEN } from './support';
 
 async function openResult(page: Page, params: object): Promise<void> {
   await page.evaluate((p) => {
@@ -84,9 +75,7 @@ test('after a TV game the only way out is the link back to the contest', async (
   const link = page.getByTestId('gameRematch.backToContest');
   await expect(link).toHaveText('Back to contest');
   await shot(page, 'result-tv-390');
-  const box = await link.boundingBox();
-  if (!box) throw new Error('no link box');
   // off centre, near the link's right end
-  await page.mouse.click(box.x + box.width * 0.9, box.y + box.height * 0.7);
+  await clickWhenReady(page, link, 0.9, 0.7);
   await expect(page.getByTestId('gameRematch')).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { expect, openPastSplash, seed, service, shot, test, TEST_TOKEN } from './support';
+import { clickWhenReady, expect, openPastSplash, seed, service, shot, test, TEST_TOKEN } from './support';
 
 // A friend challenge between two phones, walked as the two players would: the challenger picks
 // Amira from the challenge-a-friend list, a category and the quiz type; Amira's phone gets the
@@ -19,9 +19,8 @@ const currentRoute = (page: Page) =>
 async function tapOffCentre(page: Page, testId: string, at = { x: 0.15, y: 0.3 }) {
   const target = page.getByTestId(testId).first();
   await expect(target).toBeVisible();
-  const box = await target.boundingBox();
-  if (!box) throw new Error(`${testId} has no box`);
-  await page.mouse.click(box.x + box.width * at.x, box.y + box.height * at.y);
+  // Once a touch there lands on it: a screen that has just come in takes none.
+  await clickWhenReady(page, target, at.x, at.y);
 }
 
 async function toLobby(page: Page, name: string): Promise<void> {

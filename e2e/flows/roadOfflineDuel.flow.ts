@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openPastSplash, seed, service, shot, test, TEST_TOKEN } from './support';
+import { clickWhenReady, expect, openPastSplash, seed, service, shot, test, TEST_TOKEN } from './support';
 
 // The connection goes in the middle of a duel against the server-played opponent: the duel's
 // own result check gives up with "Internet connection lost", its button leads to the lobby,
@@ -18,9 +18,8 @@ const currentRoute = (page: Page) =>
 async function tapOffCentre(page: Page, testId: string, at = { x: 0.15, y: 0.3 }) {
   const target = page.getByTestId(testId).first();
   await expect(target).toBeVisible();
-  const box = await target.boundingBox();
-  if (!box) throw new Error(`${testId} has no box`);
-  await page.mouse.click(box.x + box.width * at.x, box.y + box.height * at.y);
+  // Once a touch there lands on it: a screen that has just come in takes none.
+  await clickWhenReady(page, target, at.x, at.y);
 }
 
 async function toMatchmaking(page: Page): Promise<void> {

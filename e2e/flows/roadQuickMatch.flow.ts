@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { expect, openPastSplash, seed, service, shot, test, TEST_TOKEN } from './support';
+import { clickWhenReady, expect, openPastSplash, seed, service, shot, test, TEST_TOKEN } from './support';
 
 // The quick match as a player walks it: typed sign-in, the Play Free tab, a category, the quiz
 // type, matchmaking, five questions, the result and its cards, and the count-down back to the
@@ -20,9 +20,8 @@ const currentRoute = (page: Page) =>
 async function tapOffCentre(page: Page, testId: string, at: { x: number; y: number } = { x: 0.15, y: 0.3 }) {
   const target = page.getByTestId(testId).first();
   await expect(target).toBeVisible();
-  const box = await target.boundingBox();
-  if (!box) throw new Error(`${testId} has no box`);
-  await page.mouse.click(box.x + box.width * at.x, box.y + box.height * at.y);
+  // Once a touch there lands on it: a screen that has just come in takes none.
+  await clickWhenReady(page, target, at.x, at.y);
 }
 
 async function signInByTyping(page: Page): Promise<void> {

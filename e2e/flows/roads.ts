@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, SERVICE, service, TEST_TOKEN } from './support';
+import { clickWhenReady, expect, SERVICE, service, TEST_TOKEN } from './support';
 import { useTestRoom as withTestRoom } from './testRoom';
 
 type Hook = {
@@ -50,13 +50,12 @@ export async function openLobbyWithCarousel(page: Page): Promise<void> {
   await expect(page.getByTestId('lobbyCarousel.card.0')).toBeVisible();
 }
 
-/** Clicks a point of the element at fractions of its box, away from its centre. */
+/**
+ * Clicks a point of the element at fractions of its box, away from its centre, once a touch
+ * there lands on it (a screen that has just come in takes none).
+ */
 export async function tapAt(page: Page, testId: string, fx: number, fy: number): Promise<void> {
-  const target = page.getByTestId(testId);
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error(`${testId} is not drawn`);
-  await page.mouse.click(box.x + box.width * fx, box.y + box.height * fy);
+  await clickWhenReady(page, page.getByTestId(testId), fx, fy);
 }
 
 /** Hands the live room a room of the page's own: the player and the host ("Super Admin"). */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openPastSplash, seed, shot, test, TEST_TOKEN } from './support';
+import { clickWhenReady, expect, openPastSplash, seed, shot, test, TEST_TOKEN } from './support';
 
 async function openSample(page: Page, route: 'VideoQuiz' | 'AudioQuiz', width: number, height: number) {
   await page.setViewportSize({ width, height });
@@ -44,10 +44,8 @@ for (const [width, height] of [
     await page.clock.runFor(2_000);
     await expect(page.getByTestId('sampleQuiz.ring')).toHaveText(/^[0-8]$/);
 
-    const third = await page.getByTestId('sampleQuiz.answer3').boundingBox();
-    if (!third) throw new Error('no answer box');
     // near the button's right end, away from its label
-    await page.mouse.click(third.x + third.width * 0.92, third.y + third.height * 0.3);
+    await clickWhenReady(page, page.getByTestId('sampleQuiz.answer3'), 0.92, 0.3);
     await expect(page.getByTestId('sampleQuiz.left.figure')).toHaveText('+5');
     await expect(page.getByTestId('sampleQuiz.answer3.time')).toHaveText(/^00:(0[2-9]|10)$/);
     await expect(page.getByTestId('sampleQuiz.left.stars.0.lit')).toHaveCount(1);

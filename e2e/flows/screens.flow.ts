@@ -297,10 +297,9 @@ const SCREENS: ScreenCase[] = [
   {
     name: 'lobby strip opened',
     start: 'signedIn',
-    then: click('lobbyStrip.toggle'),
-    ready: 'lobbyStrip.card.0',
+    then: opens('lobbyStrip.toggle'),
+    ready: 'lobbyStrip.viewAll',
     settle: 1000,
-    targetsAsDrawn: 'the open strip\'s toggle and View All are grown and measured by the touch-area cases',
     states: (page) => expect.soft(page.getByTestId('lobbyStrip.toggle')).toHaveAttribute('aria-expanded', 'true'),
   },
   {
@@ -799,8 +798,9 @@ const INLINE_LINKS = ['signupComplete.termsLink'];
 /**
  * Pressables whose touch area is under 44×44. react-native-web leaves `hitSlop` out of the DOM,
  * so the area counted is the one a real touch meets: the pressable's box joined with the boxes
- * of what it holds (an invisible extension included, or a `<testID>.touch` box beside it), and a
- * touch just inside each edge of it must land on the pressable.
+ * of what it holds (an invisible extension included, or a `<testID>.touch` box beside it), less
+ * what a holder clips off, and a touch just inside each edge of it must land on the pressable.
+ * A control inside another (a card's badge) is measured on its own as well.
  */
 async function smallTargets(page: Page): Promise<string[]> {
   return page.evaluate((inline) => {
@@ -823,12 +823,25 @@ async function smallTargets(page: Page): Promise<string[]> {
       }
       return { left, top, right, bottom };
     };
+    // What of a box a touch can ever reach: a holder that hides its overflow cuts an extension off
+    // for good, unless a scroll view between them moves the box (a scroll view only hides for now).
+    const clipped = (e: Element) => {
+      let { left, top, right, bottom } = e.getBoundingClientRect();
+      let [scrollsX, scrollsY] = [false, false];
+      for (let a = e.parentElement; a && !(scrollsX && scrollsY); a = a.parentElement) {
+        const style = getComputedStyle(a);
+        const box = a.getBoundingClientRect();
+        scrollsX ||= /auto|scroll/.test(style.overflowX);
+        scrollsY ||= /auto|scroll/.test(style.overflowY);
+        if (!scrollsX && /hidden|clip/.test(style.overflowX)) [left, right] = [Math.max(left, box.left), Math.min(right, box.right)];
+        if (!scrollsY && /hidden|clip/.test(style.overflowY)) [top, bottom] = [Math.max(top, box.top), Math.min(bottom, box.bottom)];
+      }
+      return { left, top, right, bottom };
+    };
     return Array.from(document.querySelector('[data-front]')?.querySelectorAll<HTMLElement>(selector) ?? [])
       .filter((e) => !e.closest('[aria-hidden="true"]') && !e.closest('[inert]') && e.checkVisibility() && shown(e))
       .filter((e) => getComputedStyle(e).pointerEvents !== 'none' && !e.closest('[data-testid$=".touch"]'))
       .filter((e) => !inline.includes(e.dataset.testid ?? ''))
-      // A control inside another counts as part of it.
-      .filter((e) => !e.parentElement?.closest(selector))
       .flatMap((e) => {
         // A switch's box is its checkbox's host.
         const host = e.tagName === 'INPUT' ? (e.closest('[data-testid]') as HTMLElement) ?? e : e;
@@ -838,8 +851,8 @@ async function smallTargets(page: Page): Promise<string[]> {
         let [left, top, right, bottom] = [Infinity, Infinity, -Infinity, -Infinity];
         for (const part of parts) {
           if (part !== host && getComputedStyle(part).pointerEvents === 'none') continue;
-          const box = part.getBoundingClientRect();
-          if (box.width === 0 || box.height === 0) continue;
+          const box = clipped(part);
+          if (box.right - box.left <= 0 || box.bottom - box.top <= 0) continue;
           [left, top, right, bottom] = [Math.min(left, box.left), Math.min(top, box.top), Math.max(right, box.right), Math.max(bottom, box.bottom)];
         }
         const faults: string[] = [];

@@ -1,4 +1,4 @@
-import { expect, type Page, test as base } from '@playwright/test';
+import { expect, type Locator, type Page, test as base } from '@playwright/test';
 
 import type { PushRequest, RecordedRequest, ScriptedAnswer, SocketReply } from '../service/types';
 
@@ -159,6 +159,27 @@ export const test = base.extend<{ outsideRequests: string[] }>({
     { auto: true },
   ],
 });
+
+/**
+ * Taps a point of the control (at fractions of its box) once a touch there lands on it: a screen
+ * or dialog that has just appeared takes no touch until it has settled. Answers the point.
+ */
+export async function clickWhenReady(page: Page, target: Locator, fx = 0.5, fy = 0.5): Promise<{ x: number; y: number }> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the control is not drawn');
+  const [x, y] = [box.x + box.width * fx, box.y + box.height * fy];
+  await expect
+    .poll(() =>
+      target.evaluate((e, [px, py]) => {
+        const hit = document.elementFromPoint(px, py);
+        return hit !== null && e.contains(hit);
+      }, [x, y] as const),
+    )
+    .toBe(true);
+  await page.mouse.click(x, y);
+  return { x, y };
+}
 
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });

@@ -22,6 +22,19 @@ async function inViewport(page: Page, testID: string) {
 
 // One unbroken word, as long as a push message may come.
 const LONG = 'W'.repeat(20_000);
+// Emoji chained by zero-width joiners: one character to the line breaker, however many signs.
+const CHAIN = Array.from({ length: 600 }, () => '😀').join('\u200d');
+
+/** The toast and its close cross inside the phone, the page no wider than it. */
+async function toastInside(page: Page) {
+  const { box, size } = await inViewport(page, 'customToast.row');
+  expect(box.height).toBeLessThanOrEqual(size.height / 3);
+  const message = await inViewport(page, 'customToast.message');
+  expect(message.box.x + message.box.width).toBeLessThanOrEqual(box.x + box.width);
+  await inViewport(page, 'customToast.close');
+  const scroll = await page.evaluate(() => ({ page: document.scrollingElement?.scrollWidth ?? 0, phone: innerWidth }));
+  expect(scroll.page, 'the page scrolls sideways').toBe(scroll.phone);
+}
 
 for (const [width, height] of [
   [360, 780],
@@ -49,11 +62,7 @@ for (const [width, height] of [
 
     // The whole toast on the screen, at most a third of its height; the word wraps inside it.
     // (The panel's own test id sits on its background picture, which the panel clips.)
-    const { box, size } = await inViewport(page, 'customToast.row');
-    expect(box.height).toBeLessThanOrEqual(size.height / 3);
-    const message = await inViewport(page, 'customToast.message');
-    expect(message.box.x + message.box.width).toBeLessThanOrEqual(box.x + box.width);
-    await inViewport(page, 'customToast.close');
+    await toastInside(page);
 
     // The screen under it still takes taps.
     await page.getByTestId('tab-ContestScreen').click();
@@ -64,5 +73,54 @@ for (const [width, height] of [
     // And its close cross takes it away.
     await page.getByTestId('customToast.close').click();
     await expect(page.getByTestId('customToast')).not.toBeInViewport();
+  });
+}
+
+for (const [width, height] of [
+  [360, 780],
+  [390, 844],
+  [430, 932],
+]) {
+  test(`emoji chained by joiners as a sign-in refusal at ${width} px: the toast wraps them inside the phone`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    await service.script('/sign_in', { body: { success: false, response: CHAIN } });
+    await seed(page, { pastOnboarding: true, splashKey: 'true' });
+    await openPastSplash(page);
+    await page.getByTestId('signIn.email').fill('player@kivo.test');
+    await page.getByTestId('signIn.password').fill('wrong-password');
+    await page.getByTestId('signIn.submit').click();
+    await expect(page.getByTestId('customToast.message')).toBeVisible();
+    await page.clock.runFor(1000);
+    await page.waitForTimeout(400);
+    await shot(page, `toast-emoji-chain-signin-${width}`);
+    await toastInside(page);
+    // Whole emoji only, however the text was cut.
+    const shown = (await page.getByTestId('customToast.message').textContent()) ?? '';
+    expect(shown.replace(/[\u200b\u200d…]/g, '')).toMatch(/^(😀)+$/u);
+    await page.getByTestId('customToast.close').click();
+    await expect(page.getByTestId('customToast')).not.toBeInViewport();
+  });
+
+  test(`emoji chained by joiners pushed in the foreground at ${width} px: the toast wraps them inside the phone`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    await seed(page, { pastOnboarding: true, token: TEST_TOKEN });
+    await openPastSplash(page);
+    await expect(page.getByTestId('lobbyStrip.heading')).toBeVisible();
+    await service.push({
+      data: {
+        notification_type: 'send_challenge',
+        message: CHAIN,
+        data: JSON.stringify({ challengeId: 5004, opponentId: 2, requestType: 'points', message: CHAIN }),
+      },
+    });
+    await expect(page.getByTestId('customToast.message')).toBeVisible();
+    await page.clock.runFor(1000);
+    await page.waitForTimeout(400);
+    await shot(page, `toast-emoji-chain-push-${width}`);
+    await toastInside(page);
   });
 }

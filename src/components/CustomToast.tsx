@@ -1,11 +1,13 @@
 import React from 'react';
-import { Image, ImageBackground, Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { images } from '../assets/images';
 import { useAppStore } from '../store/hooks';
 import { color } from '../theme/color';
 import { font } from '../theme/font';
 import { fontPercent } from '../theme/sizing';
+import { breakableRuns } from '../utils/graphemes';
+import { breakLongWords } from './textBreaks';
 import { hideToast } from './toastRequest';
 import { touchOnly } from './accessibility';
 import { Tappable } from './touchArea';
@@ -19,8 +21,7 @@ const closeSign = require('../assets/images/icons/close.png');
 // under it stay in reach.
 const MESSAGE_LINES = 8;
 const CLOSE_LABEL = 'Close';
-// Browsers keep an unbroken word whole and widen the toast to it; phones break it anyway.
-const breakLongWords = Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as unknown as TextStyle) : null;
+const PANEL_MARGIN = 10;
 
 interface Props {
   message: string;
@@ -30,6 +31,9 @@ interface Props {
 
 export function CustomToast({ message, showBellIcon = false, onPress }: Props) {
   const store = useAppStore();
+  // The host sizes a toast to its content: the panel takes the screen's width, never a long
+  // word's.
+  const { width } = useWindowDimensions();
   // A plain read, no subscription: each drawing sees the gate as it is then,
   // and a toast on screen isn't redrawn when only the gate changes.
   if (!store.getState().toastOnPressSlice.toastOnPressEnabled) return null;
@@ -38,7 +42,7 @@ export function CustomToast({ message, showBellIcon = false, onPress }: Props) {
     <ImageBackground
       source={images.backgroundImage}
       resizeMode="stretch"
-      style={styles.panel}
+      style={[styles.panel, { width: Math.max(0, width - 2 * PANEL_MARGIN) }]}
       imageStyle={styles.panelImage}
       testID="customToast"
     >
@@ -61,7 +65,7 @@ export function CustomToast({ message, showBellIcon = false, onPress }: Props) {
         </View>
         <MessageCell message={message} onPress={onPress}>
           <Text style={[styles.message, breakLongWords]} numberOfLines={MESSAGE_LINES} testID="customToast.message">
-            {message}
+            {breakableRuns(message)}
           </Text>
         </MessageCell>
         <View style={styles.closeCell}>
@@ -99,8 +103,7 @@ export default CustomToast;
 
 const styles = StyleSheet.create({
   panel: {
-    alignSelf: 'stretch',
-    margin: 10,
+    margin: PANEL_MARGIN,
     paddingHorizontal: 10,
     paddingVertical: 15,
     borderRadius: 10,

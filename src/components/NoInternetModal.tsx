@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, ImageBackground, Modal, StyleSheet, Text, View } from 'react-native';
+import { Animated, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../app/navigationService';
 import { images } from '../assets/images';
@@ -12,6 +12,7 @@ import { color } from '../theme/color';
 import { screenHeightPercent } from '../theme/sizing';
 import { Tappable } from './touchArea';
 import { dialogName } from './accessibility';
+import { DialogModal } from './DialogModal';
 
 export const LOBBY_RELOAD_DELAY_MS = 1000;
 const SLIDE_MS = 600;
@@ -55,7 +56,7 @@ export function NoInternetModal({ show, waitingForFile = false, onRetry }: Props
   }, [visible, offset]);
 
   return (
-    <Modal
+    <DialogModal
       visible={visible}
       transparent
       animationType="fade"
@@ -86,7 +87,7 @@ export function NoInternetModal({ show, waitingForFile = false, onRetry }: Props
           </ImageBackground>
         </Animated.View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -14,6 +14,7 @@ import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-c
 import { images } from '../assets/images';
 import { isAndroid, isIos } from '../platform/platform';
 import { DismissKeyboard } from './DismissKeyboard';
+import { EntranceGate } from './EntranceGate';
 import { ProfileHeader, type ProfileHeaderProps } from './ProfileHeader';
 import { ScreenArrival } from './ScreenArrival';
 
@@ -100,6 +101,8 @@ export function Screen({
       <ScreenArrival frame={frameRef} title={title} />
       {header !== false && <ProfileHeader {...(header === true ? {} : header)} />}
       {body}
+      {/* Last, over the rest: the screen takes no press while it is coming in. */}
+      <EntranceGate />
     </View>
   );
 

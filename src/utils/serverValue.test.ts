@@ -50,6 +50,18 @@ describe('serverText', () => {
     expect(shown).toBe(`${'a'.repeat(SERVER_TEXT_MAX - 1)}…`);
     expect(shown.isWellFormed()).toBe(true);
   });
+
+  // Each straddles the cap: its first code points fit, the rest would not.
+  test.each<[string, string]>([
+    ['a family joined by ZWJ', '👨\u200d👩\u200d👧\u200d👦'],
+    ['a flag', '🇦🇪'],
+    ['a skin tone', '👋🏽'],
+    ['an accent', 'e\u0301'],
+  ])('a cut never splits %s', (_what, character) => {
+    const first = String.fromCodePoint(character.codePointAt(0) ?? 0);
+    const head = 'a'.repeat(SERVER_TEXT_MAX - first.length);
+    expect(serverText(`${head}${character}tail`)).toBe(`${head}…`);
+  });
 });
 
 describe('the number, record and key readers', () => {

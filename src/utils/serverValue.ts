@@ -1,3 +1,5 @@
+import { cutCharacters } from './graphemes';
+
 /** Longest server text shown; a longer one is cut, since no line of the app holds more. */
 export const SERVER_TEXT_MAX = 500;
 
@@ -12,11 +14,8 @@ export function serverText(value: unknown, max: number = SERVER_TEXT_MAX): strin
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
   if (typeof value !== 'string') return '';
   if (value.length <= max) return value;
-  let cut = value.slice(0, max);
-  // Never leave half of a surrogate pair (an emoji) at the end.
-  const last = cut.charCodeAt(cut.length - 1);
-  if (last >= 0xd800 && last <= 0xdbff) cut = cut.slice(0, -1);
-  return cut + ELLIPSIS;
+  // Whole characters only: half an emoji or a flag would show as a broken sign.
+  return cutCharacters(value, max) + ELLIPSIS;
 }
 
 /**

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Animated, FlatList, Modal, StyleSheet, Text, View } from 'react-native';
+import { Animated, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { platformName } from '../../platform/platform';
 import { color } from '../../theme/color';
@@ -9,6 +9,7 @@ import { CountryFlag } from '../CountryFlag';
 import { countryChoices, type CountryChoice } from './countryList';
 import { Tappable } from '../touchArea';
 import { dialogName } from '../accessibility';
+import { DialogModal } from '../DialogModal';
 
 export type { CountryChoice } from './countryList';
 
@@ -58,7 +59,7 @@ export function CountryPicker({
   }, [visible, opacity]);
 
   return (
-    <Modal visible={shown} transparent animationType="none" onRequestClose={onClose} {...dialogName(label)}>
+    <DialogModal visible={shown} transparent animationType="none" onRequestClose={onClose} {...dialogName(label)}>
       <Animated.View style={[styles.fill, { opacity }]} testID="countryPicker">
         <Tappable
           style={styles.backdrop}
@@ -96,7 +97,7 @@ export function CountryPicker({
           </View>
         </View>
       </Animated.View>
-    </Modal>
+    </DialogModal>
   );
 }
 

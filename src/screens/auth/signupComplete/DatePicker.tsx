@@ -1,6 +1,6 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import React, { useEffect, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isAndroid } from '../../../platform/platform';
 import { color } from '../../../theme/color';
@@ -8,6 +8,7 @@ import { screenHeightPercent, screenWidthPercent } from '../../../theme/sizing';
 import type { DatePickerProps } from './DatePicker.types';
 import { Tappable } from '../../../components/touchArea';
 import { DateActions } from './DateActions';
+import { DialogModal } from '../../../components/DialogModal';
 
 /** The system's date picker: Android's own dialog, elsewhere a wheel with Confirm and Cancel. */
 export function DatePicker(props: DatePickerProps) {
@@ -34,10 +35,10 @@ function AndroidDatePicker({ visible, value, maximumDate, onConfirm, onCancel }:
 
 function WheelDatePicker(props: DatePickerProps) {
   return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
+    <DialogModal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
       {/* Mounted per showing, so each opening starts at the held date. */}
       {props.visible && <WheelPanel {...props} />}
-    </Modal>
+    </DialogModal>
   );
 }
 

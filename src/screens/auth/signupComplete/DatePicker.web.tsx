@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { color } from '../../../theme/color';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../theme/sizing';
@@ -8,16 +8,17 @@ import type { DatePickerProps } from './DatePicker.types';
 import { Tappable } from '../../../components/touchArea';
 import { dialogName, touchOnly } from '../../../components/accessibility';
 import { DateActions } from './DateActions';
+import { DialogModal } from '../../../components/DialogModal';
 
 const DAY_FORMAT = 'YYYY-MM-DD';
 
 /** The browser's own date field in a small dialog with Confirm and Cancel. */
 export function DatePicker(props: DatePickerProps) {
   return (
-    <Modal visible={props.visible} transparent animationType="none" onRequestClose={props.onCancel} {...dialogName(props.label)}>
+    <DialogModal visible={props.visible} transparent animationType="none" onRequestClose={props.onCancel} {...dialogName(props.label)}>
       {/* Mounted per showing, so each opening starts at the held date. */}
       {props.visible && <DatePanel {...props} />}
-    </Modal>
+    </DialogModal>
   );
 }
 

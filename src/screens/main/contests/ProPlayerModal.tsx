@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
-import { ImageBackground, Modal, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../../assets/images';
 import { Button } from '../../../components/Button';
@@ -11,6 +11,7 @@ import { color } from '../../../theme/color';
 import { font } from '../../../theme/font';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../theme/sizing';
 import { MIN_TOUCH, Tappable } from '../../../components/touchArea';
+import { DialogModal } from '../../../components/DialogModal';
 
 export interface ProPlayerModalProps {
   isVisible: boolean;
@@ -24,7 +25,7 @@ export function ProPlayerModal({ isVisible, setIsVisible }: ProPlayerModalProps)
   const close = () => setIsVisible?.(false);
   const ok = t('ok');
   return (
-    <Modal
+    <DialogModal
       visible={isVisible}
       transparent
       animationType="fade"
@@ -75,7 +76,7 @@ export function ProPlayerModal({ isVisible, setIsVisible }: ProPlayerModalProps)
           </ImageBackground>
         </View>
       ) : null}
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   View,
@@ -14,6 +13,7 @@ import { dialogName, touchOnly } from '../../../components/accessibility';
 import { platformName } from '../../../platform/platform';
 import { color } from '../../../theme/color';
 import { screenWidthPercent } from '../../../theme/sizing';
+import { DialogModal } from '../../../components/DialogModal';
 
 export const CLOSE_LABEL = 'Close';
 
@@ -51,7 +51,7 @@ export function DialogPanel({
   // A `Modal` hears Escape through its `onRequestClose`, as the phones' back.
   const escapeCloses = platformName() === 'other';
   return (
-    <Modal
+    <DialogModal
       visible={visible}
       transparent
       animationType="fade"
@@ -71,7 +71,7 @@ export function DialogPanel({
           {children}
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -4,13 +4,14 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import type { FriendRecord } from '../../../api/records';
 import { images } from '../../../assets/images';
 import type { GameSetupParams } from '../../../app/routes/types';
+import { EntranceGate } from '../../../components/EntranceGate';
 import { VectorAnimation } from '../../../components/VectorAnimation';
 import { useText } from '../../../store/text';
 import { color } from '../../../theme/color';
 import { font } from '../../../theme/font';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../theme/sizing';
 import { ChallengeModal } from './ChallengeModal';
-import { FriendRow, RowSeparator } from './FriendRow';
+import { FriendRow, RowSeparator, rowsKey } from './FriendRow';
 import { nameFor } from '../../../components/accessibility';
 import { rowButtonsOf } from './friendRules';
 import { SelectConstestModal } from './SelectConstestModal';
@@ -98,6 +99,8 @@ export function FriendList({
         }
         contentContainerStyle={styles.grow}
       />
+      {/* A list that has just appeared or changed takes no press: the finger was aimed at another row. */}
+      <EntranceGate key={rowsKey(data)} />
       <ChallengeModal
         isVisible={list.upgradeVisible}
         headingText={t('user_is_premium_title')}

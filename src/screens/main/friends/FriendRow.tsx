@@ -48,6 +48,9 @@ export function FriendRow({ item, children, testID }: FriendRowProps) {
 
 export const RowSeparator = () => <View style={styles.separator} />;
 
+/** Who stands in the rows, in order: a new value means the rows moved under the finger. */
+export const rowsKey = (rows: readonly FriendRecord[] | undefined) => (rows ?? []).map((row) => String(row.id)).join(' ');
+
 const styles = StyleSheet.create({
   row: {
     height: screenHeightPercent(8),

@@ -57,9 +57,11 @@ function Card({ contest, index }: { contest: ContestRecord; index: number }) {
         <Passive style={styles.fill}>
           {picture && <CachedImage accessibilityLabel="" source={{ uri: picture }} style={styles.fill} contentFit="cover" />}
         </Passive>
-        {/* Straight to the shop, also for a full contest; nothing without the player's id. */}
+        {/* Straight to the shop, also for a full contest; nothing without the player's id.
+            Its touch area grows upwards: the picture clips what reaches below it. */}
         <Tappable
           style={styles.badge}
+          grow="up"
           onPress={() => {
             if (player?.id !== undefined) navigate('BuyVoucher', { userId: player.id, contestId });
           }}
@@ -76,7 +78,9 @@ function Card({ contest, index }: { contest: ContestRecord; index: number }) {
         <ServerText value={contest.contest_details?.contest_prize_description} style={styles.description} />
       </View>
       <View style={styles.partnersBlock}>
-        <Text style={styles.partnersLabel}>{t('our_partners', 'Our Partners')}</Text>
+        <Text style={styles.partnersLabel} testID={`${testID}.partners`}>
+          {t('our_partners', 'Our Partners')}
+        </Text>
         <ContestPartners contest={contest} size={fontPercent(4)} />
       </View>
       <ContestStatusBand contest={contest} pillSize={fontPercent(20)} testID={`${testID}.band`} />
@@ -107,5 +111,6 @@ const styles = StyleSheet.create({
   title: { color: color.black, fontFamily: font.RobotoBold, fontSize: fontPercent(2) },
   description: { color: color.gray2, fontFamily: font.RobotoRegular, fontSize: fontPercent(1.5), marginTop: 2 },
   partnersBlock: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: color.gray5, marginHorizontal: fontPercent(1.2), paddingVertical: fontPercent(0.8), marginBottom: fontPercent(1.2) },
-  partnersLabel: { color: color.gray3, fontFamily: font.RobotoRegular, fontSize: fontPercent(1.3), marginBottom: 4 },
+  // gray3 on white reads 3.84:1 at this size; gray2 reaches 4.5:1.
+  partnersLabel: { color: color.gray2, fontFamily: font.RobotoRegular, fontSize: fontPercent(1.3), marginBottom: 4 },
 });

@@ -6,6 +6,7 @@ import { images } from '../../../../assets/images';
 import { CountryFlag } from '../../../../components/CountryFlag';
 import { FixedPicture } from '../../../../components/FixedPicture';
 import { ServerText } from '../../../../components/ServerText';
+import { breakLongWords } from '../../../../components/textBreaks';
 import { useText } from '../../../../store/text';
 import { color } from '../../../../theme/color';
 import { font } from '../../../../theme/font';
@@ -134,7 +135,13 @@ function PodiumStand({ place, rankText }: { place: PodiumPlace; rankText: string
       {/* An empty place keeps its room and its badge, with nothing to show above it. */}
       <View style={styles.nameLine}>
         {leader && <CountryFlag code={flagCode(user?.short_code)} size={fontPercent(1.5)} testID={`${testID}.flag`} />}
-        <ServerText value={user?.full_name} style={styles.podiumName} numberOfLines={1} testID={`${testID}.name`} />
+        {/* Two lines: a narrow place wraps a name between its words rather than cutting one. */}
+        <ServerText
+          value={user?.full_name}
+          style={[styles.podiumName, breakLongWords]}
+          numberOfLines={2}
+          testID={`${testID}.name`}
+        />
       </View>
       <View style={styles.valueLine}>
         {leader && <FixedPicture source={images[valueIconOf(user)]} style={styles.valueIcon} fit="contain" />}
@@ -208,7 +215,7 @@ const styles = StyleSheet.create({
   },
   sidePicture: { height: screenWidthPercent(14), justifyContent: 'center' },
   nameLine: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%', marginTop: fontPercent(0.5) },
-  podiumName: { color: color.white, fontFamily: font.RobotoMedium, fontSize: fontPercent(1.5), marginLeft: 4, flexShrink: 1 },
+  podiumName: { color: color.white, fontFamily: font.RobotoMedium, fontSize: fontPercent(1.5), marginLeft: 4, flexShrink: 1, textAlign: 'center' },
   valueLine: { flexDirection: 'row', alignItems: 'center', marginTop: fontPercent(0.4), minHeight: fontPercent(3.6) },
   valueIcon: { width: fontPercent(2), height: fontPercent(2), marginRight: 4 },
   podiumGems: { color: color.gold, fontFamily: font.RobotoBold, fontSize: fontPercent(1.6) },

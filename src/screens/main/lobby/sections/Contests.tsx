@@ -20,7 +20,7 @@ import {
   stripSoldText,
 } from './sectionRules';
 import { TextLink } from '../../../../components/TextLink';
-import { Tappable, reachesOver } from '../../../../components/touchArea';
+import { MIN_TOUCH, Tappable, reachesOver } from '../../../../components/touchArea';
 import { touchOnly } from '../../../../components/accessibility';
 
 export interface ContestsProps {
@@ -41,7 +41,8 @@ export function Contests({ contest }: ContestsProps) {
 
   return (
     <View style={[styles.strip, reachesOver]} testID="lobbyStrip">
-      <View style={styles.header}>
+      {/* Over the cards: the header's touch areas reach down onto them. */}
+      <View style={[styles.header, reachesOver]}>
         <Tappable
           onPress={toggle}
           disabled={!hasContests}
@@ -62,7 +63,6 @@ export function Contests({ contest }: ContestsProps) {
             <TextLink
               onPress={() => navigation.navigate('LobbyYourContest')}
               label={t('view_all')}
-              hitSlop={8}
               testID="lobbyStrip.viewAll"
             >
               <Text style={styles.viewAll}>{t('view_all')}</Text>
@@ -73,12 +73,11 @@ export function Contests({ contest }: ContestsProps) {
             <Tappable
               onPress={toggle}
               {...touchOnly}
-              hitSlop={8}
               testID="lobbyStrip.chevron"
             >
               <Entypo
                 name={expanded ? 'chevron-thin-up' : 'chevron-thin-down'}
-                size={fontPercent(1.8)}
+                size={CHEVRON}
                 color={color.gold}
               />
             </Tappable>
@@ -167,13 +166,16 @@ function StripCard({
   );
 }
 
+const CHEVRON = fontPercent(1.8);
+
 const styles = StyleSheet.create({
   strip: { marginHorizontal: screenWidthPercent(4), marginTop: fontPercent(1) },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headingPart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   logo: { width: fontPercent(3), height: fontPercent(3), resizeMode: 'contain', marginRight: 8 },
   heading: { color: color.gold, fontFamily: font.RobotoBold, fontSize: fontPercent(1.8) },
-  rightPart: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // Wide enough that the chevron's touch area ends before the view-all text's begins.
+  rightPart: { flexDirection: 'row', alignItems: 'center', gap: Math.ceil((MIN_TOUCH - CHEVRON) / 2) + 4 },
   viewAll: { color: color.gold, fontFamily: font.RobotoMedium, fontSize: fontPercent(1.5) },
   cards: { paddingVertical: fontPercent(1), gap: 8 },
   card: {
