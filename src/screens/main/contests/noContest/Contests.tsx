@@ -77,5 +77,6 @@ const styles = StyleSheet.create({
   texts: { padding: fontPercent(0.6), flex: 1 },
   title: { color: color.black, fontFamily: font.RobotoBold, fontSize: fontPercent(1.3) },
   description: { color: color.gray2, fontFamily: font.RobotoRegular, fontSize: fontPercent(1.1) },
-  partners: { color: color.gray3, fontFamily: font.RobotoRegular, fontSize: fontPercent(1), marginTop: 2 },
+  // gray3 on white reads 3.84:1 at this size; gray2 reaches 4.5:1.
+  partners: { color: color.gray2, fontFamily: font.RobotoRegular, fontSize: fontPercent(1), marginTop: 2 },
 });
