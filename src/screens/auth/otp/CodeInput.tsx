@@ -15,14 +15,17 @@ interface CodeInputProps {
   onSubmit?: () => void;
   /** Why the code was refused; the field is then marked invalid and points at it. */
   errorMessage?: string;
+  /** The drawn text that already says why (the screen's heading): the field points at it. */
+  errorShownBy?: string;
   testID?: string;
 }
 
 const BOXES = Array.from({ length: CODE_LENGTH }, (_, i) => i);
 
 /** Six gold boxes over one invisible number field, so paste and autofill fill them all. */
-export function CodeInput({ code, onChange, accessibilityLabel, onSubmit, errorMessage, testID }: CodeInputProps) {
-  const messageId = `${useId()}-error`;
+export function CodeInput({ code, onChange, accessibilityLabel, onSubmit, errorMessage, errorShownBy, testID }: CodeInputProps) {
+  const ownId = `${useId()}-error`;
+  const messageId = errorShownBy ?? ownId;
   // As `InputField`: only the web links a field to its message; the phones hear it announced.
   const invalid = !!errorMessage && platformName() === 'other';
   return (
@@ -49,8 +52,8 @@ export function CodeInput({ code, onChange, accessibilityLabel, onSubmit, errorM
         testID={testID}
         {...(invalid && { 'aria-invalid': true, 'aria-describedby': messageId })}
       />
-      {invalid && (
-        // The message is the heading's; this copy stays with the field, unseen.
+      {invalid && !errorShownBy && (
+        // No drawn text says why: this copy stays with the field, unseen.
         <Text nativeID={messageId} style={styles.unseen} testID={testID && `${testID}.error`}>
           {errorMessage}
         </Text>

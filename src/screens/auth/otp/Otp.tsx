@@ -14,6 +14,8 @@ import { ringLabel } from './otpRules';
 import { useOtp } from './useOtp';
 import { TextLink } from '../../../components/TextLink';
 
+const HEADING_ID = 'otp-heading';
+
 /** Confirms the account with the code the service mailed; the root then switches stacks. */
 export function Otp() {
   const s = useOtp();
@@ -28,6 +30,7 @@ export function Otp() {
         <Text
           style={[styles.heading, s.errorText ? styles.headingError : null]}
           accessibilityRole="header"
+          nativeID={HEADING_ID}
           testID="otp.heading"
         >
           {heading}
@@ -40,6 +43,8 @@ export function Otp() {
           onChange={s.setCode}
           accessibilityLabel={t('enter_verification_code')}
           errorMessage={s.errorText}
+          // The heading reads the refusal: the field points at it rather than at a hidden copy.
+          errorShownBy={HEADING_ID}
           // Like the button: only a whole code is sent.
           onSubmit={s.canSubmit ? s.onSubmit : undefined}
           testID="otp.code"
