@@ -92,14 +92,14 @@ describe('the duel ring in a browser', () => {
     const view = render(show(true), options);
     const [run] = FakeAnimation.all;
     act(() => jest.advanceTimersByTime(3500));
-    view.rerender(show(false), options);
+    view.rerender(show(false));
     expect(run.running).toBe(false);
     expect(seconds()).toBe(7);
     expect(jest.getTimerCount()).toBe(0);
     act(() => jest.advanceTimersByTime(5000));
     expect(seconds()).toBe(7);
 
-    view.rerender(show(true), options);
+    view.rerender(show(true));
     expect(run.running).toBe(true);
     act(() => jest.advanceTimersByTime(600));
     expect(seconds()).toBe(6);
