@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import React, { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Image as StaticImage, Platform, StyleSheet, Text, View, type ImageStyle } from 'react-native';
-import { CountdownCircleTimer } from 'react-native-countdown-circle-timer';
 
 import { flagCode, looseEquals } from '../../../../api/records';
 import { images } from '../../../../assets/images';
@@ -18,6 +17,7 @@ import { afterNextFrame } from '../widgets/afterFrame';
 import { AnswerButton } from '../widgets/AnswerButton';
 import { quizStyles } from '../widgets/quizStyles';
 import { StarAnimation } from '../widgets/StarAnimation';
+import { DuelRing } from './DuelRing';
 import { clockText, DUEL_MS, QUESTION_COUNT } from './duelRules';
 import { useTextQuiz, type TextQuizOptions } from './useTextQuiz';
 
@@ -128,29 +128,11 @@ const Ring = memo(function Ring({ ringKey, playing }: { ringKey: number; playing
     <View style={styles.ring} testID={`duel.ring.${playing ? 'running' : 'halted'}`}>
       {/* Seconds that tick are no reading matter: the ring stays out of a reader's way. */}
       <View {...decorative}>
-        <CountdownCircleTimer
-          key={ringKey}
-          duration={RING_SECONDS}
-          isPlaying={playing}
-          size={RING_SIZE}
-          strokeWidth={4}
-          colors={color.gold as `#${string}`}
-          trailColor="rgba(0,0,0,0.2)"
-        >
-          {ringSeconds}
-        </CountdownCircleTimer>
+        <DuelRing key={ringKey} seconds={RING_SECONDS} size={RING_SIZE} playing={playing} />
       </View>
     </View>
   );
 });
-
-function ringSeconds({ remainingTime }: { remainingTime: number }) {
-  return (
-    <Text style={quizStyles.countdownText} testID="duel.ring.seconds">
-      {remainingTime}
-    </Text>
-  );
-}
 
 // On web the blur is a CSS filter, costly to paint: in a layer of its own it is drawn once, not
 // again under each change of the header or the answers above it.
