@@ -65,6 +65,18 @@ for (const [width, height] of [
     expect(await page.locator('[data-testid^="leaderboard.row."][data-testid$=".place"]').count()).toBeLessThan(100);
     await shot(page, `contests-leaderboard-long-${width}`);
 
+    // A wheel listener on the scroller would hold every scroll on the main thread.
+    const cdp = await page.context().newCDPSession(page);
+    const { result } = await cdp.send('Runtime.evaluate', {
+      expression: `(() => {
+        const list = document.querySelector('[data-testid="leaderboard.list"]');
+        return [list, ...list.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1000);
+      })()`,
+    });
+    expect(result.objectId).toBeDefined();
+    const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId! });
+    expect(listeners.map((l) => l.type)).not.toContain('wheel');
+
     // Rows further down are drawn as the list scrolls, each in its own line.
     const list = page.getByTestId('leaderboard.list');
     const box = await list.boundingBox();

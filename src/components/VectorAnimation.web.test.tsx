@@ -10,6 +10,7 @@ import {
   VectorAnimation,
   type VectorAnimationHandle,
 } from './VectorAnimation.web';
+import { SCROLL_SETTLE_MS } from './pageScroll.web';
 
 type Call = [string, ...unknown[]];
 type FakeItem = {
@@ -191,6 +192,51 @@ describe('VectorAnimation (web)', () => {
         throw new Error('navigation library loaded');
       });
       expect(() => require('./VectorAnimation.web')).not.toThrow();
+    });
+  });
+
+  describe('while the page scrolls', () => {
+    const scroller = () => {
+      const el = document.createElement('div');
+      document.body.appendChild(el);
+      return el;
+    };
+    // a scroller's scroll event, which doesn't bubble
+    const scroll = (el: HTMLElement) => act(() => void el.dispatchEvent(new Event('scroll')));
+    const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('holds still through a scroll and goes on once the page has settled', () => {
+      const el = scroller();
+      show(<VectorAnimation source="kivo_bottom_menu_lobby" animation="idle" />);
+      load();
+      scroll(el);
+      wait(SCROLL_SETTLE_MS - 50);
+      scroll(el);
+      wait(SCROLL_SETTLE_MS - 50);
+      expect(latest().calls.slice(1)).toEqual([['pause']]);
+      wait(50);
+      expect(latest().calls.slice(1)).toEqual([['pause'], ['play']]);
+    });
+
+    it('leaves a still drawing still, and starts a new pass held until the scroll ends', () => {
+      const el = scroller();
+      const ref = createRef<VectorAnimationHandle>();
+      show(<VectorAnimation source="stars" animation="star_correct" autoPlay={false} />);
+      load();
+      const still = latest();
+      show(<VectorAnimation ref={ref} source="kivo_bottom_menu_lobby" animation="idle" />);
+      load();
+      scroll(el);
+      act(() => ref.current!.play('tap'));
+      wait(SCROLL_SETTLE_MS);
+      expect(still.calls.filter(([name]) => name === 'play')).toEqual([]);
+      expect(latest().calls.slice(2)).toEqual([
+        ['playSegments', markerSegment('kivo_bottom_menu_lobby', 'tap'), true],
+        ['pause'],
+        ['play'],
+      ]);
     });
   });
 

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { animationData, markerSegment, type AnimationResourceName } from '../assets/animations';
 import { startSplitLoad } from '../platform/errorHandler';
 import { decorative } from './accessibility';
+import { isPageScrolling, watchPageScroll } from './pageScroll.web';
 import { logger } from '../utils/logger';
 import { useScreenNavigation } from './screenNavigation';
 import type { VectorAnimationProps } from './VectorAnimation.types';
@@ -95,7 +96,7 @@ export function VectorAnimation<R extends AnimationResourceName>({
     anim.playSegments(markerSegment(source, name), true);
     // frames of goToAndStop count from the segment's start
     if (!playing) anim.goToAndStop(0, true);
-    else if (!inFrontRef.current) anim.pause();
+    else if (!inFrontRef.current || isPageScrolling()) anim.pause();
   }, [source]);
 
   const start = useCallback(
@@ -176,8 +177,19 @@ export function VectorAnimation<R extends AnimationResourceName>({
     const anim = item.current;
     if (!anim || !anim.isLoaded) return;
     if (!inFront) anim.pause();
-    else if (wanted.current.playing) anim.play();
+    else if (wanted.current.playing && !isPageScrolling()) anim.play();
   }, [inFront]);
+
+  useEffect(
+    () =>
+      watchPageScroll((scrolling) => {
+        const anim = item.current;
+        if (!anim || !anim.isLoaded) return;
+        if (scrolling) anim.pause();
+        else if (wanted.current.playing && inFrontRef.current) anim.play();
+      }),
+    [],
+  );
 
   return (
     // Every drawing only decorates: what it stands for is said in text beside it.
