@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { FriendRecord } from '../../../api/records';
 import { EntranceGate } from '../../../components/EntranceGate';
@@ -35,24 +35,20 @@ export function RequestsList({ data, updateTabIndex, updateFriendsList }: Reques
           const id = `requestRow.${String(item.id)}`;
           return (
             <FriendRow item={item} testID={id}>
-              <Tappable
+              <RequestButton
+                label={t('accept1')}
+                who={item.full_name}
                 onPress={() => void acceptRequest(item)}
-                style={[styles.button, styles.accept]}
-                accessibilityRole="button"
-                accessibilityLabel={nameFor(t('accept1'), item.full_name)}
+                style={styles.accept}
                 testID={`${id}.accept`}
-              >
-                <Text style={styles.text}>{t('accept1')}</Text>
-              </Tappable>
-              <Tappable
+              />
+              <RequestButton
+                label={t('decline1')}
+                who={item.full_name}
                 onPress={() => void rejectRequest(item)}
-                style={[styles.button, styles.decline]}
-                accessibilityRole="button"
-                accessibilityLabel={nameFor(t('decline1'), item.full_name)}
+                style={styles.decline}
                 testID={`${id}.decline`}
-              >
-                <Text style={styles.text}>{t('decline1')}</Text>
-              </Tappable>
+              />
             </FriendRow>
           );
         }}
@@ -64,6 +60,29 @@ export function RequestsList({ data, updateTabIndex, updateFriendsList }: Reques
 }
 
 export default RequestsList;
+
+interface RequestButtonProps {
+  label: string;
+  who: FriendRecord['full_name'];
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+/** Accept or Decline on a request's row, named with the player it answers. */
+function RequestButton({ label, who, onPress, style, testID }: RequestButtonProps) {
+  return (
+    <Tappable
+      onPress={onPress}
+      style={[styles.button, style]}
+      accessibilityRole="button"
+      accessibilityLabel={nameFor(label, who)}
+      testID={testID}
+    >
+      <Text style={styles.text}>{label}</Text>
+    </Tappable>
+  );
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
