@@ -17,6 +17,7 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { addSplashPreload } from '../scripts/splashPreload';
 import { duelRows } from './duel';
+import { exec } from '../scripts/hermes/startRun';
 import { phoneRows } from './hermes';
 import { leaderboardRows } from './leaderboard';
 import { ByteCounter, median, openPhone, PHONE_TEXT, usedHeap } from './phone';
@@ -76,24 +77,10 @@ function chromiumPath(): string {
   throw new Error('no Chromium found: install Debian chromium or set CHROME_PATH');
 }
 
-function run(
-  command: string,
-  args: string[],
-  cwd: string,
-  env: NodeJS.ProcessEnv,
-): Promise<string> {
-  return new Promise((done, fail) => {
-    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
-    let output = '';
-    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.on('error', fail);
-    child.on('exit', (code) =>
-      code === 0
-        ? done(output)
-        : fail(new Error(`${command} ${args.join(' ')} ended with ${code}\n${output}`)),
-    );
-  });
+async function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv): Promise<string> {
+  const { code, output } = await exec(command, args, cwd, env);
+  if (code !== 0) throw new Error(`${command} ${args.join(' ')} ended with ${code}\n${output}`);
+  return output;
 }
 
 /** A folder of this run's own: Metro keeps its cache under the temporary folder it is given. */

@@ -73,12 +73,7 @@ test('sign-in and sign-up: back and forward move between them', async ({ page })
 test('signed in: the tab bar, a contest detail and settings go back and forward in the app', async ({
   page,
 }) => {
-  await seed(page, { pastOnboarding: true, token: TEST_TOKEN });
-  await openPastSplash(page);
-  await expect(page.getByTestId('Lobby')).toBeVisible();
-  // Past the start's own delayed lobby reload.
-  await page.clock.runFor(1500);
-  const stillHere = await markPage(page);
+  const stillHere = await onLobby(page);
 
   // The tab bar: Contest, then Leaderboard; back goes to the first tab, as on a phone.
   await page.getByTestId('tab-ContestScreen').click();
@@ -126,11 +121,7 @@ test('signed in: the tab bar, a contest detail and settings go back and forward 
 test('from the Contest tab, a contest detail and all contests open in the lobby tab; back returns to the lobby as on a phone, forward brings them back', async ({
   page,
 }) => {
-  await seed(page, { pastOnboarding: true, token: TEST_TOKEN });
-  await openPastSplash(page);
-  await expect(page.getByTestId('Lobby')).toBeVisible();
-  await page.clock.runFor(1500);
-  const stillHere = await markPage(page);
+  const stillHere = await onLobby(page);
 
   // Your contests → a card: the detail opens in the lobby tab, over the lobby.
   await page.getByTestId('tab-ContestScreen').click();
@@ -204,11 +195,7 @@ test('matchmaking is left by back as on a phone and never comes back by forward;
   page,
 }) => {
   test.setTimeout(90_000);
-  await seed(page, { pastOnboarding: true, token: TEST_TOKEN });
-  await openPastSplash(page);
-  await expect(page.getByTestId('Lobby')).toBeVisible();
-  await page.clock.runFor(1500);
-  const stillHere = await markPage(page);
+  const stillHere = await onLobby(page);
 
   // No opponent is found: the search waits.
   await service.socketScript('findPlayerOpponent', []);
@@ -247,11 +234,7 @@ test('matchmaking is left by back as on a phone and never comes back by forward;
 test('the result screen refuses back; once it has gone to the lobby, forward does not bring it back', async ({
   page,
 }) => {
-  await seed(page, { pastOnboarding: true, token: TEST_TOKEN });
-  await openPastSplash(page);
-  await expect(page.getByTestId('Lobby')).toBeVisible();
-  await page.clock.runFor(1500);
-  const stillHere = await markPage(page);
+  const stillHere = await onLobby(page);
   await page.evaluate((p) => {
     const hook = (
       window as unknown as { __kivo: { navigate: (name: string, params: object) => void } }
@@ -312,11 +295,7 @@ test('sign-in refuses back after the first launch; signed in, back from the firs
 test('after a logout, sign-in refuses a back into the signed-in screens, as a phone\'s back does nothing there', async ({
   page,
 }) => {
-  await seed(page, { pastOnboarding: true, token: TEST_TOKEN });
-  await openPastSplash(page);
-  await expect(page.getByTestId('Lobby')).toBeVisible();
-  await page.clock.runFor(1500);
-  const stillHere = await markPage(page);
+  const stillHere = await onLobby(page);
 
   // Settings from the lobby, and its logout: the lobby's entry lies behind.
   await page.getByTestId('Lobby.frame').getByTestId('profileHeader.settings').click();
@@ -339,3 +318,12 @@ test('after a logout, sign-in refuses a back into the signed-in screens, as a ph
   await expect(page.getByTestId('tab-LobbyStack')).toBeVisible();
   await stillHere();
 });
+
+/** A signed-in player on the lobby, past the start's own delayed lobby reload; the page marked. */
+async function onLobby(page: Page): Promise<() => Promise<void>> {
+  await seed(page, { pastOnboarding: true, token: TEST_TOKEN });
+  await openPastSplash(page);
+  await expect(page.getByTestId('Lobby')).toBeVisible();
+  await page.clock.runFor(1500);
+  return markPage(page);
+}

@@ -44,18 +44,7 @@ for (const [width, height] of [
   test(`a 20,000-letter word pushed in the foreground at ${width} px: the toast breaks it, stays short, and lets go`, async ({
     page,
   }) => {
-    await page.setViewportSize({ width, height });
-    await seed(page, { pastOnboarding: true, token: TEST_TOKEN });
-    await openPastSplash(page);
-    await expect(page.getByTestId('lobbyStrip.heading')).toBeVisible();
-    await service.push({
-      data: {
-        notification_type: 'send_challenge',
-        message: LONG,
-        data: JSON.stringify({ challengeId: 5003, opponentId: 2, requestType: 'points', message: LONG }),
-      },
-    });
-    await expect(page.getByTestId('customToast.message')).toBeVisible();
+    await pushOnLobby(page, width, height, LONG, 5003);
     // The page runs on a fake clock: let the toast slide in (it stays 10 s).
     await page.clock.runFor(1000);
     await shot(page, `toast-long-word-${width}`);
@@ -106,21 +95,26 @@ for (const [width, height] of [
   test(`emoji chained by joiners pushed in the foreground at ${width} px: the toast wraps them inside the phone`, async ({
     page,
   }) => {
-    await page.setViewportSize({ width, height });
-    await seed(page, { pastOnboarding: true, token: TEST_TOKEN });
-    await openPastSplash(page);
-    await expect(page.getByTestId('lobbyStrip.heading')).toBeVisible();
-    await service.push({
-      data: {
-        notification_type: 'send_challenge',
-        message: CHAIN,
-        data: JSON.stringify({ challengeId: 5004, opponentId: 2, requestType: 'points', message: CHAIN }),
-      },
-    });
-    await expect(page.getByTestId('customToast.message')).toBeVisible();
+    await pushOnLobby(page, width, height, CHAIN, 5004);
     await page.clock.runFor(1000);
     await page.waitForTimeout(400);
     await shot(page, `toast-emoji-chain-push-${width}`);
     await toastInside(page);
   });
+}
+
+/** A signed-in player on the lobby at this size gets a challenge push carrying `message`. */
+async function pushOnLobby(page: Page, width: number, height: number, message: string, challengeId: number): Promise<void> {
+  await page.setViewportSize({ width, height });
+  await seed(page, { pastOnboarding: true, token: TEST_TOKEN });
+  await openPastSplash(page);
+  await expect(page.getByTestId('lobbyStrip.heading')).toBeVisible();
+  await service.push({
+    data: {
+      notification_type: 'send_challenge',
+      message,
+      data: JSON.stringify({ challengeId, opponentId: 2, requestType: 'points', message }),
+    },
+  });
+  await expect(page.getByTestId('customToast.message')).toBeVisible();
 }

@@ -33,13 +33,14 @@ export const EXPO_RUNTIME = START_MODULES[1];
 /** Timers due later than this (their own clock, ms) are left: the first screens come before. */
 const TIMER_LIMIT_MS = 1000;
 
-interface Done {
+export interface Done {
   code: number | null;
   output: string;
   ms: number;
 }
 
-function exec(command: string, args: string[], cwd = ROOT, env = process.env): Promise<Done> {
+/** Runs a command to its end, its output and time kept whatever its exit code. */
+export function exec(command: string, args: string[], cwd = ROOT, env = process.env): Promise<Done> {
   const started = Date.now();
   return new Promise((done, fail) => {
     const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
