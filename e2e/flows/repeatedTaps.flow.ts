@@ -47,8 +47,10 @@ const CASES: TapCase[] = [
     open: async (page) => {
       await seed(page, { pastOnboarding: true, token: TEST_TOKEN });
       await openLobbyWithCarousel(page);
-      // The full contest's card raised its toast; out of the way of the cards.
-      await clickWhenReady(page, page.getByTestId('customToast.close'));
+      // The full contest's card raised its toast; out of the way of the cards. It hides on its own
+      // after a few seconds, so on a slow machine it may be leaving already.
+      await clickWhenReady(page, page.getByTestId('customToast.close')).catch(() => undefined);
+      await expect(page.getByTestId('customToast')).not.toBeInViewport();
     },
     control: 'lobbyCarousel.card.1.voucher',
     at: [0.15, 0.7],

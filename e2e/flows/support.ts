@@ -162,21 +162,33 @@ export const test = base.extend<{ outsideRequests: string[] }>({
 
 /**
  * Taps a point of the control (at fractions of its box) once a touch there lands on it: a screen
- * or dialog that has just appeared takes no touch until it has settled. Answers the point.
+ * or dialog that has just appeared takes no touch until it has settled. The box is read again on
+ * each try and must hold still between two reads, so a control still sliding in (a toast) is
+ * tapped where it comes to rest. Answers the point.
  */
 export async function clickWhenReady(page: Page, target: Locator, fx = 0.5, fy = 0.5): Promise<{ x: number; y: number }> {
   await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the control is not drawn');
-  const [x, y] = [box.x + box.width * fx, box.y + box.height * fy];
+  let point: { x: number; y: number } | null = null;
+  let last = '';
   await expect
-    .poll(() =>
-      target.evaluate((e, [px, py]) => {
+    .poll(async () => {
+      const box = await target.boundingBox();
+      if (!box) return false;
+      const here = { x: box.x + box.width * fx, y: box.y + box.height * fy };
+      const key = `${here.x},${here.y}`;
+      const still = key === last;
+      last = key;
+      if (!still) return false;
+      const lands = await target.evaluate((e, [px, py]) => {
         const hit = document.elementFromPoint(px, py);
         return hit !== null && e.contains(hit);
-      }, [x, y] as const),
-    )
+      }, [here.x, here.y] as const);
+      if (lands) point = here;
+      return lands;
+    })
     .toBe(true);
+  if (!point) throw new Error('the control is not drawn');
+  const { x, y } = point;
   await page.mouse.click(x, y);
   return { x, y };
 }
