@@ -42,9 +42,6 @@ export function LeaderBoardRank({ data }: LeaderBoardRankProps) {
   );
 }
 
-// The phones' list cell (rows are placed by arithmetic, never measured).
-export { LeaderCell as Cell } from './LeaderRowView';
-
 function Podium({ leaders, rankText }: { leaders: LeaderRecord[] | undefined; rankText: string }) {
   return (
     <View style={styles.podium} testID="leaderboard.podium">
