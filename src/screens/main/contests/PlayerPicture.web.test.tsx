@@ -3,9 +3,9 @@ import React, { act } from 'react';
 import { pictureAddress } from '../../../components/FixedPicture.web';
 import {
   declarations,
-  LeaderCell,
   LeaderRowView,
   LeaderSeparator,
+  LeaderSlot,
   ROW_HEIGHT,
 } from './leaderboardTournamentDetails/LeaderRowView.web';
 import { PlayerPicture } from './PlayerPicture';
@@ -124,24 +124,19 @@ describe("a leader's row on web", () => {
     expect(getComputedStyle(row).flexDirection).toBe('row');
   });
 
-  test("the list's cell and line are plain elements too; the cell keeps the list's focus hook", () => {
-    const onFocusCapture = jest.fn();
+  test("the list's slot and line are plain elements too; the slot is placed by its top alone", () => {
     mount(
-      <LeaderCell cellKey="4" index={0} item={undefined as never} style={undefined} onFocusCapture={onFocusCapture}>
-        <LeaderRowView row={{ place: 4, leader: leader({}) }} gemsText="Gems" />
+      <LeaderSlot top={ROW_HEIGHT * 3 + 3}>
+        <LeaderRowView row={{ place: 7, leader: leader({}) }} gemsText="Gems" />
         <LeaderSeparator />
-      </LeaderCell>,
+      </LeaderSlot>,
     );
-    const row = document.querySelector('[data-testid="leaderboard.row.4"]') as HTMLElement;
-    const cell = row.parentElement as HTMLElement;
-    expect(cell.className).toBe('kivo-leader-cell');
+    const row = document.querySelector('[data-testid="leaderboard.row.7"]') as HTMLElement;
+    const slot = row.parentElement as HTMLElement;
+    expect(slot.className).toBe('kivo-leader-slot');
+    expect(slot.getAttribute('style')).toBe(`top: ${ROW_HEIGHT * 3 + 3}px;`);
+    expect(getComputedStyle(slot).position).toBe('absolute');
     expect(row.nextElementSibling?.className).toBe('kivo-leader-separator');
-    expect(cell.getAttribute('style')).toBeNull();
-    const name = row.querySelector('[data-testid="leaderboard.row.4.name"]') as HTMLElement;
-    act(() => {
-      name.dispatchEvent(new FocusEvent('focusin', { bubbles: true }));
-    });
-    expect(onFocusCapture).toHaveBeenCalledTimes(1);
     expect(observed).toHaveLength(0);
   });
 

@@ -1,5 +1,5 @@
-import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { flagCode, isPremium, type LeaderboardRecord, type LeaderRecord } from '../../../../api/records';
 import { images } from '../../../../assets/images';
@@ -13,28 +13,8 @@ import { font } from '../../../../theme/font';
 import { fontPercent, screenWidthPercent } from '../../../../theme/sizing';
 import { serverText } from '../../../../utils/serverValue';
 import { PlayerPicture } from '../PlayerPicture';
-import { LeaderCell, LeaderRowView, LeaderSeparator, ROW_HEIGHT } from './LeaderRowView';
-import { SEPARATOR_HEIGHT } from './leaderRowStyle';
-import {
-  hundredsFigure,
-  listRows,
-  podiumPlaces,
-  unitOf,
-  valueIconOf,
-  type LeaderRow,
-  type PodiumPlace,
-} from './leaderboardRules';
-
-// A leaderboard may hold thousands of rows: only the first screenful is drawn at once. Smaller or
-// more frequent batches measured no smoother: each list update draws every mounted cell again.
-const LIST_BATCHING = {
-  initialNumToRender: 12,
-  maxToRenderPerBatch: 12,
-  windowSize: 5,
-} as const;
-// Every row has the same height, so the list places rows by arithmetic instead of measuring
-// each drawn one (a forced layout per row on web).
-const CELL_HEIGHT = ROW_HEIGHT + SEPARATOR_HEIGHT;
+import { LeaderList } from './LeaderList';
+import { hundredsFigure, podiumPlaces, unitOf, valueIconOf, type PodiumPlace } from './leaderboardRules';
 
 interface LeaderBoardRankProps {
   data: LeaderboardRecord;
@@ -44,60 +24,23 @@ interface LeaderBoardRankProps {
 export function LeaderBoardRank({ data }: LeaderBoardRankProps) {
   const t = useText();
   const gemsText = t('gems');
-  const rows = useMemo(() => listRows(data.leaders), [data.leaders]);
-  // Rows start below the header (title, podium, own row), whose height depends on its texts.
-  const [headerHeight, setHeaderHeight] = useState(0);
-  const onHeaderLayout = useCallback((e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height), []);
-  const getItemLayout = useCallback(
-    (_rows: ArrayLike<LeaderRow> | null | undefined, index: number) => ({
-      length: CELL_HEIGHT,
-      offset: headerHeight + CELL_HEIGHT * index,
-      index,
-    }),
-    [headerHeight],
-  );
-
-  const renderItem: ListRenderItem<LeaderRow> = useCallback(
-    ({ item }) => <LeaderRowView row={item} gemsText={gemsText} />,
-    [gemsText],
-  );
-
   return (
-    <FlatList
-      data={rows}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      getItemLayout={getItemLayout}
-      ItemSeparatorComponent={LeaderSeparator}
-      CellRendererComponent={LeaderCell}
-      ListHeaderComponent={
-        <View onLayout={onHeaderLayout}>
+    <LeaderList
+      leaders={data.leaders}
+      gemsText={gemsText}
+      label={t('leaderboard')}
+      header={
+        <>
           <Text accessibilityRole="header" style={styles.title} testID="leaderboard.title">
             {t('leaderboard')}
           </Text>
           <Podium leaders={data.leaders} rankText={t('rank')} />
           <OwnRow data={data} gemsText={gemsText} currentRankText={t('your_current_rank')} />
-        </View>
+        </>
       }
-      initialNumToRender={LIST_BATCHING.initialNumToRender}
-      maxToRenderPerBatch={LIST_BATCHING.maxToRenderPerBatch}
-      windowSize={LIST_BATCHING.windowSize}
-      removeClippedSubviews
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={styles.content}
-      // Nothing in it takes the focus: the list itself does, so the keys can scroll it, and it
-      // says what it is when it does.
-      focusable
-      role="group"
-      accessibilityLabel={t('leaderboard')}
-      testID="leaderboard.list"
     />
   );
 }
-
-const keyOf = (row: LeaderRow) => String(row.place);
-// The list's cell (rows are placed by arithmetic, never measured).
-export { LeaderCell as Cell };
 
 function Podium({ leaders, rankText }: { leaders: LeaderRecord[] | undefined; rankText: string }) {
   return (
@@ -195,7 +138,6 @@ function OwnRow({ data, gemsText, currentRankText }: { data: LeaderboardRecord; 
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: fontPercent(4) },
   title: {
     color: color.white,
     fontFamily: font.RobotoBold,

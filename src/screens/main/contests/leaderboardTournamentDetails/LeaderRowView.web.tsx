@@ -1,5 +1,4 @@
 import React, { type CSSProperties } from 'react';
-import { View, type FlatListProps } from 'react-native';
 
 import { flagCode, isPremium } from '../../../../api/records';
 import { images } from '../../../../assets/images';
@@ -9,6 +8,7 @@ import { color } from '../../../../theme/color';
 import { serverText } from '../../../../utils/serverValue';
 import { hundredsFigure, leaderRowName, unitOf, type LeaderRow } from './leaderboardRules';
 import {
+  CELL_HEIGHT,
   DETAILS_GAP,
   FLAG_GAP,
   FLAG_SIZE,
@@ -64,31 +64,20 @@ export const LeaderRowView = React.memo(function LeaderRowView({ row, gemsText }
   );
 });
 
-export type LeaderCellProps = React.ComponentProps<NonNullable<FlatListProps<LeaderRow>['CellRendererComponent']>>;
-
 /**
- * A cell without the list's layout listener (rows are placed by `getItemLayout`), drawn as a
- * plain element as the row is: the list draws every mounted cell again at each update. A list
- * that styles its cells (a reversed or sideways one) gets a view.
+ * Where a row stands in the long list: placed by arithmetic (every row has one height), so a
+ * row that comes or goes moves none of the others.
  */
-export function LeaderCell({ children, style, onFocusCapture }: LeaderCellProps) {
+export function LeaderSlot({ top, children }: { top: number; children: React.ReactNode }) {
   writeRowRules();
-  if (style) {
-    const focus = { onFocusCapture } as object;
-    return (
-      <View style={style} {...focus}>
-        {children}
-      </View>
-    );
-  }
   return (
-    <div className={cls.cell} onFocusCapture={onFocusCapture as unknown as React.FocusEventHandler}>
+    <div className={cls.slot} style={{ top }}>
       {children}
     </div>
   );
 }
 
-// Each list update draws every cell again; an unchanged line is skipped.
+// The line under a row; drawn again only with its row.
 export const LeaderSeparator = React.memo(function LeaderSeparator() {
   writeRowRules();
   return <div className={cls.separator} />;
@@ -97,7 +86,9 @@ export const LeaderSeparator = React.memo(function LeaderSeparator() {
 const CROWN = pictureAddress(images.crownIcon);
 const CROWN_SIZE = PICTURE_SIZE * 0.42;
 
-// What react-native-web gives every view and text, so the row lays out as its views would.
+// What react-native-web gives every view and text, so the row lays out as its views would;
+// but placed in the flow, not `relative`: a positioned box is a layer of its own that the
+// browser walks and composites again whenever a row comes or goes.
 const view: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
@@ -105,7 +96,6 @@ const view: CSSProperties = {
   flexBasis: 'auto',
   flexShrink: 0,
   boxSizing: 'border-box',
-  position: 'relative',
   minWidth: 0,
   minHeight: 0,
   margin: 0,
@@ -114,7 +104,6 @@ const view: CSSProperties = {
 };
 const text: CSSProperties = {
   boxSizing: 'border-box',
-  position: 'relative',
   margin: 0,
   padding: 0,
   whiteSpace: 'pre-wrap',
@@ -122,7 +111,24 @@ const text: CSSProperties = {
 };
 
 const css = {
-  cell: view,
+  // The long list's scroller, as react-native-web draws a vertical scroll view without its bar.
+  list: {
+    ...view,
+    position: 'relative',
+    flexGrow: 1,
+    flexShrink: 1,
+    overflowX: 'hidden',
+    overflowY: 'auto',
+    transform: 'translateZ(0)',
+    scrollbarWidth: 'none',
+    zIndex: 0,
+  },
+  header: view,
+  // The rows' room: the whole board's height, whatever is drawn of it.
+  rows: { ...view, position: 'relative', flexShrink: 0 },
+  // Every row has the same size and nothing in it reaches out: a row that comes in lays out
+  // nothing of the rows already there.
+  slot: { position: 'absolute', left: 0, right: 0, height: CELL_HEIGHT, contain: 'size layout style' },
   separator: { ...view, height: SEPARATOR_HEIGHT, backgroundColor: color.separatorTurkish, marginLeft: SEPARATOR_MARGIN, marginRight: SEPARATOR_MARGIN },
   row: {
     ...view,
@@ -131,21 +137,18 @@ const css = {
     height: ROW_HEIGHT,
     paddingLeft: ROW_PADDING,
     paddingRight: ROW_PADDING,
-    // Every row has the same size and nothing in it reaches out: a row that mounts, or a list
-    // that grows around it, lays out and paints nothing of the rows already there.
-    contain: 'strict',
   },
-  picture: { ...view, width: PICTURE_SIZE, height: PICTURE_SIZE },
+  picture: { ...view, position: 'relative', width: PICTURE_SIZE, height: PICTURE_SIZE },
   circle: {
     ...view,
     width: PICTURE_SIZE,
     height: PICTURE_SIZE,
     borderRadius: PICTURE_SIZE / 2,
     border: `1.5px solid ${color.white}`,
-    overflow: 'hidden',
     backgroundColor: color.primary2,
   },
-  fill: { display: 'block', width: '100%', height: '100%', objectFit: 'cover' },
+  // The face rounds itself: a clipping circle would be one more layer per row.
+  fill: { display: 'block', width: '100%', height: '100%', objectFit: 'cover', borderRadius: '50%' },
   crown: { position: 'absolute', right: -2, bottom: -2, width: CROWN_SIZE, height: CROWN_SIZE, objectFit: 'contain' },
   flag: { ...text, textAlign: 'center', fontSize: FLAG_SIZE, lineHeight: `${FLAG_SIZE * 1.25}px`, marginLeft: FLAG_GAP },
   details: { ...view, flexGrow: 1, flexShrink: 1, flexBasis: 0, marginLeft: DETAILS_GAP },
@@ -184,12 +187,18 @@ export function declarations(style: CSSProperties): string {
 }
 
 /** The rows' rules, for the document's head. */
-export const rowRules = (Object.keys(css) as Piece[]).map((k) => `.${cls[k]}{${declarations(css[k])}}`).join('\n');
+export const rowRules = [
+  ...(Object.keys(css) as Piece[]).map((k) => `.${cls[k]}{${declarations(css[k])}}`),
+  `.${cls.list}::-webkit-scrollbar{display:none}`,
+].join('\n');
+
+/** The class of each piece of the long list: its scroller, header and rows' room. */
+export const listClass = { list: cls.list, header: cls.header, rows: cls.rows } as const;
 
 // Written into the document once, when the first row mounts (the document may change under
 // tests, so a removed sheet is written again).
 let sheet: HTMLStyleElement | undefined;
-function writeRowRules(): void {
+export function writeRowRules(): void {
   if (typeof document === 'undefined' || (sheet && sheet.isConnected)) return;
   sheet = document.createElement('style');
   sheet.setAttribute('data-kivo', 'leader-rows');

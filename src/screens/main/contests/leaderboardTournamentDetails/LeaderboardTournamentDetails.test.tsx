@@ -6,7 +6,7 @@ import { getLeaderboards, homeLobbyContent } from '../../../../api';
 import type { LeaderboardRecord } from '../../../../api/records';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { baseState, contestRecord, inStack, leaderRecord, loaded } from '../contestScreen.testkit';
-import { Cell } from './LeaderBoardRank';
+import { LeaderCell as Cell } from './LeaderRowView';
 import { LeaderboardTournamentDetails } from './LeaderboardTournamentDetails';
 
 jest.mock('../../../../api', () => ({

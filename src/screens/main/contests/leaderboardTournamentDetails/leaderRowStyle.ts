@@ -11,7 +11,11 @@ export const FLAG_GAP = fontPercent(1);
 export const DETAILS_GAP = fontPercent(0.6);
 // The line under each row.
 export const SEPARATOR_HEIGHT = 1;
+// A row and its line: the list places rows by this, never by measuring them.
+export const CELL_HEIGHT = ROW_HEIGHT + SEPARATOR_HEIGHT;
 export const SEPARATOR_MARGIN = screenWidthPercent(3);
+// Below the last row.
+export const LIST_END_SPACE = fontPercent(4);
 
 export const rowText = {
   name: { color: color.white, fontFamily: font.RobotoMedium, fontSize: fontPercent(1.6), marginLeft: 4 },
