@@ -18,11 +18,14 @@ export interface RowWindow {
   end: number;
 }
 
+// The window's edges move in steps of this many rows, so a scroll changes the page every few
+// rows rather than at each one.
+export const CHUNK = 4;
+
 /**
  * The rows that meet a view `viewHeight` tall whose top is `scrolled` px below the first row's
  * top (negative while the header shows), and `overscan` more on each side.
  */
-export const CHUNK = 4;
 export function rowWindow(count: number, scrolled: number, viewHeight: number, overscan = OVERSCAN): RowWindow {
   const snap = overscan > 0 ? CHUNK : 1;
   const end = Math.max(0, Math.min(count, Math.ceil((Math.ceil((scrolled + viewHeight) / CELL_HEIGHT) + overscan) / snap) * snap));
