@@ -1,31 +1,22 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { UserContestsRecord } from '../../../../api/records';
 import { navigate } from '../../../../app/navigationService';
 import { Button } from '../../../../components/Button';
 import { Screen } from '../../../../components/Screen';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { getUserContest } from '../../../../store/loads';
-import { useLoadSucceeded } from '../../../../store/selectors';
 import { useText } from '../../../../store/text';
 import { color } from '../../../../theme/color';
 import { font } from '../../../../theme/font';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../../theme/sizing';
 import { NoContest } from '../noContest/NoContest';
+import { useUserContests } from '../useUserContests';
 import { Tournament } from './Tournament';
 
 /** "leaderboardTournament": the player's contests, each leading to its leaderboard. */
 export function LeaderboardTournaments() {
   const t = useText();
-  const dispatch = useAppDispatch();
-  useEffect(() => {
-    void dispatch(getUserContest());
-  }, [dispatch]);
-  const loaded = useLoadSucceeded('userContestSlice');
-  const contests = useAppSelector(
-    (state) => (state.userContestSlice.data as { response?: Partial<UserContestsRecord> } | undefined)?.response?.usercontests,
-  );
+  const { loaded, answer } = useUserContests();
+  const contests = answer?.usercontests;
   const list = loaded && Array.isArray(contests) && contests.length > 0 ? contests : undefined;
 
   return (

@@ -1,32 +1,22 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { UserContestsRecord } from '../../../../api/records';
 import type { GameSetupParams } from '../../../../app/routes/types';
 import { Screen } from '../../../../components/Screen';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { getUserContest } from '../../../../store/loads';
-import { useLoadSucceeded } from '../../../../store/selectors';
 import { useText } from '../../../../store/text';
 import { color } from '../../../../theme/color';
 import { font } from '../../../../theme/font';
 import { fontPercent } from '../../../../theme/sizing';
 import { NoContest } from '../noContest/NoContest';
+import { useUserContests } from '../useUserContests';
 import { Contests } from './Contests';
 
 /** "YourContest" and "LobbyYourContest": the contests the player has joined. */
 export function YourContest() {
   const route = useRoute<RouteProp<{ mine: GameSetupParams | undefined }, 'mine'>>();
   const t = useText();
-  const dispatch = useAppDispatch();
-  useEffect(() => {
-    void dispatch(getUserContest());
-  }, [dispatch]);
-  const loaded = useLoadSucceeded('userContestSlice');
-  const answer = useAppSelector(
-    (state) => (state.userContestSlice.data as { response?: UserContestsRecord } | undefined)?.response,
-  );
+  const { loaded, answer } = useUserContests();
   const contests = answer && Array.isArray(answer.usercontests) ? answer.usercontests : [];
 
   return (
