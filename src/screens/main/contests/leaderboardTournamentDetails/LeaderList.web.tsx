@@ -49,8 +49,6 @@ export const MOST_DRAWN = AHEAD + BEHIND + 2 * SLACK;
 export const IDLE_CHUNK = 16;
 // The list is still being scrolled while its last scroll is this recent.
 export const SETTLE_MS = 150;
-// What a browser without idle time of its own is told it has to spend.
-const IDLE_BUDGET_MS = 20;
 
 /** The rows `drawn` and `needed` together, or `needed` alone when they lie apart. */
 function joined(drawn: RowWindow, needed: RowWindow, down: boolean): RowWindow {
@@ -88,14 +86,11 @@ export function idleStep(count: number, drawn: RowWindow, view: RowWindow, down:
   return drawn;
 }
 
-interface Deadline {
-  timeRemaining(): number;
-}
 // Looked up at each call: a page may gain or lose them (tests, old browsers).
-function onIdle(run: (deadline: Deadline) => void): number {
-  if (typeof requestIdleCallback === 'function') return requestIdleCallback(run);
-  // Without the browser's idle time: after a quiet moment, with a frame's time to spend.
-  return window.setTimeout(() => run({ timeRemaining: () => IDLE_BUDGET_MS }), SETTLE_MS);
+function onIdle(run: () => void): number {
+  if (typeof requestIdleCallback === 'function') return requestIdleCallback(() => run());
+  // Without the browser's idle time: after a quiet moment.
+  return window.setTimeout(run, SETTLE_MS);
 }
 function cancelIdle(handle: number): void {
   if (typeof cancelIdleCallback === 'function') cancelIdleCallback(handle);
@@ -154,7 +149,8 @@ export function LeaderList({ leaders, header, gemsText, label }: LeaderListProps
       // Drawn now, so the rows coming in show with the coming frame.
       flushSync(() => setDrawn(next));
     };
-    const build = (deadline: Deadline) => {
+    // Whatever the moment's time left: a batch may run past it, but nobody is scrolling then.
+    const build = () => {
       idle = 0;
       const quiet = performance.now() - scrolledAt;
       if (quiet < SETTLE_MS) {
@@ -163,12 +159,6 @@ export function LeaderList({ leaders, header, gemsText, label }: LeaderListProps
           settle = 0;
           wantIdle();
         }, SETTLE_MS - quiet);
-        return;
-      }
-      // A frame with no time left over: the next one. (Building overruns a frame with some
-      // time over, but nobody is scrolling then; something else moving may drop a frame.)
-      if (deadline.timeRemaining() <= 0) {
-        wantIdle();
         return;
       }
       const before = shownRef.current;
