@@ -61,8 +61,11 @@ for (const [width, height] of [
     await page.getByTestId('tournament.card.0').click({ position: { x: width - 60, y: 20 } });
     await expect(page.getByTestId('leaderboard.contest')).toBeVisible();
     await expect(page.getByTestId('leaderboard.row.4')).toBeVisible();
-    // Only a screenful of the rows is drawn.
-    expect(await page.locator('[data-testid^="leaderboard.row."][data-testid$=".place"]').count()).toBeLessThan(100);
+    // Never the whole board: a screenful, and the rows ahead built while the player is still.
+    const drawnRows = page.locator('[data-testid^="leaderboard.row."][data-testid$=".place"]');
+    expect(await drawnRows.count()).toBeLessThanOrEqual(400);
+    await expect(page.getByTestId('leaderboard.row.200')).toBeAttached();
+    expect(await drawnRows.count()).toBeLessThanOrEqual(400);
     await shot(page, `contests-leaderboard-long-${width}`);
 
     // A wheel listener on the scroller would hold every scroll on the main thread.
@@ -87,6 +90,7 @@ for (const [width, height] of [
       .toBe(true);
     await page.mouse.move(x, y);
     await page.mouse.wheel(0, 3000);
+    await shot(page, `contests-leaderboard-long-scrolling-${width}`);
     await expect(page.getByTestId('leaderboard.row.40.name')).toBeVisible();
     const places = async () =>
       (await page.locator('[data-testid^="leaderboard.row."][data-testid$=".place"]').allTextContents()).map(Number);
@@ -96,6 +100,22 @@ for (const [width, height] of [
     expect(first && next && next.y - first.y).toBeCloseTo((first?.height ?? 0) + 1, 0);
     await expect(page.getByTestId('leaderboard.row.40.gems')).toHaveText(/^\d+ (gems|pt)$/);
     await shot(page, `contests-leaderboard-long-scrolled-${width}`);
+
+    // Far past the rows built ahead: the view meets drawn rows, top to bottom, as soon as it stops.
+    await page.mouse.wheel(0, 30_000);
+    await shot(page, `contests-leaderboard-long-far-scrolling-${width}`);
+    const rowAt = (py: number) =>
+      list.evaluate((e, [px, at]) => document.elementFromPoint(px, at)?.closest('[data-testid^="leaderboard.row."]')?.getAttribute('data-testid') ?? null, [x, py] as const);
+    await expect.poll(() => list.evaluate((e) => e.scrollTop)).toBeGreaterThan(20_000);
+    const listBox = (await list.boundingBox()) ?? { y: 0, height: 0 };
+    // The tab bar lies over the list's foot.
+    const bar = (await page.getByTestId('tab-LeaderboardScreen').boundingBox())?.y ?? listBox.y + listBox.height;
+    const bottom = Math.min(listBox.y + listBox.height, bar) - 20;
+    for (const py of [listBox.y + 20, (listBox.y + bottom) / 2, bottom]) {
+      await expect.poll(() => rowAt(py)).toMatch(/^leaderboard\.row\.\d+(\.|$)/);
+    }
+    expect(await drawnRows.count()).toBeLessThanOrEqual(400);
+    await shot(page, `contests-leaderboard-long-far-${width}`);
   });
 }
 

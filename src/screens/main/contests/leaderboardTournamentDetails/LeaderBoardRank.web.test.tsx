@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import type { LeaderboardRecord, LeaderRecord } from '../../../../api/records';
 import { makeStore, type PreloadedAppState } from '../../../../store';
 import { LeaderBoardRank } from './LeaderBoardRank';
+import { AHEAD, BEHIND, IDLE_CHUNK, MOST_DRAWN, SETTLE_MS } from './LeaderList.web';
 import { CELL_HEIGHT } from './leaderRowStyle';
 
 // Drawn into the document itself, as the browser build draws it.
@@ -36,16 +37,52 @@ const board = (count: number): LeaderboardRecord =>
 let root: Root | undefined;
 let scrollTop = 0;
 
+// The browser's idle moments come only when a test says so.
+type IdleRun = (deadline: { timeRemaining(): number; didTimeout: boolean }) => void;
+let idleQueue = new Map<number, IdleRun>();
+let idleHandles = 0;
+const page = globalThis as { requestIdleCallback?: (run: IdleRun) => number; cancelIdleCallback?: (handle: number) => void };
+
 beforeEach(() => {
   jest.useFakeTimers();
   scrollTop = 0;
+  idleQueue = new Map();
+  page.requestIdleCallback = (run) => {
+    idleQueue.set(++idleHandles, run);
+    return idleHandles;
+  };
+  page.cancelIdleCallback = (handle) => idleQueue.delete(handle);
 });
 afterEach(() => {
   act(() => root?.unmount());
   root = undefined;
   document.body.innerHTML = '';
+  delete page.requestIdleCallback;
+  delete page.cancelIdleCallback;
   jest.useRealTimers();
 });
+
+/** Idle moments, `times` of them or until the list asks for no more. */
+function idle(times = Infinity) {
+  for (let i = 0; i < times && idleQueue.size > 0; i++) {
+    const runs = Array.from(idleQueue.values());
+    idleQueue.clear();
+    act(() => runs.forEach((run) => run({ timeRemaining: () => 0, didTimeout: false })));
+  }
+}
+
+/** Every change on the list's page while `step` runs. */
+function changesDuring(step: () => void): MutationRecord[] {
+  const changes: MutationRecord[] = [];
+  const watcher = new MutationObserver((records) => changes.push(...records));
+  watcher.observe(list(), { subtree: true, childList: true, attributes: true, characterData: true });
+  step();
+  changes.push(...watcher.takeRecords());
+  watcher.disconnect();
+  return changes;
+}
+
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 const list = () => document.querySelector('[data-testid="leaderboard.list"]') as HTMLElement;
 const places = () =>
@@ -129,6 +166,76 @@ describe('the long leaderboard on web', () => {
     // Nothing already drawn was written again: no attribute, style or text changed.
     expect(changes.filter((c) => c.type !== 'childList')).toEqual([]);
     expect(document.querySelector('[data-testid="leaderboard.row.110"]')).toBe(kept);
+  });
+
+  test('while the player is still, the rows ahead are built a few at a time; a scroll into them changes nothing', () => {
+    mount();
+    const first = places();
+    // One idle moment brings one small batch.
+    act(() => jest.advanceTimersByTime(SETTLE_MS));
+    idle(1);
+    expect(places()).toEqual(range(4, Math.max(...first) + IDLE_CHUNK));
+    // Enough of them: the rows ahead, and no more.
+    idle();
+    const built = places();
+    expect(built[0]).toBe(4);
+    expect(built).toEqual(range(4, built[built.length - 1]));
+    expect(built.length).toBeGreaterThanOrEqual(AHEAD);
+    expect(built.length).toBeLessThanOrEqual(AHEAD + 20);
+    expect(idleQueue.size).toBe(0);
+
+    // Three seconds of a fast scroll meets only rows already there.
+    const changes = changesDuring(() => {
+      for (let row = 1; row <= AHEAD - 20; row += 3) scrollTo(row * CELL_HEIGHT);
+    });
+    expect(changes).toEqual([]);
+  });
+
+  test('nothing is built while the list scrolls; once it stops, the rows ahead come and those far behind go', () => {
+    mount();
+    scrollTo(1_000 * CELL_HEIGHT);
+    const atStop = places();
+    // Each scroll step is newer than the quiet the list waits for.
+    expect(changesDuring(() => {
+      for (let i = 1; i <= 5; i++) {
+        scrollTo((1_000 + i * 0.2) * CELL_HEIGHT);
+        idle(1);
+      }
+    })).toEqual([]);
+    expect(places()).toEqual(atStop);
+
+    act(() => jest.advanceTimersByTime(SETTLE_MS));
+    idle();
+    const down = places();
+    expect(Math.max(...down)).toBeGreaterThanOrEqual(1_004 + AHEAD);
+    expect(Math.min(...down)).toBeLessThanOrEqual(1_004 - BEHIND + 1);
+    expect(down.length).toBeLessThanOrEqual(MOST_DRAWN);
+
+    // Turning back up: the rows above are built, those far below the view taken out.
+    scrollTo(900 * CELL_HEIGHT);
+    act(() => jest.advanceTimersByTime(SETTLE_MS));
+    idle();
+    const up = places();
+    expect(Math.min(...up)).toBeLessThanOrEqual(904 - AHEAD + 1);
+    expect(Math.max(...up)).toBeLessThan(Math.max(...down));
+    expect(up).toEqual(range(up[0], up[up.length - 1]));
+    expect(up.length).toBeLessThanOrEqual(MOST_DRAWN);
+  });
+
+  test('a long scroll without a pause keeps the rows in view drawn and no more than the most it holds', () => {
+    mount();
+    for (let row = 0; row <= 1_500; row += 7) {
+      scrollTo(row * CELL_HEIGHT);
+      const drawn = places();
+      expect(drawn.length).toBeLessThanOrEqual(MOST_DRAWN);
+      expect(drawn).toEqual(expect.arrayContaining(range(row + 4, row + 12)));
+    }
+    // The far end, reached at once, and every place down to the last one.
+    scrollTo((LEADERS - 3) * CELL_HEIGHT - VIEW);
+    act(() => jest.advanceTimersByTime(SETTLE_MS));
+    idle();
+    expect(Math.max(...places())).toBe(LEADERS);
+    expect(places().length).toBeLessThanOrEqual(MOST_DRAWN);
   });
 
   test.each([
