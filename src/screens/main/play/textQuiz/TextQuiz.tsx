@@ -1,6 +1,15 @@
 import { Image } from 'expo-image';
-import React, { memo, useEffect, useMemo, useState } from 'react';
-import { Animated, Image as StaticImage, Platform, StyleSheet, Text, View, type ImageStyle } from 'react-native';
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Image as StaticImage,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type TextStyle,
+} from 'react-native';
 
 import { flagCode, looseEquals } from '../../../../api/records';
 import { images } from '../../../../assets/images';
@@ -9,7 +18,7 @@ import { CountryFlag } from '../../../../components/CountryFlag';
 import { FixedPicture } from '../../../../components/FixedPicture';
 import { Screen } from '../../../../components/Screen';
 import { ServerText } from '../../../../components/ServerText';
-import type { MatchPlayerMessage, PlayerResultMessage } from '../../../../realtime/events';
+import type { MatchPlayerMessage, MatchStartMessage } from '../../../../realtime/events';
 import { color } from '../../../../theme/color';
 import { font } from '../../../../theme/font';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../../theme/sizing';
@@ -18,7 +27,8 @@ import { AnswerButton } from '../widgets/AnswerButton';
 import { quizStyles } from '../widgets/quizStyles';
 import { StarAnimation } from '../widgets/StarAnimation';
 import { DuelRing } from './DuelRing';
-import { clockText, DUEL_MS, QUESTION_COUNT } from './duelRules';
+import { clockText, DUEL_MS, QUESTION_COUNT, type DuelState } from './duelRules';
+import { useDuelPart, type DuelStore } from './duelStore';
 import { useTextQuiz, type TextQuizOptions } from './useTextQuiz';
 
 const OPTIONS = ['option_a', 'option_b', 'option_c', 'option_d'] as const;
@@ -27,13 +37,31 @@ const RING_SIZE = fontPercent(9);
 const nativeDriver = Platform.OS !== 'web';
 const NOBODY = { id: 0 } as MatchPlayerMessage;
 
+const ZOOM = { from: 0.4, ms: 350, times: 4 } as const;
+
 /** The earned points, zooming in four times while shown; the zoom starts a frame after they show. */
 function EarnedPoints({ value, side }: { value: unknown; side: 'player' | 'opponent' }) {
+  const style = side === 'player' ? quizStyles.animatedPointsLeft : quizStyles.animatedPointsRight;
+  const testID = `duel.${side}.earned`;
+  return Platform.OS === 'web' ? (
+    <EarnedPointsWeb value={value} style={style} testID={testID} />
+  ) : (
+    <EarnedPointsNative value={value} style={style} testID={testID} />
+  );
+}
+
+interface EarnedProps {
+  value: unknown;
+  style: TextStyle;
+  testID: string;
+}
+
+function EarnedPointsNative({ value, style, testID }: EarnedProps) {
   const [zoom] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const run = Animated.loop(
-      Animated.timing(zoom, { toValue: 1, duration: 350, useNativeDriver: nativeDriver }),
-      { iterations: 4 },
+      Animated.timing(zoom, { toValue: 1, duration: ZOOM.ms, useNativeDriver: true }),
+      { iterations: ZOOM.times },
     );
     const cancel = afterNextFrame(() => run.start());
     return () => {
@@ -41,30 +69,54 @@ function EarnedPoints({ value, side }: { value: unknown; side: 'player' | 'oppon
       run.stop();
     };
   }, [zoom]);
-  const scale = zoom.interpolate({ inputRange: [0, 1], outputRange: [0.4, 1] });
+  const scale = zoom.interpolate({ inputRange: [0, 1], outputRange: [ZOOM.from, 1] });
   return (
-    <Animated.Text
-      style={[
-        side === 'player' ? quizStyles.animatedPointsLeft : quizStyles.animatedPointsRight,
-        { transform: [{ scale }] },
-      ]}
-      testID={`duel.${side}.earned`}
-    >
+    <Animated.Text style={[style, { transform: [{ scale }] }]} testID={testID}>
       <ServerText value={value} />
     </Animated.Text>
   );
 }
 
+// In the browser the zoom is the browser's own animation: a JS-driven one would draw the text
+// through React at every frame while it runs.
+const zoomedOut = { transform: [{ scale: ZOOM.from }] };
+
+function EarnedPointsWeb({ value, style, testID }: EarnedProps) {
+  const text = useRef<Text>(null);
+  useEffect(() => {
+    const node = text.current as unknown as HTMLElement | null;
+    if (!node || typeof node.animate !== 'function') return;
+    let run: Animation | undefined;
+    const cancel = afterNextFrame(() => {
+      run = node.animate([{ transform: `scale(${ZOOM.from})` }, { transform: 'scale(1)' }], {
+        duration: ZOOM.ms,
+        iterations: ZOOM.times,
+        fill: 'forwards',
+      });
+    });
+    return () => {
+      cancel();
+      run?.cancel();
+    };
+  }, []);
+  return (
+    <Text ref={text} style={[style, zoomedOut]} testID={testID}>
+      <ServerText value={value} />
+    </Text>
+  );
+}
+
 interface SideProps {
+  store: DuelStore;
   who: MatchPlayerMessage;
-  points: number;
-  result?: PlayerResultMessage;
-  showPoints: boolean;
   side: 'player' | 'opponent';
 }
 
+const resultOf = (s: DuelState, side: SideProps['side']) =>
+  side === 'player' ? s.playerResult : s.opponentResult;
+
 /** A player's picture, with the crown for a premium player; the same for the whole duel. */
-const SidePicture = memo(function SidePicture({ who, side }: Pick<SideProps, 'who' | 'side'>) {
+const SidePicture = memo(function SidePicture({ who, side }: Omit<SideProps, 'store'>) {
   return (
     <View style={quizStyles.profilePicView}>
       <Image accessibilityLabel=""
@@ -81,7 +133,7 @@ const SidePicture = memo(function SidePicture({ who, side }: Pick<SideProps, 'wh
   );
 });
 
-const SideName = memo(function SideName({ who, side }: Pick<SideProps, 'who' | 'side'>) {
+const SideName = memo(function SideName({ who, side }: Omit<SideProps, 'store'>) {
   return (
     <View style={side === 'opponent' ? quizStyles.nameViewRight : quizStyles.nameView}>
       <CountryFlag code={flagCode(who.short_code)} size={fontPercent(1.4)} />
@@ -95,20 +147,45 @@ const SideName = memo(function SideName({ who, side }: Pick<SideProps, 'who' | '
   );
 });
 
-/** One player's half of the header; the opponent's is mirrored. Only the figures change. */
-const PlayerSide = memo(function PlayerSide({ who, points, result, showPoints, side }: SideProps) {
+/** The star row of a player's last result. */
+function SideStars({ store, side }: Omit<SideProps, 'who'>) {
+  const stars = useDuelPart(store, (s) => resultOf(s, side)?.stars_rr);
+  return <StarAnimation starState={stars} testID={`duel.${side}.stars`} />;
+}
+
+function SidePoints({ store, side }: Omit<SideProps, 'who'>) {
+  const points = useDuelPart(store, (s) => (side === 'player' ? s.playerPoints : s.opponentPoints));
+  return (
+    <Text
+      style={side === 'opponent' ? quizStyles.headerPointsTextLeft : quizStyles.headerPointsTextRight}
+      testID={`duel.${side}.points`}
+    >
+      <ServerText value={points} />
+    </Text>
+  );
+}
+
+/** The last result's earned points, while they are shown. */
+function SideEarned({ store, side }: Omit<SideProps, 'who'>) {
+  const earned = useDuelPart(store, (s) => {
+    const result = resultOf(s, side);
+    return s.showPoints && result ? { value: result.earned_points } : undefined;
+  });
+  return earned ? <EarnedPoints value={earned.value} side={side} /> : null;
+}
+
+/**
+ * One player's half of the header; the opponent's is mirrored. Drawn once: only its figures
+ * (stars, points, earned points) read the duel, each on its own.
+ */
+const PlayerSide = memo(function PlayerSide({ store, who, side }: SideProps) {
   const right = side === 'opponent';
   const picture = <SidePicture who={who} side={side} />;
   const figures = (
     <View style={right ? styles.figuresRight : styles.figures}>
-      <StarAnimation starState={result?.stars_rr} testID={`duel.${side}.stars`} />
-      <Text
-        style={right ? quizStyles.headerPointsTextLeft : quizStyles.headerPointsTextRight}
-        testID={`duel.${side}.points`}
-      >
-        <ServerText value={points} />
-      </Text>
-      {showPoints && result ? <EarnedPoints value={result.earned_points} side={side} /> : null}
+      <SideStars store={store} side={side} />
+      <SidePoints store={store} side={side} />
+      <SideEarned store={store} side={side} />
     </View>
   );
   return (
@@ -123,7 +200,8 @@ const PlayerSide = memo(function PlayerSide({ who, points, result, showPoints, s
 });
 
 /** The ring restarts only with a new key; a result just halts it. */
-const Ring = memo(function Ring({ ringKey, playing }: { ringKey: number; playing: boolean }) {
+function Ring({ store }: { store: DuelStore }) {
+  const { ringKey, playing } = useDuelPart(store, (s) => ({ ringKey: s.ringKey, playing: s.playing }));
   return (
     <View style={styles.ring} testID={`duel.ring.${playing ? 'running' : 'halted'}`}>
       {/* Seconds that tick are no reading matter: the ring stays out of a reader's way. */}
@@ -132,7 +210,7 @@ const Ring = memo(function Ring({ ringKey, playing }: { ringKey: number; playing
       </View>
     </View>
   );
-});
+}
 
 // On web the blur is a CSS filter, costly to paint: in a layer of its own it is drawn once, not
 // again under each change of the header or the answers above it.
@@ -206,15 +284,101 @@ export function TextQuiz({ client, random }: TextQuizOptions = {}) {
   );
 }
 
+type Question = NonNullable<MatchStartMessage['questions'][number]>['firstLanguage'];
+
+interface OptionProps {
+  store: DuelStore;
+  k: number;
+  language: Question;
+  onPress: () => void;
+  userPicture?: string;
+  opponentPicture?: string;
+}
+
+/** What option `k` shows of the duel now; the same record while none of it changes. */
+function optionPart(s: DuelState, k: number, language: Question) {
+  const right = looseEquals(language.correct_answer, k);
+  const correct = s.reveal && right;
+  const clicked = s.selection === k;
+  // From the press (the highlight shows) until the next question, the options say what they were.
+  const judged = s.reveal || s.applied.includes(s.index);
+  const marked = s.selection !== 0 && s.opponentSelection === k;
+  return {
+    disabled: !s.playing || s.selection !== 0,
+    clicked,
+    answerTime: clicked ? s.answerTime : 0,
+    correct,
+    verdict: !judged ? undefined : right ? ('right' as const) : clicked ? ('wrong' as const) : undefined,
+    marked,
+    markSeconds: marked ? s.opponentSeconds : undefined,
+  };
+}
+
+/** One option of the question; it draws again only when what it shows changes. */
+function Option({ store, k, language, onPress, userPicture, opponentPicture }: OptionProps) {
+  const o = useDuelPart(store, (s) => optionPart(s, k, language));
+  const opponentMark = useMemo(
+    () =>
+      o.marked ? <OpponentMark option={k} picture={opponentPicture} seconds={o.markSeconds} /> : null,
+    [o.marked, k, opponentPicture, o.markSeconds],
+  );
+  return (
+    <AnswerButton
+      label={language[OPTIONS[k - 1]]}
+      delay={DUEL_MS.optionDelays[k - 1]}
+      disabled={o.disabled}
+      onPress={onPress}
+      clicked={o.clicked}
+      userPicture={userPicture}
+      answerTime={o.answerTime}
+      isCorrectAnswer={o.correct}
+      verdict={o.verdict}
+      opponentView={opponentMark}
+      testID={`duel.option.${k}${o.correct ? '.correct' : ''}`}
+    />
+  );
+}
+
+interface QuestionAreaProps {
+  store: DuelStore;
+  match: MatchStartMessage;
+  presses: readonly (() => void)[];
+  userPicture?: string;
+  opponentPicture?: string;
+}
+
+/** The question shown, while the duel has started; a new question draws it anew. */
+function QuestionArea({ store, match, presses, userPicture, opponentPicture }: QuestionAreaProps) {
+  const { started, index } = useDuelPart(store, (s) => ({ started: s.started, index: s.index }));
+  const language = index < QUESTION_COUNT ? match.questions?.[index]?.firstLanguage : undefined;
+  if (!started || !language) return null;
+  return (
+    <View style={styles.questionArea} key={index} testID={`duel.question.${index}`}>
+      <QuestionText text={language.translation} />
+      <View style={styles.options}>
+        {OPTIONS.map((name, i) => (
+          <Option
+            key={name}
+            store={store}
+            k={i + 1}
+            language={language}
+            onPress={presses[i]}
+            userPicture={userPicture}
+            opponentPicture={opponentPicture}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
 /**
- * The header and the question. A result (points, earned points, stars, the opponent's pick and
- * the ring's halt) goes on screen in one commit: each piece is memoised, so only those whose
- * props changed draw again, and the animations it starts begin after that frame.
+ * The header and the question, drawn once: each piece reads its own part of the duel, so a
+ * result (points, earned points, stars, the opponent's pick and the ring's halt) draws only
+ * those pieces, in one commit, and the animations it starts begin after that frame.
  */
 function Duel(options: TextQuizOptions) {
-  const { match, state, submitAnswer } = useTextQuiz(options);
-  const question = state.index < QUESTION_COUNT ? match.questions?.[state.index] : undefined;
-  const language = question?.firstLanguage;
+  const { match, duel: store, submitAnswer } = useTextQuiz(options);
   const userPicture =
     typeof match.user?.profile_image === 'string' ? match.user.profile_image : undefined;
   const opponentPicture =
@@ -223,92 +387,23 @@ function Duel(options: TextQuizOptions) {
       : undefined;
   const me = match.user ?? NOBODY;
   const them = match.opponent_user ?? NOBODY;
-  // One press handler per option for the whole duel, so unchanged buttons skip a render.
+  // One press handler per option for the whole duel.
   const presses = useMemo(() => OPTIONS.map((_, i) => () => submitAnswer(i + 1)), [submitAnswer]);
-  const markOption = state.selection !== 0 ? state.opponentSelection : 0;
-  const opponentMark = useMemo(
-    () =>
-      markOption ? (
-        <OpponentMark
-          option={markOption}
-          picture={opponentPicture}
-          seconds={state.opponentSeconds}
-        />
-      ) : null,
-    [markOption, opponentPicture, state.opponentSeconds],
-  );
-
-  const disabled = !state.playing || state.selection !== 0;
-  // From the press (the highlight shows) until the next question, the options say what they were.
-  const judged = state.reveal || state.applied.includes(state.index);
-  // Kept whole while nothing of it changed: a change of the header alone leaves it be.
-  const questionArea = useMemo(
-    () =>
-      state.started && language ? (
-        <View style={styles.questionArea} key={state.index} testID={`duel.question.${state.index}`}>
-          <QuestionText text={language.translation} />
-          <View style={styles.options}>
-            {OPTIONS.map((name, i) => {
-              const k = i + 1;
-              const right = looseEquals(language.correct_answer, k);
-              const correct = state.reveal && right;
-              const verdict = !judged ? undefined : right ? 'right' : state.selection === k ? 'wrong' : undefined;
-              return (
-                <AnswerButton
-                  key={name}
-                  label={language[name]}
-                  delay={DUEL_MS.optionDelays[i]}
-                  disabled={disabled}
-                  onPress={presses[i]}
-                  clicked={state.selection === k}
-                  userPicture={userPicture}
-                  answerTime={state.answerTime}
-                  isCorrectAnswer={correct}
-                  verdict={verdict}
-                  opponentView={markOption === k ? opponentMark : null}
-                  testID={`duel.option.${k}${correct ? '.correct' : ''}`}
-                />
-              );
-            })}
-          </View>
-        </View>
-      ) : null,
-    [
-      state.started,
-      state.index,
-      language,
-      state.reveal,
-      judged,
-      disabled,
-      presses,
-      state.selection,
-      userPicture,
-      state.answerTime,
-      markOption,
-      opponentMark,
-    ],
-  );
 
   return (
     <>
       <View style={quizStyles.headerMainView} testID="duel.header">
-        <PlayerSide
-          who={me}
-          points={state.playerPoints}
-          result={state.playerResult}
-          showPoints={state.showPoints}
-          side="player"
-        />
-        <Ring ringKey={state.ringKey} playing={state.playing} />
-        <PlayerSide
-          who={them}
-          points={state.opponentPoints}
-          result={state.opponentResult}
-          showPoints={state.showPoints}
-          side="opponent"
-        />
+        <PlayerSide store={store} who={me} side="player" />
+        <Ring store={store} />
+        <PlayerSide store={store} who={them} side="opponent" />
       </View>
-      {questionArea}
+      <QuestionArea
+        store={store}
+        match={match}
+        presses={presses}
+        userPicture={userPicture}
+        opponentPicture={opponentPicture}
+      />
     </>
   );
 }

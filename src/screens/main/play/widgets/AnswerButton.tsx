@@ -1,7 +1,17 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Image as StaticImage, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Image as StaticImage,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { color } from '../../../../theme/color';
 import { font } from '../../../../theme/font';
@@ -16,6 +26,90 @@ const SLIDE_FROM = -screenHeightPercent(3);
 // The browser's Pressable waits 50 ms before its press-in (and a quicker click never gets one);
 // the phones' starts at touch-down already. The prop is the browser's own, so it is not typed.
 const PRESS_AT_ONCE: object = Platform.OS === 'web' ? { delayPressIn: 0 } : {};
+
+type EntranceEvent = (() => void) | undefined;
+interface Entrance {
+  ref: React.RefObject<View | null>;
+  style: StyleProp<ViewStyle>;
+}
+
+/** The entrance's events as the caller last gave them. */
+function useLatest(onBegin: EntranceEvent, onEnd: EntranceEvent) {
+  const events = useRef({ onBegin, onEnd });
+  useLayoutEffect(() => {
+    events.current = { onBegin, onEnd };
+  });
+  return events;
+}
+
+/** The fade in from above, after `delay`, run by the animation driver. */
+function useAnimatedEntrance(delay: number, onBegin: EntranceEvent, onEnd: EntranceEvent): Entrance {
+  const ref = useRef<View>(null);
+  const events = useLatest(onBegin, onEnd);
+  const [shown] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const begin = setTimeout(() => {
+      events.current.onBegin?.();
+      Animated.timing(shown, { toValue: 1, duration: ANSWER_FADE_MS, useNativeDriver: true }).start(
+        ({ finished }) => {
+          if (finished) events.current.onEnd?.();
+        },
+      );
+    }, delay);
+    return () => {
+      clearTimeout(begin);
+      shown.stopAnimation();
+    };
+  }, [delay, shown, events]);
+  const [style] = useState(() => ({
+    opacity: shown,
+    transform: [{ translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_FROM, 0] }) }],
+  }));
+  return { ref, style: style as unknown as ViewStyle };
+}
+
+// In the browser the fade is the browser's own animation: a JS-driven one would draw the button
+// through React at every frame, and each later change of the button (a pick, a mark) would set
+// its animated props up again.
+const BEFORE_ENTRANCE: ViewStyle = { opacity: 0, transform: [{ translateY: SLIDE_FROM }] };
+
+function useWebEntrance(delay: number, onBegin: EntranceEvent, onEnd: EntranceEvent): Entrance {
+  const ref = useRef<View>(null);
+  const events = useLatest(onBegin, onEnd);
+  useEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    let run: Animation | undefined;
+    const begin = setTimeout(() => {
+      events.current.onBegin?.();
+      if (!node) return;
+      if (typeof node.animate !== 'function') {
+        node.style.opacity = '1';
+        node.style.transform = 'none';
+        events.current.onEnd?.();
+        return;
+      }
+      run = node.animate(
+        [
+          { opacity: 0, transform: `translateY(${SLIDE_FROM}px)` },
+          { opacity: 1, transform: 'translateY(0px)' },
+        ],
+        { duration: ANSWER_FADE_MS, easing: 'ease-in-out', fill: 'forwards' },
+      );
+      run.onfinish = () => events.current.onEnd?.();
+    }, delay);
+    return () => {
+      clearTimeout(begin);
+      if (run) {
+        run.onfinish = null;
+        run.cancel();
+      }
+    };
+  }, [delay, events]);
+  return { ref, style: BEFORE_ENTRANCE };
+}
+
+const useEntrance = Platform.OS === 'web' ? useWebEntrance : useAnimatedEntrance;
+const Frame = Platform.OS === 'web' ? View : Animated.View;
 
 export interface AnswerButtonProps {
   label: unknown;
@@ -60,31 +154,9 @@ export const AnswerButton = memo(function AnswerButton({
   opponentView,
   testID,
 }: AnswerButtonProps) {
-  const [shown] = useState(() => new Animated.Value(0));
   const [scale, setScale] = useState(1);
-  const events = useRef({ onAnimationBegin, onAnimationEnd });
-  useLayoutEffect(() => {
-    events.current = { onAnimationBegin, onAnimationEnd };
-  });
+  const { ref: frame, style: entranceStyle } = useEntrance(delay, onAnimationBegin, onAnimationEnd);
 
-  useEffect(() => {
-    const begin = setTimeout(() => {
-      events.current.onAnimationBegin?.();
-      Animated.timing(shown, {
-        toValue: 1,
-        duration: ANSWER_FADE_MS,
-        useNativeDriver: Platform.OS !== 'web',
-      }).start(({ finished }) => {
-        if (finished) events.current.onAnimationEnd?.();
-      });
-    }, delay);
-    return () => {
-      clearTimeout(begin);
-      shown.stopAnimation();
-    };
-  }, [delay, shown]);
-
-  const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_FROM, 0] });
   const text = serverText(label);
   const name = [
     text,
@@ -95,7 +167,7 @@ export const AnswerButton = memo(function AnswerButton({
     .join(', ');
 
   return (
-    <Animated.View style={[styles.shadow, { opacity: shown, transform: [{ translateY }] }]}>
+    <Frame ref={frame} style={[styles.shadow, entranceStyle]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={name}
@@ -119,30 +191,46 @@ export const AnswerButton = memo(function AnswerButton({
           colors={['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.375)']}
           style={styles.row}
         >
-          {clicked ? (
-            <View style={styles.pick} testID={testID ? `${testID}.pick` : undefined}>
-              {userPicture ? (
-                typeof userPicture === 'string' ? (
-                  <Image accessibilityLabel="" source={{ uri: userPicture }} style={styles.picture} />
-                ) : (
-                  // a shipped picture: expo-image does not take these on web
-                  <StaticImage source={userPicture} style={styles.picture} />
-                )
-              ) : (
-                <View style={styles.picture} />
-              )}
-              <Text style={styles.time} testID={testID ? `${testID}.time` : undefined}>
-                {clockText(answerTime)}
-              </Text>
-            </View>
-          ) : null}
+          {clicked ? <PlayerPick picture={userPicture} time={answerTime} testID={testID} /> : null}
           {opponentView}
           <Text style={styles.label} numberOfLines={2}>
             {text}
           </Text>
         </LinearGradient>
       </Pressable>
-    </Animated.View>
+    </Frame>
+  );
+});
+
+/**
+ * The player's picture and time on the picked option; the mark of the opponent's pick joins the
+ * button later and leaves these be.
+ */
+const PlayerPick = memo(function PlayerPick({
+  picture,
+  time,
+  testID,
+}: {
+  picture?: string | number;
+  time: number;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.pick} testID={testID ? `${testID}.pick` : undefined}>
+      {picture ? (
+        typeof picture === 'string' ? (
+          <Image accessibilityLabel="" source={{ uri: picture }} style={styles.picture} />
+        ) : (
+          // a shipped picture: expo-image does not take these on web
+          <StaticImage source={picture} style={styles.picture} />
+        )
+      ) : (
+        <View style={styles.picture} />
+      )}
+      <Text style={styles.time} testID={testID ? `${testID}.time` : undefined}>
+        {clockText(time)}
+      </Text>
+    </View>
   );
 });
 
