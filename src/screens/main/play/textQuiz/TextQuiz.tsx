@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Image as StaticImage,
@@ -8,7 +8,6 @@ import {
   Text,
   View,
   type ImageStyle,
-  type TextStyle,
 } from 'react-native';
 
 import { flagCode, looseEquals } from '../../../../api/records';
@@ -41,26 +40,10 @@ const ZOOM = { from: 0.4, ms: 350, times: 4 } as const;
 
 /** The earned points, zooming in four times while shown; the zoom starts a frame after they show. */
 function EarnedPoints({ value, side }: { value: unknown; side: 'player' | 'opponent' }) {
-  const style = side === 'player' ? quizStyles.animatedPointsLeft : quizStyles.animatedPointsRight;
-  const testID = `duel.${side}.earned`;
-  return Platform.OS === 'web' ? (
-    <EarnedPointsWeb value={value} style={style} testID={testID} />
-  ) : (
-    <EarnedPointsNative value={value} style={style} testID={testID} />
-  );
-}
-
-interface EarnedProps {
-  value: unknown;
-  style: TextStyle;
-  testID: string;
-}
-
-function EarnedPointsNative({ value, style, testID }: EarnedProps) {
   const [zoom] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const run = Animated.loop(
-      Animated.timing(zoom, { toValue: 1, duration: ZOOM.ms, useNativeDriver: true }),
+      Animated.timing(zoom, { toValue: 1, duration: ZOOM.ms, useNativeDriver: nativeDriver }),
       { iterations: ZOOM.times },
     );
     const cancel = afterNextFrame(() => run.start());
@@ -69,40 +52,16 @@ function EarnedPointsNative({ value, style, testID }: EarnedProps) {
       run.stop();
     };
   }, [zoom]);
-  const scale = zoom.interpolate({ inputRange: [0, 1], outputRange: [ZOOM.from, 1] });
+  const [scaled] = useState(() => ({
+    transform: [{ scale: zoom.interpolate({ inputRange: [0, 1], outputRange: [ZOOM.from, 1] }) }],
+  }));
   return (
-    <Animated.Text style={[style, { transform: [{ scale }] }]} testID={testID}>
+    <Animated.Text
+      style={[side === 'player' ? quizStyles.animatedPointsLeft : quizStyles.animatedPointsRight, scaled]}
+      testID={`duel.${side}.earned`}
+    >
       <ServerText value={value} />
     </Animated.Text>
-  );
-}
-
-// In the browser the zoom is the browser's own animation: a JS-driven one would draw the text
-// through React at every frame while it runs.
-const zoomedOut = { transform: [{ scale: ZOOM.from }] };
-
-function EarnedPointsWeb({ value, style, testID }: EarnedProps) {
-  const text = useRef<Text>(null);
-  useEffect(() => {
-    const node = text.current as unknown as HTMLElement | null;
-    if (!node || typeof node.animate !== 'function') return;
-    let run: Animation | undefined;
-    const cancel = afterNextFrame(() => {
-      run = node.animate([{ transform: `scale(${ZOOM.from})` }, { transform: 'scale(1)' }], {
-        duration: ZOOM.ms,
-        iterations: ZOOM.times,
-        fill: 'forwards',
-      });
-    });
-    return () => {
-      cancel();
-      run?.cancel();
-    };
-  }, []);
-  return (
-    <Text ref={text} style={[style, zoomedOut]} testID={testID}>
-      <ServerText value={value} />
-    </Text>
   );
 }
 

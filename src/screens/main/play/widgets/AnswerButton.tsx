@@ -9,7 +9,6 @@ import {
   StyleSheet,
   Text,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
@@ -28,88 +27,40 @@ const SLIDE_FROM = -screenHeightPercent(3);
 const PRESS_AT_ONCE: object = Platform.OS === 'web' ? { delayPressIn: 0 } : {};
 
 type EntranceEvent = (() => void) | undefined;
-interface Entrance {
-  ref: React.RefObject<View | null>;
-  style: StyleProp<ViewStyle>;
-}
 
-/** The entrance's events as the caller last gave them. */
-function useLatest(onBegin: EntranceEvent, onEnd: EntranceEvent) {
+/**
+ * The fade in from above after `delay`, run by the animation driver (in the browser on the
+ * page's own frames and timers). The style is made once, so a later change of the button (a
+ * pick, a mark) finds the same animated style and sets nothing up again.
+ */
+function useEntrance(delay: number, onBegin: EntranceEvent, onEnd: EntranceEvent): ViewStyle {
   const events = useRef({ onBegin, onEnd });
   useLayoutEffect(() => {
     events.current = { onBegin, onEnd };
   });
-  return events;
-}
-
-/** The fade in from above, after `delay`, run by the animation driver. */
-function useAnimatedEntrance(delay: number, onBegin: EntranceEvent, onEnd: EntranceEvent): Entrance {
-  const ref = useRef<View>(null);
-  const events = useLatest(onBegin, onEnd);
   const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const begin = setTimeout(() => {
       events.current.onBegin?.();
-      Animated.timing(shown, { toValue: 1, duration: ANSWER_FADE_MS, useNativeDriver: true }).start(
-        ({ finished }) => {
-          if (finished) events.current.onEnd?.();
-        },
-      );
+      Animated.timing(shown, {
+        toValue: 1,
+        duration: ANSWER_FADE_MS,
+        useNativeDriver: Platform.OS !== 'web',
+      }).start(({ finished }) => {
+        if (finished) events.current.onEnd?.();
+      });
     }, delay);
     return () => {
       clearTimeout(begin);
       shown.stopAnimation();
     };
-  }, [delay, shown, events]);
+  }, [delay, shown]);
   const [style] = useState(() => ({
     opacity: shown,
     transform: [{ translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_FROM, 0] }) }],
   }));
-  return { ref, style: style as unknown as ViewStyle };
+  return style as unknown as ViewStyle;
 }
-
-// In the browser the fade is the browser's own animation: a JS-driven one would draw the button
-// through React at every frame, and each later change of the button (a pick, a mark) would set
-// its animated props up again.
-const BEFORE_ENTRANCE: ViewStyle = { opacity: 0, transform: [{ translateY: SLIDE_FROM }] };
-
-function useWebEntrance(delay: number, onBegin: EntranceEvent, onEnd: EntranceEvent): Entrance {
-  const ref = useRef<View>(null);
-  const events = useLatest(onBegin, onEnd);
-  useEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
-    let run: Animation | undefined;
-    const begin = setTimeout(() => {
-      events.current.onBegin?.();
-      if (!node) return;
-      if (typeof node.animate !== 'function') {
-        node.style.opacity = '1';
-        node.style.transform = 'none';
-        events.current.onEnd?.();
-        return;
-      }
-      run = node.animate(
-        [
-          { opacity: 0, transform: `translateY(${SLIDE_FROM}px)` },
-          { opacity: 1, transform: 'translateY(0px)' },
-        ],
-        { duration: ANSWER_FADE_MS, easing: 'ease-in-out', fill: 'forwards' },
-      );
-      run.onfinish = () => events.current.onEnd?.();
-    }, delay);
-    return () => {
-      clearTimeout(begin);
-      if (run) {
-        run.onfinish = null;
-        run.cancel();
-      }
-    };
-  }, [delay, events]);
-  return { ref, style: BEFORE_ENTRANCE };
-}
-
-const useEntrance = Platform.OS === 'web' ? useWebEntrance : useAnimatedEntrance;
-const Frame = Platform.OS === 'web' ? View : Animated.View;
 
 export interface AnswerButtonProps {
   label: unknown;
@@ -155,7 +106,7 @@ export const AnswerButton = memo(function AnswerButton({
   testID,
 }: AnswerButtonProps) {
   const [scale, setScale] = useState(1);
-  const { ref: frame, style: entranceStyle } = useEntrance(delay, onAnimationBegin, onAnimationEnd);
+  const entranceStyle = useEntrance(delay, onAnimationBegin, onAnimationEnd);
 
   const text = serverText(label);
   const name = [
@@ -167,7 +118,7 @@ export const AnswerButton = memo(function AnswerButton({
     .join(', ');
 
   return (
-    <Frame ref={frame} style={[styles.shadow, entranceStyle]}>
+    <Animated.View style={[styles.shadow, entranceStyle]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={name}
@@ -198,7 +149,7 @@ export const AnswerButton = memo(function AnswerButton({
           </Text>
         </LinearGradient>
       </Pressable>
-    </Frame>
+    </Animated.View>
   );
 });
 
