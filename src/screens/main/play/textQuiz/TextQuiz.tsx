@@ -8,6 +8,7 @@ import {
   Text,
   View,
   type ImageStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import { flagCode, looseEquals } from '../../../../api/records';
@@ -38,10 +39,15 @@ const NOBODY = { id: 0 } as MatchPlayerMessage;
 
 const ZOOM = { from: 0.4, ms: 350, times: 4 } as const;
 
-/** The earned points, zooming in four times while shown; the zoom starts a frame after they show. */
-function EarnedPoints({ value, side }: { value: unknown; side: 'player' | 'opponent' }) {
+/**
+ * The earned points of the last result, zooming in four times while shown; the zoom starts a
+ * frame after they show. Mounted for the whole duel and only shown, so a result changes its
+ * text instead of building it.
+ */
+function EarnedPoints({ value, shown, side }: { value: unknown; shown: boolean; side: 'player' | 'opponent' }) {
   const [zoom] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    if (!shown) return undefined;
     const run = Animated.loop(
       Animated.timing(zoom, { toValue: 1, duration: ZOOM.ms, useNativeDriver: nativeDriver }),
       { iterations: ZOOM.times },
@@ -50,17 +56,23 @@ function EarnedPoints({ value, side }: { value: unknown; side: 'player' | 'oppon
     return () => {
       cancel();
       run.stop();
+      // The next showing starts small again.
+      zoom.setValue(0);
     };
-  }, [zoom]);
+  }, [zoom, shown]);
   const [scaled] = useState(() => ({
     transform: [{ scale: zoom.interpolate({ inputRange: [0, 1], outputRange: [ZOOM.from, 1] }) }],
   }));
   return (
     <Animated.Text
-      style={[side === 'player' ? quizStyles.animatedPointsLeft : quizStyles.animatedPointsRight, scaled]}
-      testID={`duel.${side}.earned`}
+      style={[
+        side === 'player' ? quizStyles.animatedPointsLeft : quizStyles.animatedPointsRight,
+        scaled,
+        !shown && styles.hidden,
+      ]}
+      testID={shown ? `duel.${side}.earned` : undefined}
     >
-      <ServerText value={value} />
+      {shown ? <ServerText value={value} /> : null}
     </Animated.Text>
   );
 }
@@ -130,7 +142,7 @@ function SideEarned({ store, side }: Omit<SideProps, 'who'>) {
     const result = resultOf(s, side);
     return s.showPoints && result ? { value: result.earned_points } : undefined;
   });
-  return earned ? <EarnedPoints value={earned.value} side={side} /> : null;
+  return <EarnedPoints value={earned?.value} shown={earned !== undefined} side={side} />;
 }
 
 /**
@@ -175,6 +187,10 @@ function Ring({ store }: { store: DuelStore }) {
 // again under each change of the header or the answers above it.
 const ownLayer = Platform.OS === 'web' ? ({ willChange: 'transform' } as unknown as ImageStyle) : undefined;
 
+// On web the header's box has a fixed size: what a result changes inside it (points, earned
+// points, stars, the ring) is laid out within it, not across the whole page.
+const fixedBox = Platform.OS === 'web' ? ({ contain: 'layout size' } as unknown as ViewStyle) : undefined;
+
 /** The blurred backdrop behind the duel. */
 const Backdrop = memo(function Backdrop() {
   return (
@@ -190,24 +206,34 @@ const Backdrop = memo(function Backdrop() {
   );
 });
 
-/** The opponent's pick on an option: their picture and time. */
+/**
+ * The opponent's pick on option `option`: their picture and time. Mounted with the option and
+ * shown once the pick is known, so the result only shows it and sets its time, and the option
+ * around it is not drawn again for it.
+ */
 const OpponentMark = memo(function OpponentMark({
+  store,
   option,
   picture,
-  seconds,
 }: {
+  store: DuelStore;
   option: number;
   picture?: string;
-  seconds: unknown;
 }) {
+  const mark = useDuelPart(store, (s) =>
+    s.selection !== 0 && s.opponentSelection === option ? { seconds: s.opponentSeconds } : undefined,
+  );
   return (
-    <View style={styles.opponentMark} testID={`duel.option.${option}.opponent`}>
+    <View
+      style={[styles.opponentMark, !mark && styles.hidden]}
+      testID={mark ? `duel.option.${option}.opponent` : undefined}
+    >
       {picture ? (
         <FixedPicture source={picture} style={styles.markPicture} />
       ) : (
         <View style={styles.markPicture} />
       )}
-      <Text style={styles.markTime}>{clockText(seconds)}</Text>
+      <Text style={styles.markTime}>{mark ? clockText(mark.seconds) : ''}</Text>
     </View>
   );
 });
@@ -261,15 +287,12 @@ function optionPart(s: DuelState, k: number, language: Question) {
   const clicked = s.selection === k;
   // From the press (the highlight shows) until the next question, the options say what they were.
   const judged = s.reveal || s.applied.includes(s.index);
-  const marked = s.selection !== 0 && s.opponentSelection === k;
   return {
     disabled: !s.playing || s.selection !== 0,
     clicked,
     answerTime: clicked ? s.answerTime : 0,
     correct,
     verdict: !judged ? undefined : right ? ('right' as const) : clicked ? ('wrong' as const) : undefined,
-    marked,
-    markSeconds: marked ? s.opponentSeconds : undefined,
   };
 }
 
@@ -277,9 +300,8 @@ function optionPart(s: DuelState, k: number, language: Question) {
 function Option({ store, k, language, onPress, userPicture, opponentPicture }: OptionProps) {
   const o = useDuelPart(store, (s) => optionPart(s, k, language));
   const opponentMark = useMemo(
-    () =>
-      o.marked ? <OpponentMark option={k} picture={opponentPicture} seconds={o.markSeconds} /> : null,
-    [o.marked, k, opponentPicture, o.markSeconds],
+    () => <OpponentMark store={store} option={k} picture={opponentPicture} />,
+    [store, k, opponentPicture],
   );
   return (
     <AnswerButton
@@ -351,7 +373,7 @@ function Duel(options: TextQuizOptions) {
 
   return (
     <>
-      <View style={quizStyles.headerMainView} testID="duel.header">
+      <View style={[quizStyles.headerMainView, fixedBox]} testID="duel.header">
         <PlayerSide store={store} who={me} side="player" />
         <Ring store={store} />
         <PlayerSide store={store} who={them} side="opponent" />
@@ -405,4 +427,5 @@ const styles = StyleSheet.create({
     borderColor: color.white,
   },
   markTime: { color: color.white, fontFamily: font.RobotoMedium, fontSize: fontPercent(1.2) },
+  hidden: { display: 'none' },
 });

@@ -25,6 +25,9 @@ const SLIDE_FROM = -screenHeightPercent(3);
 // The browser's Pressable waits 50 ms before its press-in (and a quicker click never gets one);
 // the phones' starts at touch-down already. The prop is the browser's own, so it is not typed.
 const PRESS_AT_ONCE: object = Platform.OS === 'web' ? { delayPressIn: 0 } : {};
+// On web the button's box has a fixed size and clips what it holds: a pick, a mark or the right
+// answer's colour is laid out and painted within it, not across the page.
+const FIXED_BOX = Platform.OS === 'web' ? ({ contain: 'strict' } as unknown as ViewStyle) : undefined;
 
 type EntranceEvent = (() => void) | undefined;
 
@@ -133,6 +136,7 @@ export const AnswerButton = memo(function AnswerButton({
         onPressOut={() => setScale(1)}
         style={[
           styles.box,
+          FIXED_BOX,
           isCorrectAnswer && styles.correct,
           { transform: [{ scaleX: scale }, { scaleY: scale }] },
         ]}
