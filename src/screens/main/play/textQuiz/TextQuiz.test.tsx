@@ -163,6 +163,29 @@ describe('the duel against a person', () => {
     expect(screen.getByTestId('duel.player.earned')).toHaveTextContent(text, { exact: true });
   });
 
+  test('the earned points go with their result, and the next result shows its own', async () => {
+    await start(duelMatch());
+    await run(4000 + 2700);
+    fireEvent(screen.getByTestId('duel.option.2'), 'pressIn');
+    await run(100);
+    peer.emitToAll('individualQuestionResult', result(115, 97, { earned_points: 15 }));
+    await run(100);
+    expect(screen.getByTestId('duel.player.earned')).toHaveTextContent('15', { exact: true });
+    await run(3000);
+    expect(screen.queryByTestId('duel.player.earned')).toBeNull();
+    // Question 1: answered as soon as its window opens.
+    await run(4000);
+    fireEvent(screen.getByTestId('duel.option.3'), 'pressIn');
+    await run(100);
+    peer.emitToAll('individualQuestionResult', result(127, 97, { earned_points: 12 }));
+    for (let i = 0; i < 100 && !shows('duel.player.points', '127'); i++) {
+      await act(async () => {
+        await realPause(5);
+      });
+    }
+    expect(screen.getByTestId('duel.player.earned')).toHaveTextContent('12', { exact: true });
+  });
+
   test('each result is told once, in the words the screen shows; the ring never is', async () => {
     await start(duelMatch());
     // The window opens and the ring runs its seconds down: nothing is said.
@@ -218,9 +241,10 @@ describe('the duel against a person', () => {
     expect(screen.getByTestId('duel.player.stars.0.lit')).toBeTruthy();
     expect(screen.getByTestId('duel.opponent.stars.0.still')).toBeTruthy();
     expect(screen.getByTestId('duel.option.2.correct')).toBeTruthy();
-    // The ring halts; one button gains the opponent's pick; one star turns lit. The frame, the
-    // names, the other buttons and stars are left as they were.
-    expect(Object.fromEntries(mockRenders)).toEqual({ ring: 1, button: 1, star: 1 });
+    // The ring halts; one star turns lit; the opponent's pick shows on its button without
+    // drawing the button again. The frame, the names, the buttons and other stars are left as
+    // they were.
+    expect(Object.fromEntries(mockRenders)).toEqual({ ring: 1, star: 1 });
     expect(writes).not.toHaveBeenCalled();
     unsubscribe();
     // The lit star starts playing a frame later, drawing that star alone.

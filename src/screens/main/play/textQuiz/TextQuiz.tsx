@@ -1,6 +1,15 @@
 import { Image } from 'expo-image';
 import React, { memo, useEffect, useMemo, useState } from 'react';
-import { Animated, Image as StaticImage, Platform, StyleSheet, Text, View, type ImageStyle } from 'react-native';
+import {
+  Animated,
+  Image as StaticImage,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { flagCode, looseEquals } from '../../../../api/records';
 import { images } from '../../../../assets/images';
@@ -9,7 +18,7 @@ import { CountryFlag } from '../../../../components/CountryFlag';
 import { FixedPicture } from '../../../../components/FixedPicture';
 import { Screen } from '../../../../components/Screen';
 import { ServerText } from '../../../../components/ServerText';
-import type { MatchPlayerMessage, PlayerResultMessage } from '../../../../realtime/events';
+import type { MatchPlayerMessage, MatchStartMessage } from '../../../../realtime/events';
 import { color } from '../../../../theme/color';
 import { font } from '../../../../theme/font';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../../theme/sizing';
@@ -18,7 +27,8 @@ import { AnswerButton } from '../widgets/AnswerButton';
 import { quizStyles } from '../widgets/quizStyles';
 import { StarAnimation } from '../widgets/StarAnimation';
 import { DuelRing } from './DuelRing';
-import { clockText, DUEL_MS, QUESTION_COUNT } from './duelRules';
+import { clockText, DUEL_MS, QUESTION_COUNT, type DuelState } from './duelRules';
+import { useDuelPart, type DuelStore } from './duelStore';
 import { useTextQuiz, type TextQuizOptions } from './useTextQuiz';
 
 const OPTIONS = ['option_a', 'option_b', 'option_c', 'option_d'] as const;
@@ -27,44 +37,57 @@ const RING_SIZE = fontPercent(9);
 const nativeDriver = Platform.OS !== 'web';
 const NOBODY = { id: 0 } as MatchPlayerMessage;
 
-/** The earned points, zooming in four times while shown; the zoom starts a frame after they show. */
-function EarnedPoints({ value, side }: { value: unknown; side: 'player' | 'opponent' }) {
+const ZOOM = { from: 0.4, ms: 350, times: 4 } as const;
+
+/**
+ * The earned points of the last result, zooming in four times while shown; the zoom starts a
+ * frame after they show. Mounted for the whole duel and only shown, so a result changes its
+ * text instead of building it.
+ */
+function EarnedPoints({ value, shown, side }: { value: unknown; shown: boolean; side: 'player' | 'opponent' }) {
   const [zoom] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    if (!shown) return undefined;
     const run = Animated.loop(
-      Animated.timing(zoom, { toValue: 1, duration: 350, useNativeDriver: nativeDriver }),
-      { iterations: 4 },
+      Animated.timing(zoom, { toValue: 1, duration: ZOOM.ms, useNativeDriver: nativeDriver }),
+      { iterations: ZOOM.times },
     );
     const cancel = afterNextFrame(() => run.start());
     return () => {
       cancel();
       run.stop();
+      // The next showing starts small again.
+      zoom.setValue(0);
     };
-  }, [zoom]);
-  const scale = zoom.interpolate({ inputRange: [0, 1], outputRange: [0.4, 1] });
+  }, [zoom, shown]);
+  const [scaled] = useState(() => ({
+    transform: [{ scale: zoom.interpolate({ inputRange: [0, 1], outputRange: [ZOOM.from, 1] }) }],
+  }));
   return (
     <Animated.Text
       style={[
         side === 'player' ? quizStyles.animatedPointsLeft : quizStyles.animatedPointsRight,
-        { transform: [{ scale }] },
+        scaled,
+        !shown && styles.hidden,
       ]}
-      testID={`duel.${side}.earned`}
+      testID={shown ? `duel.${side}.earned` : undefined}
     >
-      <ServerText value={value} />
+      {shown ? <ServerText value={value} /> : null}
     </Animated.Text>
   );
 }
 
 interface SideProps {
+  store: DuelStore;
   who: MatchPlayerMessage;
-  points: number;
-  result?: PlayerResultMessage;
-  showPoints: boolean;
   side: 'player' | 'opponent';
 }
 
+const resultOf = (s: DuelState, side: SideProps['side']) =>
+  side === 'player' ? s.playerResult : s.opponentResult;
+
 /** A player's picture, with the crown for a premium player; the same for the whole duel. */
-const SidePicture = memo(function SidePicture({ who, side }: Pick<SideProps, 'who' | 'side'>) {
+const SidePicture = memo(function SidePicture({ who, side }: Omit<SideProps, 'store'>) {
   return (
     <View style={quizStyles.profilePicView}>
       <Image accessibilityLabel=""
@@ -81,7 +104,7 @@ const SidePicture = memo(function SidePicture({ who, side }: Pick<SideProps, 'wh
   );
 });
 
-const SideName = memo(function SideName({ who, side }: Pick<SideProps, 'who' | 'side'>) {
+const SideName = memo(function SideName({ who, side }: Omit<SideProps, 'store'>) {
   return (
     <View style={side === 'opponent' ? quizStyles.nameViewRight : quizStyles.nameView}>
       <CountryFlag code={flagCode(who.short_code)} size={fontPercent(1.4)} />
@@ -95,20 +118,45 @@ const SideName = memo(function SideName({ who, side }: Pick<SideProps, 'who' | '
   );
 });
 
-/** One player's half of the header; the opponent's is mirrored. Only the figures change. */
-const PlayerSide = memo(function PlayerSide({ who, points, result, showPoints, side }: SideProps) {
+/** The star row of a player's last result. */
+function SideStars({ store, side }: Omit<SideProps, 'who'>) {
+  const stars = useDuelPart(store, (s) => resultOf(s, side)?.stars_rr);
+  return <StarAnimation starState={stars} testID={`duel.${side}.stars`} />;
+}
+
+function SidePoints({ store, side }: Omit<SideProps, 'who'>) {
+  const points = useDuelPart(store, (s) => (side === 'player' ? s.playerPoints : s.opponentPoints));
+  return (
+    <Text
+      style={side === 'opponent' ? quizStyles.headerPointsTextLeft : quizStyles.headerPointsTextRight}
+      testID={`duel.${side}.points`}
+    >
+      <ServerText value={points} />
+    </Text>
+  );
+}
+
+/** The last result's earned points, while they are shown. */
+function SideEarned({ store, side }: Omit<SideProps, 'who'>) {
+  const earned = useDuelPart(store, (s) => {
+    const result = resultOf(s, side);
+    return s.showPoints && result ? { value: result.earned_points } : undefined;
+  });
+  return <EarnedPoints value={earned?.value} shown={earned !== undefined} side={side} />;
+}
+
+/**
+ * One player's half of the header; the opponent's is mirrored. Drawn once: only its figures
+ * (stars, points, earned points) read the duel, each on its own.
+ */
+const PlayerSide = memo(function PlayerSide({ store, who, side }: SideProps) {
   const right = side === 'opponent';
   const picture = <SidePicture who={who} side={side} />;
   const figures = (
     <View style={right ? styles.figuresRight : styles.figures}>
-      <StarAnimation starState={result?.stars_rr} testID={`duel.${side}.stars`} />
-      <Text
-        style={right ? quizStyles.headerPointsTextLeft : quizStyles.headerPointsTextRight}
-        testID={`duel.${side}.points`}
-      >
-        <ServerText value={points} />
-      </Text>
-      {showPoints && result ? <EarnedPoints value={result.earned_points} side={side} /> : null}
+      <SideStars store={store} side={side} />
+      <SidePoints store={store} side={side} />
+      <SideEarned store={store} side={side} />
     </View>
   );
   return (
@@ -123,7 +171,8 @@ const PlayerSide = memo(function PlayerSide({ who, points, result, showPoints, s
 });
 
 /** The ring restarts only with a new key; a result just halts it. */
-const Ring = memo(function Ring({ ringKey, playing }: { ringKey: number; playing: boolean }) {
+function Ring({ store }: { store: DuelStore }) {
+  const { ringKey, playing } = useDuelPart(store, (s) => ({ ringKey: s.ringKey, playing: s.playing }));
   return (
     <View style={styles.ring} testID={`duel.ring.${playing ? 'running' : 'halted'}`}>
       {/* Seconds that tick are no reading matter: the ring stays out of a reader's way. */}
@@ -132,11 +181,15 @@ const Ring = memo(function Ring({ ringKey, playing }: { ringKey: number; playing
       </View>
     </View>
   );
-});
+}
 
 // On web the blur is a CSS filter, costly to paint: in a layer of its own it is drawn once, not
 // again under each change of the header or the answers above it.
 const ownLayer = Platform.OS === 'web' ? ({ willChange: 'transform' } as unknown as ImageStyle) : undefined;
+
+// On web the header's box has a fixed size: what a result changes inside it (points, earned
+// points, stars, the ring) is laid out within it, not across the whole page.
+const fixedBox = Platform.OS === 'web' ? ({ contain: 'layout size' } as unknown as ViewStyle) : undefined;
 
 /** The blurred backdrop behind the duel. */
 const Backdrop = memo(function Backdrop() {
@@ -153,24 +206,34 @@ const Backdrop = memo(function Backdrop() {
   );
 });
 
-/** The opponent's pick on an option: their picture and time. */
+/**
+ * The opponent's pick on option `option`: their picture and time. Mounted with the option and
+ * shown once the pick is known, so the result only shows it and sets its time, and the option
+ * around it is not drawn again for it.
+ */
 const OpponentMark = memo(function OpponentMark({
+  store,
   option,
   picture,
-  seconds,
 }: {
+  store: DuelStore;
   option: number;
   picture?: string;
-  seconds: unknown;
 }) {
+  const mark = useDuelPart(store, (s) =>
+    s.selection !== 0 && s.opponentSelection === option ? { seconds: s.opponentSeconds } : undefined,
+  );
   return (
-    <View style={styles.opponentMark} testID={`duel.option.${option}.opponent`}>
+    <View
+      style={[styles.opponentMark, !mark && styles.hidden]}
+      testID={mark ? `duel.option.${option}.opponent` : undefined}
+    >
       {picture ? (
         <FixedPicture source={picture} style={styles.markPicture} />
       ) : (
         <View style={styles.markPicture} />
       )}
-      <Text style={styles.markTime}>{clockText(seconds)}</Text>
+      <Text style={styles.markTime}>{mark ? clockText(mark.seconds) : ''}</Text>
     </View>
   );
 });
@@ -206,15 +269,97 @@ export function TextQuiz({ client, random }: TextQuizOptions = {}) {
   );
 }
 
+type Question = NonNullable<MatchStartMessage['questions'][number]>['firstLanguage'];
+
+interface OptionProps {
+  store: DuelStore;
+  k: number;
+  language: Question;
+  onPress: () => void;
+  userPicture?: string;
+  opponentPicture?: string;
+}
+
+/** What option `k` shows of the duel now; the same record while none of it changes. */
+function optionPart(s: DuelState, k: number, language: Question) {
+  const right = looseEquals(language.correct_answer, k);
+  const correct = s.reveal && right;
+  const clicked = s.selection === k;
+  // From the press (the highlight shows) until the next question, the options say what they were.
+  const judged = s.reveal || s.applied.includes(s.index);
+  return {
+    disabled: !s.playing || s.selection !== 0,
+    clicked,
+    answerTime: clicked ? s.answerTime : 0,
+    correct,
+    verdict: !judged ? undefined : right ? ('right' as const) : clicked ? ('wrong' as const) : undefined,
+  };
+}
+
+/** One option of the question; it draws again only when what it shows changes. */
+function Option({ store, k, language, onPress, userPicture, opponentPicture }: OptionProps) {
+  const o = useDuelPart(store, (s) => optionPart(s, k, language));
+  const opponentMark = useMemo(
+    () => <OpponentMark store={store} option={k} picture={opponentPicture} />,
+    [store, k, opponentPicture],
+  );
+  return (
+    <AnswerButton
+      label={language[OPTIONS[k - 1]]}
+      delay={DUEL_MS.optionDelays[k - 1]}
+      disabled={o.disabled}
+      onPress={onPress}
+      clicked={o.clicked}
+      userPicture={userPicture}
+      answerTime={o.answerTime}
+      isCorrectAnswer={o.correct}
+      verdict={o.verdict}
+      opponentView={opponentMark}
+      testID={`duel.option.${k}${o.correct ? '.correct' : ''}`}
+    />
+  );
+}
+
+interface QuestionAreaProps {
+  store: DuelStore;
+  match: MatchStartMessage;
+  presses: readonly (() => void)[];
+  userPicture?: string;
+  opponentPicture?: string;
+}
+
+/** The question shown, while the duel has started; a new question draws it anew. */
+function QuestionArea({ store, match, presses, userPicture, opponentPicture }: QuestionAreaProps) {
+  const { started, index } = useDuelPart(store, (s) => ({ started: s.started, index: s.index }));
+  const language = index < QUESTION_COUNT ? match.questions?.[index]?.firstLanguage : undefined;
+  if (!started || !language) return null;
+  return (
+    <View style={styles.questionArea} key={index} testID={`duel.question.${index}`}>
+      <QuestionText text={language.translation} />
+      <View style={styles.options}>
+        {OPTIONS.map((name, i) => (
+          <Option
+            key={name}
+            store={store}
+            k={i + 1}
+            language={language}
+            onPress={presses[i]}
+            userPicture={userPicture}
+            opponentPicture={opponentPicture}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
 /**
- * The header and the question. A result (points, earned points, stars, the opponent's pick and
- * the ring's halt) goes on screen in one commit: each piece is memoised, so only those whose
- * props changed draw again, and the animations it starts begin after that frame.
+ * The header and the question, drawn once: each piece reads its own part of the duel, so a
+ * result (points, earned points, stars, the opponent's pick and the ring's halt) draws only
+ * those pieces, in one commit, and the animations it starts begin after that frame.
  */
 function Duel(options: TextQuizOptions) {
-  const { match, state, submitAnswer } = useTextQuiz(options);
-  const question = state.index < QUESTION_COUNT ? match.questions?.[state.index] : undefined;
-  const language = question?.firstLanguage;
+  const { match, duel: store, submitAnswer } = useTextQuiz(options);
   const userPicture =
     typeof match.user?.profile_image === 'string' ? match.user.profile_image : undefined;
   const opponentPicture =
@@ -223,92 +368,23 @@ function Duel(options: TextQuizOptions) {
       : undefined;
   const me = match.user ?? NOBODY;
   const them = match.opponent_user ?? NOBODY;
-  // One press handler per option for the whole duel, so unchanged buttons skip a render.
+  // One press handler per option for the whole duel.
   const presses = useMemo(() => OPTIONS.map((_, i) => () => submitAnswer(i + 1)), [submitAnswer]);
-  const markOption = state.selection !== 0 ? state.opponentSelection : 0;
-  const opponentMark = useMemo(
-    () =>
-      markOption ? (
-        <OpponentMark
-          option={markOption}
-          picture={opponentPicture}
-          seconds={state.opponentSeconds}
-        />
-      ) : null,
-    [markOption, opponentPicture, state.opponentSeconds],
-  );
-
-  const disabled = !state.playing || state.selection !== 0;
-  // From the press (the highlight shows) until the next question, the options say what they were.
-  const judged = state.reveal || state.applied.includes(state.index);
-  // Kept whole while nothing of it changed: a change of the header alone leaves it be.
-  const questionArea = useMemo(
-    () =>
-      state.started && language ? (
-        <View style={styles.questionArea} key={state.index} testID={`duel.question.${state.index}`}>
-          <QuestionText text={language.translation} />
-          <View style={styles.options}>
-            {OPTIONS.map((name, i) => {
-              const k = i + 1;
-              const right = looseEquals(language.correct_answer, k);
-              const correct = state.reveal && right;
-              const verdict = !judged ? undefined : right ? 'right' : state.selection === k ? 'wrong' : undefined;
-              return (
-                <AnswerButton
-                  key={name}
-                  label={language[name]}
-                  delay={DUEL_MS.optionDelays[i]}
-                  disabled={disabled}
-                  onPress={presses[i]}
-                  clicked={state.selection === k}
-                  userPicture={userPicture}
-                  answerTime={state.answerTime}
-                  isCorrectAnswer={correct}
-                  verdict={verdict}
-                  opponentView={markOption === k ? opponentMark : null}
-                  testID={`duel.option.${k}${correct ? '.correct' : ''}`}
-                />
-              );
-            })}
-          </View>
-        </View>
-      ) : null,
-    [
-      state.started,
-      state.index,
-      language,
-      state.reveal,
-      judged,
-      disabled,
-      presses,
-      state.selection,
-      userPicture,
-      state.answerTime,
-      markOption,
-      opponentMark,
-    ],
-  );
 
   return (
     <>
-      <View style={quizStyles.headerMainView} testID="duel.header">
-        <PlayerSide
-          who={me}
-          points={state.playerPoints}
-          result={state.playerResult}
-          showPoints={state.showPoints}
-          side="player"
-        />
-        <Ring ringKey={state.ringKey} playing={state.playing} />
-        <PlayerSide
-          who={them}
-          points={state.opponentPoints}
-          result={state.opponentResult}
-          showPoints={state.showPoints}
-          side="opponent"
-        />
+      <View style={[quizStyles.headerMainView, fixedBox]} testID="duel.header">
+        <PlayerSide store={store} who={me} side="player" />
+        <Ring store={store} />
+        <PlayerSide store={store} who={them} side="opponent" />
       </View>
-      {questionArea}
+      <QuestionArea
+        store={store}
+        match={match}
+        presses={presses}
+        userPicture={userPicture}
+        opponentPicture={opponentPicture}
+      />
     </>
   );
 }
@@ -351,4 +427,5 @@ const styles = StyleSheet.create({
     borderColor: color.white,
   },
   markTime: { color: color.white, fontFamily: font.RobotoMedium, fontSize: fontPercent(1.2) },
+  hidden: { display: 'none' },
 });

@@ -19,6 +19,7 @@ import { toastOnPressEnabled } from '../../../../store/slices/toastSlice';
 import { useText } from '../../../../store/text';
 import { logger } from '../../../../utils/logger';
 import { useTimers } from '../useTimers';
+import { afterNextFrame } from '../widgets/afterFrame';
 import { resultAnnouncement } from './duelAnnouncement';
 import {
   ANSWER_WINDOW_MS,
@@ -33,14 +34,13 @@ import {
   endedWithoutOutcome,
   initialDuel,
   isBotOpponent,
-  outcomeOf,
   playerAnswer,
   resultCounts,
   startCheckFails,
   unplayableMatch,
   type DuelAction,
-  type DuelState,
 } from './duelRules';
+import { createDuelStore } from './duelStore';
 
 export const WAITING_TEXT = 'waiting for other opponent to join';
 
@@ -67,15 +67,20 @@ export function useTextQuiz({ client = shared, random = Math.random }: TextQuizO
   const t = useText();
   const timers = useTimers();
 
-  const [state, setState] = useState<DuelState>(() => initialDuel(match));
+  // The screen's pieces read their own parts of it (`useDuelPart`); the duel's screen itself
+  // draws once.
+  const [duel] = useState(() => createDuelStore(initialDuel(match)));
   // Timers and handlers read the state as it is now, not as of their render.
-  const current = useRef(state);
-  const update = useCallback((action: DuelAction) => {
-    const next = duelReducer(current.current, action);
-    current.current = next;
-    setState(next);
-    return next;
-  }, []);
+  const current = useRef(duel.get());
+  const update = useCallback(
+    (action: DuelAction) => {
+      const next = duelReducer(current.current, action);
+      current.current = next;
+      duel.set(next);
+      return next;
+    },
+    [duel],
+  );
 
   const windowOpenedAt = useRef(0);
   const ringTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -196,8 +201,10 @@ export function useTextQuiz({ client = shared, random = Math.random }: TextQuizO
     const cycle = s.cycle;
     timers.cancel(ringTimer.current);
     const next = update({ type: 'result', match, result });
-    // Once per result: a reader hears what the screen now shows.
-    announce(resultAnnouncement(match, s, result));
+    // Once per result: a reader hears what the screen now shows, once it is drawn.
+    afterNextFrame(() => {
+      if (!timers.gone()) announce(resultAnnouncement(match, s, result));
+    });
     if (next.outcome !== undefined) {
       const gameplayResult = next.outcome;
       timers.after(DUEL_MS.rematch, () => {
@@ -284,5 +291,5 @@ export function useTextQuiz({ client = shared, random = Math.random }: TextQuizO
     };
   }, [navigation]);
 
-  return { match, state, submitAnswer, outcome: outcomeOf(state.outcome) };
+  return { match, duel, submitAnswer };
 }

@@ -1,7 +1,16 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Image as StaticImage, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Image as StaticImage,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { color } from '../../../../theme/color';
 import { font } from '../../../../theme/font';
@@ -16,6 +25,45 @@ const SLIDE_FROM = -screenHeightPercent(3);
 // The browser's Pressable waits 50 ms before its press-in (and a quicker click never gets one);
 // the phones' starts at touch-down already. The prop is the browser's own, so it is not typed.
 const PRESS_AT_ONCE: object = Platform.OS === 'web' ? { delayPressIn: 0 } : {};
+// On web the button's box has a fixed size and clips what it holds: a pick, a mark or the right
+// answer's colour is laid out and painted within it, not across the page.
+const FIXED_BOX = Platform.OS === 'web' ? ({ contain: 'strict' } as unknown as ViewStyle) : undefined;
+
+type EntranceEvent = (() => void) | undefined;
+
+/**
+ * The fade in from above after `delay`, run by the animation driver (in the browser on the
+ * page's own frames and timers). The style is made once, so a later change of the button (a
+ * pick, a mark) finds the same animated style and sets nothing up again.
+ */
+function useEntrance(delay: number, onBegin: EntranceEvent, onEnd: EntranceEvent): ViewStyle {
+  const events = useRef({ onBegin, onEnd });
+  useLayoutEffect(() => {
+    events.current = { onBegin, onEnd };
+  });
+  const [shown] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const begin = setTimeout(() => {
+      events.current.onBegin?.();
+      Animated.timing(shown, {
+        toValue: 1,
+        duration: ANSWER_FADE_MS,
+        useNativeDriver: Platform.OS !== 'web',
+      }).start(({ finished }) => {
+        if (finished) events.current.onEnd?.();
+      });
+    }, delay);
+    return () => {
+      clearTimeout(begin);
+      shown.stopAnimation();
+    };
+  }, [delay, shown]);
+  const [style] = useState(() => ({
+    opacity: shown,
+    transform: [{ translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_FROM, 0] }) }],
+  }));
+  return style as unknown as ViewStyle;
+}
 
 export interface AnswerButtonProps {
   label: unknown;
@@ -60,31 +108,9 @@ export const AnswerButton = memo(function AnswerButton({
   opponentView,
   testID,
 }: AnswerButtonProps) {
-  const [shown] = useState(() => new Animated.Value(0));
   const [scale, setScale] = useState(1);
-  const events = useRef({ onAnimationBegin, onAnimationEnd });
-  useLayoutEffect(() => {
-    events.current = { onAnimationBegin, onAnimationEnd };
-  });
+  const entranceStyle = useEntrance(delay, onAnimationBegin, onAnimationEnd);
 
-  useEffect(() => {
-    const begin = setTimeout(() => {
-      events.current.onAnimationBegin?.();
-      Animated.timing(shown, {
-        toValue: 1,
-        duration: ANSWER_FADE_MS,
-        useNativeDriver: Platform.OS !== 'web',
-      }).start(({ finished }) => {
-        if (finished) events.current.onAnimationEnd?.();
-      });
-    }, delay);
-    return () => {
-      clearTimeout(begin);
-      shown.stopAnimation();
-    };
-  }, [delay, shown]);
-
-  const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_FROM, 0] });
   const text = serverText(label);
   const name = [
     text,
@@ -95,7 +121,7 @@ export const AnswerButton = memo(function AnswerButton({
     .join(', ');
 
   return (
-    <Animated.View style={[styles.shadow, { opacity: shown, transform: [{ translateY }] }]}>
+    <Animated.View style={[styles.shadow, entranceStyle]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={name}
@@ -110,6 +136,7 @@ export const AnswerButton = memo(function AnswerButton({
         onPressOut={() => setScale(1)}
         style={[
           styles.box,
+          FIXED_BOX,
           isCorrectAnswer && styles.correct,
           { transform: [{ scaleX: scale }, { scaleY: scale }] },
         ]}
@@ -119,23 +146,7 @@ export const AnswerButton = memo(function AnswerButton({
           colors={['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.375)']}
           style={styles.row}
         >
-          {clicked ? (
-            <View style={styles.pick} testID={testID ? `${testID}.pick` : undefined}>
-              {userPicture ? (
-                typeof userPicture === 'string' ? (
-                  <Image accessibilityLabel="" source={{ uri: userPicture }} style={styles.picture} />
-                ) : (
-                  // a shipped picture: expo-image does not take these on web
-                  <StaticImage source={userPicture} style={styles.picture} />
-                )
-              ) : (
-                <View style={styles.picture} />
-              )}
-              <Text style={styles.time} testID={testID ? `${testID}.time` : undefined}>
-                {clockText(answerTime)}
-              </Text>
-            </View>
-          ) : null}
+          {clicked ? <PlayerPick picture={userPicture} time={answerTime} testID={testID} /> : null}
           {opponentView}
           <Text style={styles.label} numberOfLines={2}>
             {text}
@@ -143,6 +154,38 @@ export const AnswerButton = memo(function AnswerButton({
         </LinearGradient>
       </Pressable>
     </Animated.View>
+  );
+});
+
+/**
+ * The player's picture and time on the picked option; the mark of the opponent's pick joins the
+ * button later and leaves these be.
+ */
+const PlayerPick = memo(function PlayerPick({
+  picture,
+  time,
+  testID,
+}: {
+  picture?: string | number;
+  time: number;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.pick} testID={testID ? `${testID}.pick` : undefined}>
+      {picture ? (
+        typeof picture === 'string' ? (
+          <Image accessibilityLabel="" source={{ uri: picture }} style={styles.picture} />
+        ) : (
+          // a shipped picture: expo-image does not take these on web
+          <StaticImage source={picture} style={styles.picture} />
+        )
+      ) : (
+        <View style={styles.picture} />
+      )}
+      <Text style={styles.time} testID={testID ? `${testID}.time` : undefined}>
+        {clockText(time)}
+      </Text>
+    </View>
   );
 });
 
