@@ -109,7 +109,7 @@ interface Once {
   scroll?: Scroll;
 }
 
-async function once(browser: Browser, appUrl: string, service: string, rows: number, cpuRate: number): Promise<Once> {
+async function once(browser: Browser, appUrl: string, service: string, rows: number, cpuRate: number, scroll: boolean): Promise<Once> {
   await boardLength(service, rows);
   const { context, page, cdp } = await openPhone(browser, cpuRate);
   try {
@@ -127,7 +127,7 @@ async function once(browser: Browser, appUrl: string, service: string, rows: num
     await page.waitForSelector('[data-testid="tournament.card.0"]', { timeout: 30_000 });
     await page.waitForTimeout(500);
     const tap = (await page.evaluate(tapToFirstRow)) as number;
-    if (rows !== LONG) return { tap, heap };
+    if (rows !== LONG || !scroll) return { tap, heap };
     await page.waitForTimeout(1_000);
     return { tap, heap, scroll: await scrollBoard(page) };
   } catch (error) {
@@ -147,47 +147,50 @@ export async function leaderboardRows(
   service: string,
   cpuRate: number,
   rounds: number,
+  // Off, only the tap is timed.
+  scroll = true,
 ): Promise<{ rows: Row[]; heap: number[] }> {
   const long: Once[] = [];
   const short: Once[] = [];
   for (let i = 0; i < rounds; i++) {
     const order = i % 2 === 0 ? [SHORT, LONG] : [LONG, SHORT];
-    for (const rows of order) (rows === LONG ? long : short).push(await once(browser, appUrl, service, rows, cpuRate));
+    for (const rows of order) (rows === LONG ? long : short).push(await once(browser, appUrl, service, rows, cpuRate, scroll));
   }
   await boardLength(service, 5);
   const scrolls = long.map((l) => l.scroll).filter((s): s is Scroll => !!s);
   const cpu = `${cpuRate}× CPU`;
+  const tapRow: Row = {
+    label: `leaderboard tap → the frame showing the first row presented, 10,000 leaders (blank column: 10 leaders), ${cpu}`,
+    unit: 'ms',
+    app: defined(long.map((l) => l.tap)),
+    blank: defined(short.map((l) => l.tap)),
+    goal: { text: '≤ 1.3× the 10', met: (a, b) => b !== undefined && a <= 1.3 * b },
+  };
+  const scrollRows: Row[] = [
+    {
+      label: `scrolling 10,000 leaders, median frame gap, ${cpu}`,
+      unit: 'ms',
+      app: scrolls.map((s) => s.medianGap),
+      // Held in every run, not only in the median of the runs.
+      goal: { text: '≤ 17 ms in every run', met: () => scrolls.length > 0 && scrolls.every((s) => s.medianGap <= 17) },
+      note: `frames dropped per scroll [${scrolls.map((s) => s.dropped).join(', ')}], px scrolled [${scrolls.map((s) => Math.round(s.scrolled)).join(', ')}]`,
+    },
+    {
+      label: `scrolling 10,000 leaders, share of frames dropped, ${cpu}`,
+      unit: 'percent',
+      app: scrolls.map((s) => 100 * s.droppedShare),
+      goal: { text: '≤ 5%', met: (a) => a <= 5 },
+    },
+    {
+      label: `scrolling 10,000 leaders, worst frame gap, ${cpu}`,
+      unit: 'ms',
+      app: scrolls.map((s) => s.worstGap),
+      goal: { text: '≤ 34 ms', met: (a) => a <= 34 },
+      note: `worst of all runs ${Math.round(Math.max(0, ...scrolls.map((s) => s.worstGap)))} ms`,
+    },
+  ];
   return {
     heap: defined([...short, ...long].map((l) => l.heap)),
-    rows: [
-      {
-        label: `leaderboard tap → the frame showing the first row presented, 10,000 leaders (blank column: 10 leaders), ${cpu}`,
-        unit: 'ms',
-        app: defined(long.map((l) => l.tap)),
-        blank: defined(short.map((l) => l.tap)),
-        goal: { text: '≤ 1.3× the 10', met: (a, b) => b !== undefined && a <= 1.3 * b },
-      },
-      {
-        label: `scrolling 10,000 leaders, median frame gap, ${cpu}`,
-        unit: 'ms',
-        app: scrolls.map((s) => s.medianGap),
-        // Held in every run, not only in the median of the runs.
-        goal: { text: '≤ 17 ms in every run', met: () => scrolls.length > 0 && scrolls.every((s) => s.medianGap <= 17) },
-        note: `frames dropped per scroll [${scrolls.map((s) => s.dropped).join(', ')}], px scrolled [${scrolls.map((s) => Math.round(s.scrolled)).join(', ')}]`,
-      },
-      {
-        label: `scrolling 10,000 leaders, share of frames dropped, ${cpu}`,
-        unit: 'percent',
-        app: scrolls.map((s) => 100 * s.droppedShare),
-        goal: { text: '≤ 5%', met: (a) => a <= 5 },
-      },
-      {
-        label: `scrolling 10,000 leaders, worst frame gap, ${cpu}`,
-        unit: 'ms',
-        app: scrolls.map((s) => s.worstGap),
-        goal: { text: '≤ 34 ms', met: (a) => a <= 34 },
-        note: `worst of all runs ${Math.round(Math.max(0, ...scrolls.map((s) => s.worstGap)))} ms`,
-      },
-    ],
+    rows: scroll ? [tapRow, ...scrollRows] : [tapRow],
   };
 }

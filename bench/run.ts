@@ -659,9 +659,12 @@ async function main(): Promise<void> {
           leaderboardRows(browser, app.url, service.url, SLOW_CPU, ROUNDS),
         )
       : undefined;
+    const boardAt1 = wants('leaderboard')
+      ? await section('leaderboard, 1×', () => leaderboardRows(browser, app.url, service.url, 1, ROUNDS, false))
+      : undefined;
     const heapRow = at1.find((r) => r.label.startsWith('JS heap'));
     if (board) {
-      rows.push(...board.rows);
+      rows.push(...board.rows, ...(boardAt1?.rows ?? []));
       if (heapRow)
         rows.push({
           ...heapRow,
