@@ -3,7 +3,7 @@ import { Animated, ImageBackground, StyleSheet, Text, View } from 'react-native'
 
 import { navigate } from '../app/navigationService';
 import { images } from '../assets/images';
-import { platformName } from '../platform/platform';
+import { nativeDriver } from '../platform/platform';
 import { useAppDispatch, useAppStore } from '../store/hooks';
 import { getLobbyContent } from '../store/loads';
 import { selectSignedIn } from '../store/selectors';
@@ -51,7 +51,7 @@ export function NoInternetModal({ show, waitingForFile = false, onRetry }: Props
     Animated.timing(offset, {
       toValue: 0,
       duration: SLIDE_MS,
-      useNativeDriver: platformName() !== 'other',
+      useNativeDriver: nativeDriver(),
     }).start();
   }, [visible, offset]);
 

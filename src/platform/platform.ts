@@ -12,6 +12,9 @@ export function platformName(): PlatformName {
 export const isIos = (): boolean => platformName() === 'ios';
 export const isAndroid = (): boolean => platformName() === 'android';
 
+/** Animations run on the phones' native driver; the browser has none, so they run on its frames. */
+export const nativeDriver = (): boolean => platformName() !== 'other';
+
 let carouselShownAs: PlatformName | undefined;
 
 /**

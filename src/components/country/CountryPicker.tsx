@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { platformName } from '../../platform/platform';
+import { nativeDriver } from '../../platform/platform';
 import { color } from '../../theme/color';
 import { font } from '../../theme/font';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../theme/sizing';
@@ -50,7 +50,7 @@ export function CountryPicker({
     const fade = Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
       duration: FADE_MS,
-      useNativeDriver: platformName() !== 'other',
+      useNativeDriver: nativeDriver(),
     });
     fade.start(({ finished }) => {
       if (finished && !visible) setShown(false);

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
-import { platformName } from '../../../platform/platform';
+import { nativeDriver } from '../../../platform/platform';
 
 /** The entrances the quiz screens use, by their usual names. */
 export type EntranceKind = 'zoomInUp' | 'zoomIn' | 'fadeInDown';
@@ -74,7 +74,7 @@ export function Entrance({
       toValue: 1,
       duration,
       easing: Easing.out(Easing.ease),
-      useNativeDriver: platformName() !== 'other',
+      useNativeDriver: nativeDriver(),
     });
     const run = iterations === 1 ? pass : Animated.loop(pass, { iterations, resetBeforeIteration: true });
     const timer = setTimeout(() => {

@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { images } from '../../../assets/images';
 import { LiveVideoView } from '../../../platform/LiveVideoView';
 import type { LiveParticipant } from '../../../platform/liveVideo.types';
+import { nativeDriver } from '../../../platform/platform';
 import { color } from '../../../theme/color';
 import { screenWidthPercent } from '../../../theme/sizing';
 import { mirrors, shownSource, showsVideo, tileName } from './roomRules';
@@ -15,14 +16,13 @@ export interface ParticipantViewProps {
   testID?: string;
 }
 
-const nativeDriver = Platform.OS !== 'web';
 
 /** The camera-off picture, fading in again and again. */
 function CameraOff() {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const blink = Animated.loop(
-      Animated.timing(opacity, { toValue: 1, duration: 1000, delay: 1000, useNativeDriver: nativeDriver }),
+      Animated.timing(opacity, { toValue: 1, duration: 1000, delay: 1000, useNativeDriver: nativeDriver() }),
     );
     blink.start();
     return () => blink.stop();

@@ -1,11 +1,10 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AllContestsRecord } from '../../../../api/records';
 import { Screen } from '../../../../components/Screen';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { getAllContest } from '../../../../store/loads';
-import { useLoadSucceeded } from '../../../../store/selectors';
+import { useMountLoad } from '../../../../store/useMountLoad';
 import { color } from '../../../../theme/color';
 import { fontPercent } from '../../../../theme/sizing';
 import { Contests } from '../../lobby/sections/Contests';
@@ -13,14 +12,7 @@ import { ViewAllContests } from './ViewAllContests';
 
 /** "ViewAllContest" (and "ActiveContest"): the player's strip above every open contest. */
 export function ActiveContest() {
-  const dispatch = useAppDispatch();
-  useEffect(() => {
-    void dispatch(getAllContest());
-  }, [dispatch]);
-  const loaded = useLoadSucceeded('allActiveContestSlice');
-  const answer = useAppSelector(
-    (state) => (state.allActiveContestSlice.data as { response?: Partial<AllContestsRecord> } | undefined)?.response,
-  );
+  const { loaded, response: answer } = useMountLoad<Partial<AllContestsRecord>>('allActiveContestSlice', getAllContest);
   const record = typeof answer === 'object' && answer !== null ? answer : {};
   return (
     <Screen header testID="activeContest">

@@ -2,12 +2,11 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 
 import type { LeaderRecord } from '../../../../api/records';
+import { FIRST_LISTED } from './leaderboardRules';
 import type { LeaderListProps } from './LeaderList.types';
 import { CELL_HEIGHT, LIST_END_SPACE } from './leaderRowStyle';
 import { LeaderRowView, LeaderSeparator, LeaderSlot, listClass, writeRowRules } from './LeaderRowView.web';
 
-// The list starts at the fourth leader, which reads place 4.
-const FIRST_LISTED = 3;
 // Rows kept drawn beyond each edge of the view: a fast scroll meets drawn rows while the next
 // frame brings in more.
 export const OVERSCAN = 5;
@@ -70,15 +69,9 @@ export function idleStep(count: number, drawn: RowWindow, view: RowWindow, down:
   const behind = down ? BEHIND : AHEAD;
   const end = Math.min(count, view.end + ahead);
   const first = Math.max(0, view.first - behind);
-  const grow = (d: RowWindow): RowWindow | undefined => {
-    if (d.end < end) return { first: d.first, end: Math.min(end, d.end + IDLE_CHUNK) };
-    return undefined;
-  };
-  const growBack = (d: RowWindow): RowWindow | undefined => {
-    if (d.first > first) return { first: Math.max(first, d.first - IDLE_CHUNK), end: d.end };
-    return undefined;
-  };
-  const next = down ? (grow(drawn) ?? growBack(drawn)) : (growBack(drawn) ?? grow(drawn));
+  const more = drawn.end < end ? { first: drawn.first, end: Math.min(end, drawn.end + IDLE_CHUNK) } : undefined;
+  const back = drawn.first > first ? { first: Math.max(first, drawn.first - IDLE_CHUNK), end: drawn.end } : undefined;
+  const next = down ? (more ?? back) : (back ?? more);
   if (next) return next;
   if (drawn.first < first - SLACK || drawn.end > end + SLACK) {
     return { first: Math.max(drawn.first, first), end: Math.min(drawn.end, end) };

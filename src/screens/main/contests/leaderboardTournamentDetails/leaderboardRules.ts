@@ -30,10 +30,13 @@ export interface LeaderRow {
   leader: LeaderRecord;
 }
 
+// The list starts at the fourth leader, which reads place 4: the first three stand on the podium.
+export const FIRST_LISTED = 3;
+
 export function listRows(leaders: readonly LeaderRecord[] | undefined): LeaderRow[] {
   if (!Array.isArray(leaders)) return [];
   const rows: LeaderRow[] = [];
-  for (let i = 3; i < leaders.length; i++) rows.push({ place: i + 1, leader: leaders[i] });
+  for (let i = FIRST_LISTED; i < leaders.length; i++) rows.push({ place: i + 1, leader: leaders[i] });
   return rows;
 }
 

@@ -1,22 +1,24 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { UserContestsRecord } from '../../../../api/records';
 import { navigate } from '../../../../app/navigationService';
 import { Button } from '../../../../components/Button';
 import { Screen } from '../../../../components/Screen';
+import { getUserContest } from '../../../../store/loads';
 import { useText } from '../../../../store/text';
+import { useMountLoad } from '../../../../store/useMountLoad';
 import { color } from '../../../../theme/color';
 import { font } from '../../../../theme/font';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../../theme/sizing';
 import { NoContest } from '../noContest/NoContest';
-import { useUserContests } from '../useUserContests';
 import { Tournament } from './Tournament';
 
 /** "leaderboardTournament": the player's contests, each leading to its leaderboard. */
 export function LeaderboardTournaments() {
   const t = useText();
-  const { loaded, answer } = useUserContests();
-  const contests = answer?.usercontests;
+  const { loaded, response } = useMountLoad<Partial<UserContestsRecord>>('userContestSlice', getUserContest);
+  const contests = response?.usercontests;
   const list = loaded && Array.isArray(contests) && contests.length > 0 ? contests : undefined;
 
   return (

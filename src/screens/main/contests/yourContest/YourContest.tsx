@@ -2,21 +2,23 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { UserContestsRecord } from '../../../../api/records';
 import type { GameSetupParams } from '../../../../app/routes/types';
 import { Screen } from '../../../../components/Screen';
+import { getUserContest } from '../../../../store/loads';
 import { useText } from '../../../../store/text';
+import { useMountLoad } from '../../../../store/useMountLoad';
 import { color } from '../../../../theme/color';
 import { font } from '../../../../theme/font';
 import { fontPercent } from '../../../../theme/sizing';
 import { NoContest } from '../noContest/NoContest';
-import { useUserContests } from '../useUserContests';
 import { Contests } from './Contests';
 
 /** "YourContest" and "LobbyYourContest": the contests the player has joined. */
 export function YourContest() {
   const route = useRoute<RouteProp<{ mine: GameSetupParams | undefined }, 'mine'>>();
   const t = useText();
-  const { loaded, answer } = useUserContests();
+  const { loaded, response: answer } = useMountLoad<UserContestsRecord>('userContestSlice', getUserContest);
   const contests = answer && Array.isArray(answer.usercontests) ? answer.usercontests : [];
 
   return (

@@ -8,7 +8,6 @@ import {
   Text,
   View,
   type ImageStyle,
-  type ViewStyle,
 } from 'react-native';
 
 import { flagCode, looseEquals } from '../../../../api/records';
@@ -18,6 +17,7 @@ import { CountryFlag } from '../../../../components/CountryFlag';
 import { FixedPicture } from '../../../../components/FixedPicture';
 import { Screen } from '../../../../components/Screen';
 import { ServerText } from '../../../../components/ServerText';
+import { nativeDriver } from '../../../../platform/platform';
 import type { MatchPlayerMessage, MatchStartMessage } from '../../../../realtime/events';
 import { color } from '../../../../theme/color';
 import { font } from '../../../../theme/font';
@@ -34,7 +34,6 @@ import { useTextQuiz, type TextQuizOptions } from './useTextQuiz';
 const OPTIONS = ['option_a', 'option_b', 'option_c', 'option_d'] as const;
 const RING_SECONDS = DUEL_MS.ring / 1000;
 const RING_SIZE = fontPercent(9);
-const nativeDriver = Platform.OS !== 'web';
 const NOBODY = { id: 0 } as MatchPlayerMessage;
 
 const ZOOM = { from: 0.4, ms: 350, times: 4 } as const;
@@ -49,7 +48,7 @@ function EarnedPoints({ value, shown, side }: { value: unknown; shown: boolean; 
   useEffect(() => {
     if (!shown) return undefined;
     const run = Animated.loop(
-      Animated.timing(zoom, { toValue: 1, duration: ZOOM.ms, useNativeDriver: nativeDriver }),
+      Animated.timing(zoom, { toValue: 1, duration: ZOOM.ms, useNativeDriver: nativeDriver() }),
       { iterations: ZOOM.times },
     );
     const cancel = afterNextFrame(() => run.start());
@@ -187,10 +186,6 @@ function Ring({ store }: { store: DuelStore }) {
 // again under each change of the header or the answers above it.
 const ownLayer = Platform.OS === 'web' ? ({ willChange: 'transform' } as unknown as ImageStyle) : undefined;
 
-// On web the header's box has a fixed size: what a result changes inside it (points, earned
-// points, stars, the ring) is laid out within it, not across the whole page.
-const fixedBox = Platform.OS === 'web' ? ({ contain: 'layout size' } as unknown as ViewStyle) : undefined;
-
 /** The blurred backdrop behind the duel. */
 const Backdrop = memo(function Backdrop() {
   return (
@@ -245,7 +240,7 @@ const QuestionText = memo(function QuestionText({ text }: { text: unknown }) {
     Animated.timing(shown, {
       toValue: 1,
       duration: DUEL_MS.questionFade,
-      useNativeDriver: nativeDriver,
+      useNativeDriver: nativeDriver(),
     }).start();
   }, [shown]);
   const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [-20, 0] });
@@ -373,7 +368,7 @@ function Duel(options: TextQuizOptions) {
 
   return (
     <>
-      <View style={[quizStyles.headerMainView, fixedBox]} testID="duel.header">
+      <View style={quizStyles.headerMainView} testID="duel.header">
         <PlayerSide store={store} who={me} side="player" />
         <Ring store={store} />
         <PlayerSide store={store} who={them} side="opponent" />

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { nativeDriver } from '../../../../platform/platform';
 import { color } from '../../../../theme/color';
 import { font } from '../../../../theme/font';
 import { fontPercent, screenHeightPercent, screenWidthPercent } from '../../../../theme/sizing';
@@ -25,9 +26,6 @@ const SLIDE_FROM = -screenHeightPercent(3);
 // The browser's Pressable waits 50 ms before its press-in (and a quicker click never gets one);
 // the phones' starts at touch-down already. The prop is the browser's own, so it is not typed.
 const PRESS_AT_ONCE: object = Platform.OS === 'web' ? { delayPressIn: 0 } : {};
-// On web the button's box has a fixed size and clips what it holds: a pick, a mark or the right
-// answer's colour is laid out and painted within it, not across the page.
-const FIXED_BOX = Platform.OS === 'web' ? ({ contain: 'strict' } as unknown as ViewStyle) : undefined;
 
 type EntranceEvent = (() => void) | undefined;
 
@@ -48,7 +46,7 @@ function useEntrance(delay: number, onBegin: EntranceEvent, onEnd: EntranceEvent
       Animated.timing(shown, {
         toValue: 1,
         duration: ANSWER_FADE_MS,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: nativeDriver(),
       }).start(({ finished }) => {
         if (finished) events.current.onEnd?.();
       });
@@ -136,7 +134,6 @@ export const AnswerButton = memo(function AnswerButton({
         onPressOut={() => setScale(1)}
         style={[
           styles.box,
-          FIXED_BOX,
           isCorrectAnswer && styles.correct,
           { transform: [{ scaleX: scale }, { scaleY: scale }] },
         ]}
