@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 
 import { DuelRing } from './DuelRing.web';
 
@@ -105,6 +105,35 @@ describe('the duel ring in a browser', () => {
     expect(seconds()).toBe(6);
     // Still the one animation: a halt does not restart the ring.
     expect(FakeAnimation.all).toHaveLength(1);
+  });
+
+  test('a halt takes hold in the commit that brings it, before the browser draws that frame', () => {
+    // Layout effects run before the frame is drawn, a parent's after its children's: what the
+    // parent sees there is what that frame shows.
+    const seen: boolean[] = [];
+    function Frame({ playing }: { playing: boolean }) {
+      useLayoutEffect(() => {
+        seen.push(FakeAnimation.all[0].running);
+      }, [playing]);
+      return show(playing);
+    }
+    const view = render(<Frame playing />, options);
+    act(() => jest.advanceTimersByTime(1200));
+    view.rerender(<Frame playing={false} />);
+    view.rerender(<Frame playing />);
+    expect(seen).toEqual([true, false, true]);
+  });
+
+  test('a halt draws nothing of the ring again; a new second draws only the seconds', () => {
+    const view = render(show(true), options);
+    const drawing = () => screen.UNSAFE_root.find((n) => n.type === 'svg').props;
+    const before = drawing();
+    view.rerender(show(false));
+    view.rerender(show(true));
+    // The same props object: React passed over the drawing.
+    expect(drawing() === before).toBe(true);
+    act(() => jest.advanceTimersByTime(1500));
+    expect(seconds()).toBe(9);
   });
 
   test('not yet playing, the ring stands full; leaving cancels its animation', () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { color } from '../../../../theme/color';
@@ -40,7 +40,8 @@ export function DuelRing({ seconds, size, playing }: DuelRingProps) {
     };
   }, [duration, length]);
 
-  useEffect(() => {
+  // In the commit that halts it: the frame that shows a result is not also a frame of the ring.
+  useLayoutEffect(() => {
     const animation = run.current;
     if (!animation) return;
     const elapsed = () => Number(animation.currentTime ?? 0);
@@ -62,30 +63,43 @@ export function DuelRing({ seconds, size, playing }: DuelRingProps) {
     return () => clearTimeout(timer);
   }, [playing, duration]);
 
-  return (
-    <View style={{ width: size, height: size }}>
-      <svg viewBox={`0 0 ${size} ${size}`} width={size} height={size}>
-        <path d={path} fill="none" stroke={RING_TRAIL} strokeWidth={RING_STROKE} />
-        <path
-          ref={arc}
-          d={path}
-          fill="none"
-          stroke={color.gold}
-          strokeLinecap="round"
-          strokeWidth={RING_STROKE}
-          strokeDasharray={length}
-          strokeDashoffset={0}
-        />
-      </svg>
-      <View style={styles.inside}>
-        <Text style={quizStyles.countdownText} testID="duel.ring.seconds">
-          {left}
-        </Text>
+  // A halt or a go changes nothing drawn: the drawing is the same element, so React passes
+  // over it; only a new second draws it again.
+  return useMemo(
+    () => (
+      <View style={{ width: size, height: size }}>
+        <svg viewBox={`0 0 ${size} ${size}`} width={size} height={size}>
+          <path d={path} fill="none" stroke={RING_TRAIL} strokeWidth={RING_STROKE} />
+          <path
+            ref={arc}
+            d={path}
+            fill="none"
+            stroke={color.gold}
+            strokeLinecap="round"
+            strokeWidth={RING_STROKE}
+            strokeDasharray={length}
+            strokeDashoffset={0}
+          />
+        </svg>
+        <View style={styles.inside}>
+          <Text style={quizStyles.countdownText} testID="duel.ring.seconds">
+            {left}
+          </Text>
+        </View>
       </View>
-    </View>
+    ),
+    [size, path, length, left],
   );
 }
 
 const styles = StyleSheet.create({
-  inside: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  inside: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

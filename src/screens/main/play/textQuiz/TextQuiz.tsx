@@ -26,6 +26,7 @@ import { afterNextFrame } from '../widgets/afterFrame';
 import { AnswerButton } from '../widgets/AnswerButton';
 import { quizStyles } from '../widgets/quizStyles';
 import { StarAnimation } from '../widgets/StarAnimation';
+import { unseenWhile } from '../widgets/unseen';
 import { DuelRing } from './DuelRing';
 import { clockText, DUEL_MS, QUESTION_COUNT, type DuelState } from './duelRules';
 import { useDuelPart, type DuelStore } from './duelStore';
@@ -62,16 +63,19 @@ function EarnedPoints({ value, shown, side }: { value: unknown; shown: boolean; 
   const [scaled] = useState(() => ({
     transform: [{ scale: zoom.interpolate({ inputRange: [0, 1], outputRange: [ZOOM.from, 1] }) }],
   }));
+  const hide = unseenWhile(shown);
   return (
     <Animated.Text
       style={[
         side === 'player' ? quizStyles.animatedPointsLeft : quizStyles.animatedPointsRight,
         scaled,
-        !shown && styles.hidden,
+        hide.style,
       ]}
+      aria-hidden={hide['aria-hidden']}
       testID={shown ? `duel.${side}.earned` : undefined}
     >
-      {shown ? <ServerText value={value} /> : null}
+      {/* Kept mounted: a result sets its text rather than adding it. */}
+      <ServerText value={shown ? value : undefined} />
     </Animated.Text>
   );
 }
@@ -218,9 +222,11 @@ const OpponentMark = memo(function OpponentMark({
   const mark = useDuelPart(store, (s) =>
     s.selection !== 0 && s.opponentSelection === option ? { seconds: s.opponentSeconds } : undefined,
   );
+  const hide = unseenWhile(mark !== undefined);
   return (
     <View
-      style={[styles.opponentMark, !mark && styles.hidden]}
+      style={[styles.opponentMark, hide.style]}
+      aria-hidden={hide['aria-hidden']}
       testID={mark ? `duel.option.${option}.opponent` : undefined}
     >
       {picture ? (
@@ -422,5 +428,4 @@ const styles = StyleSheet.create({
     borderColor: color.white,
   },
   markTime: { color: color.white, fontFamily: font.RobotoMedium, fontSize: fontPercent(1.2) },
-  hidden: { display: 'none' },
 });
