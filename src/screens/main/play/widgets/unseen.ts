@@ -1,9 +1,11 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { platformName } from '../../../../platform/platform';
 
 // On web a part that is mounted for the whole duel and only shown keeps its box while hidden,
 // unseen and out of a reader's and a finger's way: a result then flips its opacity instead of
 // adding boxes to the page's layout. Phones take it out of the layout, as ever.
-const KEEP_BOX = Platform.OS === 'web';
+const KEEP_BOX = platformName() === 'other';
 
 const styles = StyleSheet.create({
   unseen: KEEP_BOX ? { opacity: 0, pointerEvents: 'none' } : { display: 'none' },
