@@ -1,9 +1,7 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Image as StaticImage,
   Platform,
   Pressable,
   StyleSheet,
@@ -12,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FixedPicture } from '../../../../components/FixedPicture';
 import { nativeDriver } from '../../../../platform/platform';
 import { color } from '../../../../theme/color';
 import { font } from '../../../../theme/font';
@@ -169,16 +168,7 @@ const PlayerPick = memo(function PlayerPick({
 }) {
   return (
     <View style={styles.pick} testID={testID ? `${testID}.pick` : undefined}>
-      {picture ? (
-        typeof picture === 'string' ? (
-          <Image accessibilityLabel="" source={{ uri: picture }} style={styles.picture} />
-        ) : (
-          // a shipped picture: expo-image does not take these on web
-          <StaticImage source={picture} style={styles.picture} />
-        )
-      ) : (
-        <View style={styles.picture} />
-      )}
+      {picture ? <FixedPicture source={picture} style={styles.picture} /> : <View style={styles.picture} />}
       <Text style={styles.time} testID={testID ? `${testID}.time` : undefined}>
         {clockText(time)}
       </Text>
