@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { Profiler } from 'react';
 import { Text } from 'react-native';
 
 import { TextLink } from './TextLink';
@@ -39,6 +39,26 @@ describe('Tappable on a phone', () => {
     const back = screen.getByTestId('back');
     fireEvent(back, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 54, height: 13 } } });
     expect(screen.getByTestId('back').props.hitSlop).toEqual({ top: 16, bottom: 16, left: 0, right: 0 });
+  });
+
+  it('keeps its area while hidden, and a hidden box draws nothing anew', () => {
+    let commits = 0;
+    render(
+      <Profiler id="back" onRender={() => (commits += 1)}>
+        <Tappable onPress={() => undefined} accessibilityRole="button" testID="back">
+          <Text>Back</Text>
+        </Tappable>
+      </Profiler>,
+    );
+    const layout = (width: number, height: number) =>
+      fireEvent(screen.getByTestId('back'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    layout(54, 13);
+    const before = commits;
+    // Another screen opens over this one: its boxes measure 0×0.
+    layout(0, 0);
+    expect(screen.getByTestId('back').props.hitSlop).toEqual({ top: 16, bottom: 16, left: 0, right: 0 });
+    layout(54, 13);
+    expect(commits).toBe(before);
   });
 
   it('a text link names itself by its label and presses', () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -48,9 +48,17 @@ const floorOf = (slop: Insets | number | null | undefined): Insets =>
  */
 export function useTouchArea(hitSlop?: Insets | number | null, style?: StyleProp<ViewStyle>, grow: GrowSide = 'both') {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const measured = useRef(size);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    setSize((old) => (old && old.width === width && old.height === height ? old : { width, height }));
+    // Nothing to grow on a box with no size: it is hidden (a covered screen is display: none on
+    // web) and is measured again when it shows. Taking it would re-render every control of a
+    // screen as another opens over it.
+    if (width === 0 && height === 0) return;
+    const old = measured.current;
+    if (old && old.width === width && old.height === height) return;
+    measured.current = { width, height };
+    setSize(measured.current);
   }, []);
   const slop = size ? slopFor(size.width, size.height, floorOf(hitSlop), grow) : floorOf(hitSlop);
   const reach = { top: slop.top ?? 0, bottom: slop.bottom ?? 0, left: slop.left ?? 0, right: slop.right ?? 0 };
