@@ -1,5 +1,7 @@
 import { format } from 'util';
 
+import { settleTree } from './src/test/settleTree';
+
 // A test that logs an error it did not ask for fails: React's act() and key warnings, failed
 // prop types and uncaught handler errors all come through console.error. A test that expects
 // one says so by spying on console.error (jest.spyOn), which takes the calls out of this net.
@@ -21,25 +23,12 @@ beforeEach(() => {
   if (console.error !== recordingError && !jest.isMockFunction(console.error)) console.error = recordingError;
 });
 
-// A list batches its cells on a 50 ms timer; left to fire in the testing library's clean-up, it
-// lands outside act() and warns. A mounted tree gets that long inside act first.
-const LIST_BATCH_MS = 60;
-// Taken before any test installs fake timers.
-const realSetTimeout = setTimeout;
-
 afterEach(async () => {
   // Only a file that loaded the testing library can have a tree; loading it here would add hooks.
   const library = require.resolve('@testing-library/react-native');
   if (library in require.cache) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { act, screen } = require(library) as typeof import('@testing-library/react-native');
-    let mounted: boolean;
-    try {
-      mounted = screen.root != null;
-    } catch {
-      mounted = false;
-    }
-    if (mounted) await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, LIST_BATCH_MS)));
+    await settleTree(require(library) as typeof import('@testing-library/react-native'));
   }
   if (unexpected.length === 0) return;
   const logged = unexpected.splice(0, unexpected.length);
