@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import './settleBeforeCleanup.testkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
