@@ -31,7 +31,6 @@ let render: typeof import('../test/renderWithProviders').renderWithProviders;
 let settleLoads: typeof import('../test/renderWithProviders').settleLoads;
 let lastStore: import('../store').AppStore | undefined;
 let signedInAt: number | undefined;
-const TAB_SWITCH_TAIL_MS = 400;
 let actions: typeof import('../store/slices/userDataSlice');
 
 beforeAll(async () => {
@@ -46,9 +45,8 @@ beforeAll(async () => {
 afterEach(async () => {
   if (signedInAt !== undefined) {
     const delay: number = require('../components/NoInternetModal').LOBBY_RELOAD_DELAY_MS;
-    // At least long enough for the tab bar to finish a tab switch (its last update is on a timer).
-    const left = Math.max(TAB_SWITCH_TAIL_MS, signedInAt + delay + 50 - Date.now());
-    await act(() => new Promise((resolve) => setTimeout(resolve, left)));
+    const left = signedInAt + delay + 50 - Date.now();
+    if (left > 0) await act(() => new Promise((resolve) => setTimeout(resolve, left)));
   }
   if (lastStore) await settleLoads(lastStore);
   lastStore = undefined;

@@ -1,8 +1,8 @@
 import type * as Library from '@testing-library/react-native';
 
-// A list batches its cells on a 50 ms timer; left to fire in the testing library's clean-up, it
-// lands outside act() and warns. A mounted tree gets that long inside act first.
-export const LIST_BATCH_MS = 60;
+// What is due soon (a list's 50 ms cell batch) still runs inside act before the unmount, so
+// an error it logs counts against the test that left it.
+const LIST_BATCH_MS = 60;
 // Taken before any test installs fake timers.
 const realSetTimeout = setTimeout;
 
